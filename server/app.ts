@@ -1,0 +1,36 @@
+// Builds the local stand-in of the app's server: same paths, same envelope, same AES bodies.
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { StandInCipher } from './crypto.ts';
+import { encryptedRoutes, type EncryptedRoutes } from './envelope.ts';
+import type { StandInSettings } from './settings.ts';
+import { TokenSigner } from './tokens.ts';
+
+export interface StandIn {
+  app: FastifyInstance;
+  routes: EncryptedRoutes;
+  cipher: StandInCipher;
+  signer: TokenSigner;
+}
+
+export async function buildStandIn(settings: StandInSettings, options: { logger?: boolean } = {}): Promise<StandIn> {
+  const app = Fastify({ logger: options.logger ?? false });
+  await app.register(cors, {
+    origin: true,
+    allowedHeaders: ['Content-Type', 'AESEnable', 'Authorization', 'token'],
+    exposedHeaders: ['AESEnable'],
+  });
+  // Encrypted bodies arrive as bare Base64 text under a JSON content type; the stock JSON parser would refuse them.
+  app.removeContentTypeParser(['application/json']);
+  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_request, body, done) => {
+    done(null, body);
+  });
+
+  // Readiness probe for the test runners.
+  app.get('/__alive', async () => 'ok');
+
+  const cipher = new StandInCipher(settings.apiKey);
+  const signer = new TokenSigner(settings.tokenSecret);
+  const routes = encryptedRoutes(app, cipher, signer);
+  return { app, routes, cipher, signer };
+}
