@@ -1,4 +1,6 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { parseEnv } from 'node:util';
 import { defineConfig, devices } from '@playwright/test';
 
 // Debian's chromium (on PATH) or CHROMIUM_PATH; a browser is never downloaded.
@@ -14,8 +16,22 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
-const STANDIN_PORT = 4328;
-const PREVIEW_PORT = 4183;
+// E2E_PORT_BASE moves both servers (stand-in on the base, app on base + 1), so several checkouts can test at once.
+const DEFAULT_STANDIN_PORT = 4328;
+const STANDIN_PORT = Number(process.env.E2E_PORT_BASE ?? DEFAULT_STANDIN_PORT);
+const PREVIEW_PORT = STANDIN_PORT + 1;
+
+/** The e2e settings with every address of the stand-in moved to STANDIN_PORT. */
+function e2eSettings(): Record<string, string> {
+  const settings = parseEnv(readFileSync(new URL('./.env.e2e', import.meta.url), 'utf8')) as Record<string, string>;
+  const moved: Record<string, string> = {};
+  for (const [name, value] of Object.entries(settings)) {
+    moved[name] = value.replaceAll(`:${DEFAULT_STANDIN_PORT}`, `:${STANDIN_PORT}`);
+  }
+  moved.STANDIN_PORT = String(STANDIN_PORT);
+  return moved;
+}
+const settings = e2eSettings();
 
 export default defineConfig({
   testDir: './e2e',
@@ -45,13 +61,14 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx server/main.ts',
-      env: { STANDIN_MODE: 'e2e' },
+      env: { ...settings, STANDIN_MODE: 'e2e' },
       url: `http://127.0.0.1:${STANDIN_PORT}/__alive`,
       reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
       command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --port ${PREVIEW_PORT}`,
+      env: settings,
       url: `http://127.0.0.1:${PREVIEW_PORT}/`,
       reuseExistingServer: false,
       timeout: 180_000,
