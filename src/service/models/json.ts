@@ -1,0 +1,233 @@
+// Strict readers and writers for the server's JSON and the JSON we store.
+// A reader names the path of what was wrong, so a broken answer is easy to trace.
+
+export class JsonFormatError extends Error {
+  constructor(
+    readonly path: string,
+    readonly expected: string,
+    readonly actual: unknown,
+  ) {
+    super(`${path}: expected ${expected}, got ${describe(actual)}`);
+    this.name = 'JsonFormatError';
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
+}
+
+export type JsonObject = Record<string, unknown>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Parses JSON text; a syntax error becomes a JsonFormatError. */
+export function parseJson(text: string, path = '$'): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new JsonFormatError(path, 'JSON text', text.length > 40 ? `${text.slice(0, 40)}…` : text);
+  }
+}
+
+type Read<T> = (reader: JsonReader) => T;
+type ReadValue<T> = (value: unknown, path: string) => T;
+
+/**
+ * Reads one JSON object. `x(key)` is required (absent, null or another kind fails);
+ * `xOr(key, fallback)` gives the fallback when the key is absent or null, and fails on another kind;
+ * `xOpt(key)` gives undefined when absent or null.
+ * JSON cannot tell 2 from 2.0 once parsed: integers accept both.
+ */
+export class JsonReader {
+  constructor(
+    readonly value: JsonObject,
+    readonly path = '$',
+  ) {}
+
+  static of(value: unknown, path = '$'): JsonReader {
+    if (!isJsonObject(value)) throw new JsonFormatError(path, 'an object', value);
+    return new JsonReader(value, path);
+  }
+
+  static parse(text: string, path = '$'): JsonReader {
+    return JsonReader.of(parseJson(text, path), path);
+  }
+
+  has(key: string): boolean {
+    return this.value[key] !== undefined && this.value[key] !== null;
+  }
+
+  raw(key: string): unknown {
+    return this.value[key];
+  }
+
+  at(key: string): string {
+    return `${this.path}.${key}`;
+  }
+
+  private req<T>(key: string, read: ReadValue<T>): T {
+    return read(this.value[key], this.at(key));
+  }
+
+  private or<T>(key: string, read: ReadValue<T>, fallback: T): T {
+    return this.has(key) ? read(this.value[key], this.at(key)) : fallback;
+  }
+
+  private opt<T>(key: string, read: ReadValue<T>): T | undefined {
+    return this.has(key) ? read(this.value[key], this.at(key)) : undefined;
+  }
+
+  int(key: string): number {
+    return this.req(key, readInt);
+  }
+  intOr(key: string, fallback: number): number {
+    return this.or(key, readInt, fallback);
+  }
+  intOpt(key: string): number | undefined {
+    return this.opt(key, readInt);
+  }
+
+  num(key: string): number {
+    return this.req(key, readNum);
+  }
+  numOr(key: string, fallback: number): number {
+    return this.or(key, readNum, fallback);
+  }
+  numOpt(key: string): number | undefined {
+    return this.opt(key, readNum);
+  }
+
+  str(key: string): string {
+    return this.req(key, readStr);
+  }
+  strOr(key: string, fallback: string): string {
+    return this.or(key, readStr, fallback);
+  }
+  strOpt(key: string): string | undefined {
+    return this.opt(key, readStr);
+  }
+
+  bool(key: string): boolean {
+    return this.req(key, readBool);
+  }
+  boolOr(key: string, fallback: boolean): boolean {
+    return this.or(key, readBool, fallback);
+  }
+  boolOpt(key: string): boolean | undefined {
+    return this.opt(key, readBool);
+  }
+
+  obj<T>(key: string, read: Read<T>): T {
+    return read(JsonReader.of(this.value[key], this.at(key)));
+  }
+  objOpt<T>(key: string, read: Read<T>): T | undefined {
+    return this.has(key) ? this.obj(key, read) : undefined;
+  }
+
+  list<T>(key: string, read: Read<T>): T[] {
+    return this.req(key, listOf(read));
+  }
+  listOr<T>(key: string, read: Read<T>, fallback: T[] = []): T[] {
+    return this.or(key, listOf(read), fallback);
+  }
+  listOpt<T>(key: string, read: Read<T>): T[] | undefined {
+    return this.opt(key, listOf(read));
+  }
+
+  /** A list of plain values (texts, numbers) read with one of the value readers below. */
+  values<T>(key: string, read: ReadValue<T>): T[] {
+    return this.req(key, valuesOf(read));
+  }
+  valuesOr<T>(key: string, read: ReadValue<T>, fallback: T[] = []): T[] {
+    return this.or(key, valuesOf(read), fallback);
+  }
+
+  /** A JSON object used as a map from text keys to values. */
+  map<T>(key: string, read: ReadValue<T>): Map<string, T> {
+    return this.req(key, mapOf(read));
+  }
+  mapOr<T>(key: string, read: ReadValue<T>, fallback: Map<string, T> = new Map()): Map<string, T> {
+    return this.or(key, mapOf(read), fallback);
+  }
+}
+
+export function readInt(value: unknown, path = '$'): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonFormatError(path, 'an integer', value);
+  return value;
+}
+
+export function readNum(value: unknown, path = '$'): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonFormatError(path, 'a number', value);
+  return value;
+}
+
+export function readStr(value: unknown, path = '$'): string {
+  if (typeof value !== 'string') throw new JsonFormatError(path, 'a text', value);
+  return value;
+}
+
+export function readBool(value: unknown, path = '$'): boolean {
+  if (typeof value !== 'boolean') throw new JsonFormatError(path, 'a boolean', value);
+  return value;
+}
+
+export function listOf<T>(read: Read<T>): ReadValue<T[]> {
+  return valuesOf((item, path) => read(JsonReader.of(item, path)));
+}
+
+export function valuesOf<T>(read: ReadValue<T>): ReadValue<T[]> {
+  return (value, path) => {
+    if (!Array.isArray(value)) throw new JsonFormatError(path, 'a list', value);
+    return value.map((item, i) => read(item, `${path}[${i}]`));
+  };
+}
+
+export function mapOf<T>(read: ReadValue<T>): ReadValue<Map<string, T>> {
+  return (value, path) => {
+    if (!isJsonObject(value)) throw new JsonFormatError(path, 'an object', value);
+    return new Map(Object.entries(value).map(([k, v]) => [k, read(v, `${path}.${k}`)]));
+  };
+}
+
+/** Marks a number that must be written with a fraction (`1.0`, not `1`). */
+export class JsonReal {
+  constructor(readonly value: number) {}
+}
+
+export const real = (value: number): JsonReal => new JsonReal(value);
+
+/**
+ * JSON text of a value built from plain objects, lists, Maps and `real(...)` numbers.
+ * Undefined members are left out, as JSON.stringify does.
+ */
+export function toJsonText(value: unknown): string {
+  const out = write(value);
+  return out ?? 'null';
+}
+
+function write(value: unknown): string | undefined {
+  if (value === undefined || typeof value === 'function') return undefined;
+  if (value === null) return 'null';
+  if (value instanceof JsonReal) return realText(value.value);
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : 'null';
+  if (typeof value === 'string' || typeof value === 'boolean') return JSON.stringify(value);
+  if (Array.isArray(value)) return `[${value.map((item) => write(item) ?? 'null').join(',')}]`;
+  const entries = value instanceof Map ? [...(value as Map<unknown, unknown>).entries()] : Object.entries(value as object);
+  const parts: string[] = [];
+  for (const [key, item] of entries) {
+    const text = write(item);
+    if (text !== undefined) parts.push(`${JSON.stringify(String(key))}:${text}`);
+  }
+  return `{${parts.join(',')}}`;
+}
+
+function realText(value: number): string {
+  if (!Number.isFinite(value)) return 'null';
+  const text = String(value);
+  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
+}
