@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyClassicalHeader } from './my-classical-header';
+import { RefreshList } from './refresh-list';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function setup(onRefresh = vi.fn(() => Promise.resolve(true))) {
+  const view = render(
+    <RefreshList header={new MyClassicalHeader()} onRefresh={onRefresh}>
+      <p>cards</p>
+    </RefreshList>,
+  );
+  const list = view.container.firstElementChild as HTMLElement;
+  const body = list.firstElementChild as HTMLElement;
+  const pull = (dy: number) => {
+    fireEvent.mouseDown(list, { clientY: 100 });
+    fireEvent.mouseMove(window, { clientY: 100 + dy });
+  };
+  const release = () => fireEvent.mouseUp(window);
+  return { view, list, body, pull, release, onRefresh };
+}
+
+describe('RefreshList', () => {
+  it('shows the header for the pull and refreshes when let go beyond the trigger', async () => {
+    const { body, pull, release, onRefresh } = setup();
+    pull(138); // half of the way counts: 69
+    expect(body.style.transform).toBe('translateY(69px)');
+    expect(screen.getByText('下拉刷新')).toBeInTheDocument();
+    fireEvent.mouseMove(window, { clientY: 240 });
+    expect(screen.getByText('松开后开始刷新')).toBeInTheDocument();
+    release();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(body.style.transform).toBe('translateY(60px)');
+    expect(screen.getByText('刷新中..')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('刷新完成')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    expect(body.style.transform).toBe('translateY(0px)');
+  });
+
+  it('does not start a pull when the list is scrolled down', () => {
+    const { list, body, pull, release, onRefresh } = setup();
+    list.scrollTop = 50;
+    pull(200);
+    release();
+    expect(body.style.transform).toBe('translateY(0px)');
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('follows no gesture and fires nothing after disposal', async () => {
+    const onRefresh = vi.fn(() => Promise.resolve(true));
+    const { view, list, release } = setup(onRefresh);
+    fireEvent.mouseDown(list, { clientY: 0 });
+    fireEvent.mouseMove(window, { clientY: 200 });
+    view.unmount();
+    release();
+    await act(() => vi.advanceTimersByTimeAsync(2_000));
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
