@@ -66,10 +66,6 @@ export class CountDownTicker implements AppLifecycleObserver {
     return countDownProgress(this.settings, Date.now());
   }
 
-  get running(): boolean {
-    return this.timer !== undefined;
-  }
-
   /** Creation: start ticking and follow the app's foreground state. */
   attach(): void {
     if (this.attached) return;

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kAppLog } from '@/env/logger';
 import { kAppLifecycle } from '@/platform/app-lifecycle';
@@ -174,6 +175,18 @@ describe('CountDownWidget', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
     rerender({ hidden: true });
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('runs one ticker under strict mode', async () => {
+    const onFinish = vi.fn(() => Promise.resolve(false));
+    render(
+      <StrictMode>
+        <CountDownWidget hidden={false} startTime={T0} remaining={0} total={60_000} onFinish={onFinish} builder={() => null} />
+      </StrictMode>,
+    );
+    expect(vi.getTimerCount()).toBe(1);
+    await tick(3_000);
+    expect(onFinish).toHaveBeenCalledTimes(3);
   });
 
   it('fires nothing after disposal', async () => {

@@ -88,6 +88,11 @@ export class RefreshController {
     );
   }
 
+  /** Mounting again after a disposal (as React's strict mode does) takes the gestures up again. */
+  attach(): void {
+    this.disposed = false;
+  }
+
   dispose(): void {
     this.disposed = true;
     clearTimeout(this.timer);

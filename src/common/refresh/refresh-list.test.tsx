@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyClassicalHeader } from './my-classical-header';
 import { RefreshList } from './refresh-list';
@@ -8,9 +9,11 @@ afterEach(() => vi.useRealTimers());
 
 function setup(onRefresh = vi.fn(() => Promise.resolve(true))) {
   const view = render(
-    <RefreshList header={new MyClassicalHeader()} onRefresh={onRefresh}>
-      <p>cards</p>
-    </RefreshList>,
+    <StrictMode>
+      <RefreshList header={new MyClassicalHeader()} onRefresh={onRefresh}>
+        <p>cards</p>
+      </RefreshList>
+    </StrictMode>,
   );
   const list = view.container.firstElementChild as HTMLElement;
   const body = list.firstElementChild as HTMLElement;

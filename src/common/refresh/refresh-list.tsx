@@ -25,7 +25,10 @@ export const RefreshList = observer(function RefreshList({ header, onRefresh, ch
   useEffect(() => {
     controller.setRefreshHandler(onRefresh);
   }, [controller, onRefresh]);
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    controller.attach();
+    return () => controller.dispose();
+  }, [controller]);
 
   const handlers = useMemo<PullHandlers>(
     () => ({
