@@ -18,7 +18,7 @@ function scallopEnd(path: PathCommand[]): number {
 
 describe('taskRewardOutline', () => {
   it.each([
-    // ticket width, scallops, gap, flat piece before the lower right corner
+    // ticket width, scallops, gap, flat stretch before the lower right corner
     [320, 10, 4.5113, 4.8872],
     [318, 9, 48 / 11, 32.7273],
     [102, 0, undefined, 72],
