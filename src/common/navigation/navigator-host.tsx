@@ -1,6 +1,7 @@
 // Draws every entry of the navigator's stack: covered pages stay mounted but hidden.
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import { GlobalOverlayHost } from '@/common/overlay/global-overlay';
 import { readWindowMetrics } from '@/platform/window-metrics';
 import type { NavEntry } from './nav-entry';
 import { kNavigator, type Navigator } from './navigator';
@@ -27,7 +28,7 @@ export const NavigatorHost = observer(function NavigatorHost({
   children,
 }: {
   navigator?: Navigator;
-  /** Drawn above every entry (the global overlay). */
+  /** Drawn above every entry, under the global overlay. */
   children?: ReactNode;
 }) {
   const layers = navigator.layers;
@@ -39,6 +40,7 @@ export const NavigatorHost = observer(function NavigatorHost({
           <Layer key={entry.id} entry={entry} navigator={navigator} visible={visible.has(entry)} />
         ))}
         {children}
+        <GlobalOverlayHost />
       </div>
     </NavigatorContext.Provider>
   );
