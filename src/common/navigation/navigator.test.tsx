@@ -5,7 +5,7 @@ import { kBackButton } from '@/platform/back-button';
 import type { NavRoute } from './nav-entry';
 import { Navigator, type NavigatorObserver } from './navigator';
 import { NavigatorHost } from './navigator-host';
-import { useBackGuard } from './page-context';
+import { useBackGuard, useCanPop } from './page-context';
 import { kNoTransition, type PageState, type RouteTable } from './route-table';
 
 /** A page with state of its own, so a remount shows as a reset count. */
@@ -16,6 +16,10 @@ function Counter({ label }: { label: string }) {
       {label}:{count}
     </button>
   );
+}
+
+function BackButton() {
+  return <p>{useCanPop() ? 'back shown' : 'no back'}</p>;
 }
 
 function Refusing({ onBack }: { onBack: () => boolean }) {
@@ -44,6 +48,7 @@ const table: RouteTable = {
       children: [{ path: 'splash', name: 'app.splash', page: () => <p>splash</p> }],
     },
     { path: '/privacy', name: 'privacy', page: () => <p>privacy</p> },
+    { path: '/back', name: 'back', page: () => <BackButton />, transition: kNoTransition },
     { path: '/web', name: 'web', page: (s) => <Counter label={`web-${s.query.url}`} /> },
     { path: '/user/:id', name: 'user', page: (s) => <p>user {s.params.id} {String(s.extra)}</p> },
   ],
@@ -153,6 +158,15 @@ describe('page stack', () => {
     act(() => nav.popUntilFirst());
     await expect(first).resolves.toBeUndefined();
     expect(nav.stack.map((e) => e.name)).toEqual(['/']);
+  });
+
+  it('tells each page whether it has a page beneath to go back to', () => {
+    mount('/back');
+    expect(screen.getByText('no back')).toBeVisible();
+    act(() => void nav.push('/back'));
+    expect(screen.getByText('back shown')).toBeInTheDocument();
+    act(() => void nav.pop());
+    expect(screen.queryByText('back shown')).toBeNull();
   });
 
   it('never pops the first page', () => {
@@ -288,6 +302,8 @@ describe('observer calls', () => {
     render(<NavigatorHost navigator={nav} />);
     act(() => void nav.push('/web?url=a'));
     act(() => void nav.showDialog(() => <p>d</p>, { name: 'dialog' }));
+    act(() => void nav.pop());
+    act(() => void nav.showSheet(() => <p>s</p>, { name: 'sheet' }));
     act(() => nav.go('/privacy'));
     act(() => void nav.push('/web?url=b'));
     act(() => void nav.pop());
@@ -296,6 +312,8 @@ describe('observer calls', () => {
       'push web over /',
       'push dialog over web',
       'pop dialog to web',
+      'push sheet over web',
+      'pop sheet to web',
       'remove / above -',
       'replace web by privacy',
       'push web over privacy',
