@@ -130,5 +130,5 @@ function createLifecycle(): Lifecycle {
   return lifecycle;
 }
 
-/** The app's one page lifecycle observer; the root adds it to `kNavigator` before the first page opens. */
+/** The app's one page lifecycle observer; `kNavigator` reports to it. */
 export const kLifecycleInstance = createLifecycle();

@@ -1,6 +1,7 @@
 // The app's page-stack navigator: pages beneath the top stay mounted, dialogs are entries of the same stack.
 import { action, computed, makeObservable, observableShallow, reaction } from 'mobx';
 import type { ReactNode } from 'react';
+import { kLifecycleInstance } from '@/common/lifecycle/lifecycle';
 import { kAppLog } from '@/env/logger';
 import { kBackButton } from '@/platform/back-button';
 import { listenHashLocation, readHashLocation, writeHashLocation } from './hash-location';
@@ -175,7 +176,9 @@ export class Navigator {
     const top = this.top;
     if (!top) return false;
     if (top.refusesBack()) return true;
-    return this.pop();
+    if (!this.canPop()) return false;
+    this.popTop(undefined);
+    return true;
   }
 
   showDialog<T>(render: (close: (value?: T) => void) => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
@@ -336,5 +339,11 @@ function routeKey(match: RouteMatch): string {
   return `${match.route.path}\u0000${match.matchedPath}`;
 }
 
-/** The app's one navigator. */
-export const kNavigator = new Navigator();
+function createNavigator(): Navigator {
+  const navigator = new Navigator();
+  navigator.addObserver(kLifecycleInstance);
+  return navigator;
+}
+
+/** The app's one navigator; the page lifecycle observer is its observer. */
+export const kNavigator = createNavigator();
