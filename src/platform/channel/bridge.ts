@@ -49,11 +49,6 @@ export class ChannelBridge {
     });
   }
 
-  setMethodCallHandler(channel: string, handler: MethodCallHandler | null): void {
-    if (handler) handlers.set(channel, handler);
-    else handlers.delete(channel);
-  }
-
   /** A cold stream: each subscription sends its own "listen" at once and its "cancel" when it ends early. */
   listen(channel: string, args: unknown = null): Observable<unknown> {
     return new Observable<unknown>((subscriber) => {
@@ -140,6 +135,12 @@ function safeDetails(details: unknown): unknown {
   }
 }
 
+/** Registers the app's handler of calls from the native side (null removes it). */
+export function setMethodCallHandler(channel: string, handler: MethodCallHandler | null): void {
+  if (handler) handlers.set(channel, handler);
+  else handlers.delete(channel);
+}
+
 let bridge: ChannelBridge | undefined;
 
 /** The process's bridge: the phone shell's transport when the shell is there, the web halves otherwise. */
@@ -163,7 +164,7 @@ export class MethodChannel {
 
   /** Calls from the native side; an exception thrown here is answered as a failure. */
   setMethodCallHandler(handler: MethodCallHandler | null): void {
-    channelBridge().setMethodCallHandler(this.name, handler);
+    setMethodCallHandler(this.name, handler);
   }
 }
 
