@@ -1,0 +1,34 @@
+// Outlined text: an outlined copy of the text under the text itself.
+
+import type { CSSProperties, ReactNode } from 'react';
+
+export interface BorderedTextProps {
+  children: ReactNode;
+  strokeWidth: number;
+  strokeColor: string;
+  /** The text's own style; the outline copy takes it without its colour. */
+  style?: CSSProperties;
+  className?: string;
+}
+
+export function BorderedText({ children, strokeWidth, strokeColor, style, className }: BorderedTextProps) {
+  return (
+    <span className={className} style={{ ...style, position: 'relative', display: 'inline-grid' }}>
+      <span
+        aria-hidden="true"
+        style={{
+          gridArea: '1 / 1',
+          color: 'transparent',
+          WebkitTextStroke: `${strokeWidth}px ${strokeColor}`,
+          // Round corners on the outline, as the stroke is drawn round-joined.
+          strokeLinejoin: 'round',
+          strokeLinecap: 'round',
+          userSelect: 'none',
+        }}
+      >
+        {children}
+      </span>
+      <span style={{ gridArea: '1 / 1' }}>{children}</span>
+    </span>
+  );
+}
