@@ -3,7 +3,7 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 import { Clickable } from './clickable';
-import { useDialogClose } from './dialog-close';
+import { useDialogClose } from './show-with-dialog';
 
 export interface InfoPopProps {
   title?: string;
@@ -20,21 +20,19 @@ const PAPER_INSET: CSSProperties = { position: 'absolute', top: 23, bottom: 23, 
 export function InfoPop({ title = '温馨提示', message, content, cancelText, confirmText }: InfoPopProps) {
   const close = useDialogClose<boolean>();
   return (
-    // Centred like a dialog; only the card takes touches, so a tap beside it reaches the barrier.
-    <div style={styles.place}>
-      <div role="dialog" aria-label={title} style={styles.card}>
-        <div style={styles.frame} />
-        <div style={styles.tag}>{title}</div>
-        <div style={styles.clip}>
-          <div style={{ ...PAPER_INSET, background: '#96CA6E', transform: 'rotate(-5deg)' }} />
-        </div>
-        <div style={{ ...PAPER_INSET, background: '#F5FCE9' }} />
-        <div style={styles.body}>
-          <div style={styles.content}>{content ?? <p style={styles.message}>{message}</p>}</div>
-          <div style={styles.buttons}>
-            {cancelText !== undefined && <PopButton text={cancelText} fill="#FFFFFF" onTap={() => close(false)} />}
-            <PopButton text={confirmText} fill="#F8E796" onTap={() => close(true)} />
-          </div>
+    // The dialog host centres the card; a tap beside it reaches the barrier.
+    <div role="dialog" aria-label={title} style={styles.card}>
+      <div style={styles.frame} />
+      <div style={styles.tag}>{title}</div>
+      <div style={styles.clip}>
+        <div style={{ ...PAPER_INSET, background: '#96CA6E', transform: 'rotate(-5deg)' }} />
+      </div>
+      <div style={{ ...PAPER_INSET, background: '#F5FCE9' }} />
+      <div style={styles.body}>
+        <div style={styles.content}>{content ?? <p style={styles.message}>{message}</p>}</div>
+        <div style={styles.buttons}>
+          {cancelText !== undefined && <PopButton text={cancelText} fill="#FFFFFF" onTap={() => close(false)} />}
+          <PopButton text={confirmText} fill="#F8E796" onTap={() => close(true)} />
         </div>
       </div>
     </div>
@@ -50,26 +48,18 @@ function PopButton({ text, fill, onTap }: { text: string; fill: string; onTap: (
 }
 
 const styles = {
-  place: {
-    position: 'absolute',
-    inset: 0,
-    padding: '24px 40px',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-    fontFamily: 'qsb',
-  },
   card: {
     position: 'relative',
-    pointerEvents: 'auto',
     boxSizing: 'border-box',
+    // A dialog keeps 40 from the sides and 24 from the top and bottom of the screen.
+    margin: '24px 40px',
     width: 'fit-content',
     minWidth: 280,
-    maxWidth: 'min(80vw, 100%)',
+    maxWidth: 'min(80vw, calc(100% - 80px))',
     minHeight: 100,
     maxHeight: '60vh',
     display: 'flex',
+    fontFamily: 'qsb',
     flexDirection: 'column',
   },
   frame: {
