@@ -1,4 +1,5 @@
-// Outlined text: an outlined copy of the text under the text itself.
+// Outlined text: an outlined copy of the text under the text itself. The outline is centred on the glyph
+// edges, so the text on top covers its inner half.
 
 import type { CSSProperties, ReactNode } from 'react';
 
@@ -20,9 +21,6 @@ export function BorderedText({ children, strokeWidth, strokeColor, style, classN
           gridArea: '1 / 1',
           color: 'transparent',
           WebkitTextStroke: `${strokeWidth}px ${strokeColor}`,
-          // Round corners on the outline, as the stroke is drawn round-joined.
-          strokeLinejoin: 'round',
-          strokeLinecap: 'round',
           userSelect: 'none',
         }}
       >

@@ -53,10 +53,9 @@ export function HitStack({ controller, threshold, children, className, style }: 
         layers.some((layer) => layer.contains(element)),
       );
     };
-    const forward = (target: Element, event: Event, copy: Event) => {
+    const forward = (target: Element, copy: Event) => {
       forwarded.add(copy);
       target.dispatchEvent(copy);
-      if (copy.defaultPrevented) event.preventDefault();
     };
     const copyPointer = (event: PointerEvent) => new PointerEvent(event.type, { ...pointerInit(event), bubbles: true, cancelable: true });
 
@@ -65,19 +64,19 @@ export function HitStack({ controller, threshold, children, className, style }: 
       const target = lowerTarget(event);
       if (!target) return;
       shared.set(event.pointerId, target);
-      forward(target, event, copyPointer(event));
+      forward(target, copyPointer(event));
     };
     const onShared = (event: PointerEvent) => {
       const target = shared.get(event.pointerId);
       if (!target || forwarded.has(event)) return;
       if (event.type !== 'pointermove') shared.delete(event.pointerId);
       // A lower layer that captured the pointer already gets the real events.
-      if (fromTopLayer(event)) forward(target, event, copyPointer(event));
+      if (fromTopLayer(event)) forward(target, copyPointer(event));
     };
     const onClick = (event: MouseEvent) => {
       if (forwarded.has(event) || !fromTopLayer(event) || !aboveLine(event)) return;
       const target = lowerTarget(event);
-      if (target) forward(target, event, new MouseEvent('click', { ...mouseInit(event), bubbles: true, cancelable: true }));
+      if (target) forward(target, new MouseEvent('click', { ...mouseInit(event), bubbles: true, cancelable: true }));
     };
 
     stack.addEventListener('pointerdown', onDown, true);
