@@ -1,0 +1,45 @@
+// A picture of the app's asset set. Without a given box it is laid out at its pixel size over the scale
+// it was drawn at (3 for the app's pictures); a picture that cannot load takes no room and shows nothing.
+
+import { useState, type CSSProperties } from 'react';
+
+export interface AssetImageProps {
+  src: string;
+  /** Pixels per logical pixel of the picture file. */
+  scale?: number;
+  width?: number | string;
+  height?: number | string;
+  fit?: CSSProperties['objectFit'];
+  className?: string;
+  style?: CSSProperties;
+  alt?: string;
+}
+
+export function AssetImage({ src, scale = 3, width, height, fit, className, style, alt = '' }: AssetImageProps) {
+  const [natural, setNatural] = useState<{ src: string; width: number; height: number }>();
+  const [failed, setFailed] = useState<string>();
+  if (failed === src) return null;
+
+  const sized = width !== undefined || height !== undefined;
+  const loaded = natural?.src === src;
+  const box: CSSProperties = sized
+    ? { width, height }
+    : loaded
+      ? { width: natural.width / scale, height: natural.height / scale }
+      : { visibility: 'hidden', position: 'absolute' };
+
+  return (
+    <img
+      src={src}
+      alt={alt}
+      draggable={false}
+      className={className}
+      style={{ display: 'block', objectFit: fit, ...box, ...style }}
+      onLoad={(event) => {
+        const image = event.currentTarget;
+        setNatural({ src, width: image.naturalWidth, height: image.naturalHeight });
+      }}
+      onError={() => setFailed(src)}
+    />
+  );
+}

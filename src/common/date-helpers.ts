@@ -1,0 +1,65 @@
+// Short Chinese labels of dates and of the day indices on the weather pages. All dates are local time.
+
+const WEEKDAY_CHARS = ['一', '二', '三', '四', '五', '六', '天'] as const;
+
+/** The fields of one daily forecast that the day-index items show. */
+export interface DayIndexFields {
+  Ultraviolet: string;
+  AirQuality: string;
+  Hum: number;
+  WindSpeedDes?: string | null;
+  Pressure: number;
+}
+
+// Hum is a fraction: 0.29 x 100 is 28.999999999999996 in floating point, which must still read 29 %.
+function percentOf(fraction: number): number {
+  return Math.trunc(Number((fraction * 100).toFixed(6)));
+}
+
+/** The value text of day-index item 0..4 (ultraviolet, air quality, humidity, wind, pressure). */
+export function getIndexDescFromData(day: DayIndexFields, index: number): string {
+  switch (index) {
+    case 0:
+      return day.Ultraviolet;
+    case 1:
+      return day.AirQuality;
+    case 2:
+      return `${percentOf(day.Hum)}%`;
+    case 3:
+      return day.WindSpeedDes ?? '';
+    case 4:
+      return `${Math.trunc(day.Pressure)} kPa`;
+    default:
+      return '';
+  }
+}
+
+/** 2024年3月5日 */
+export function timeFormat(date: Date): string {
+  return `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日`;
+}
+
+/** 周一 .. 周六, and 周天 for Sunday. */
+export function timeFormatWeek(date: Date): string {
+  // getDay() counts Sunday as 0; the list runs Monday .. Sunday.
+  return `周${WEEKDAY_CHARS[(date.getDay() + 6) % 7]}`;
+}
+
+function midnight(year: number, month: number, day: number): number {
+  return new Date(year, month, day).getTime();
+}
+
+/** 今天 / 昨天 / 明天, a weekday up to four days ahead (and for earlier days), beyond that 03.09. */
+export function formatFriendlyWeek(date: Date): string {
+  const now = new Date();
+  const [y, m, d] = [now.getFullYear(), now.getMonth(), now.getDate()];
+  const day = midnight(date.getFullYear(), date.getMonth(), date.getDate());
+  if (day === midnight(y, m, d)) return '今天';
+  if (day === midnight(y, m, d - 1)) return '昨天';
+  if (day === midnight(y, m, d + 1)) return '明天';
+  if (day > midnight(y, m, d + 4)) {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${pad(date.getMonth() + 1)}.${pad(date.getDate())}`;
+  }
+  return timeFormatWeek(date);
+}
