@@ -236,7 +236,8 @@ function write(value: unknown): string | undefined {
   return `{${parts.join(',')}}`;
 }
 
-function realText(value: number): string {
+/** A number as the shortest text that reads back the same, a whole one with ".0" (1.0, 100.0). */
+export function realText(value: number): string {
   if (!Number.isFinite(value)) return 'null';
   const text = String(value);
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
