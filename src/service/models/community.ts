@@ -1,6 +1,6 @@
 // Answers of the community: the feed and posts, moods, comments and replies, notices, the day card, a user's posts.
 // Every field may be absent. Dates are optional here: absent gives none, a malformed text fails.
-import { fromDateString2 } from '@/service/models/dates';
+import { fromDateString2 } from '@/service/models/date-time';
 import { isJsonObject, JsonReader, objectReader, withNulls, type JsonObject } from '@/service/models/json';
 import type { Fields } from '@/service/models/model-fields';
 
