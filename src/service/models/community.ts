@@ -124,7 +124,12 @@ export class MoodAll {
   }
 
   static read(r: JsonReader): MoodAll {
-    return new MoodAll({ Id: r.intOpt('Id'), MoodName: r.strOpt('MoodName'), MoodImg: r.strOpt('MoodImg'), MoodText: r.strOpt('MoodText') });
+    return new MoodAll({
+      Id: r.intOpt('Id'),
+      MoodName: r.strOpt('MoodName'),
+      MoodImg: r.strOpt('MoodImg'),
+      MoodText: r.strOpt('MoodText'),
+    });
   }
   static readonly fromJson = objectReader(MoodAll.read);
 
