@@ -4,6 +4,7 @@ import { kAppLog } from '@/env/logger';
 import { toJsonText } from '@/service/models/json';
 import { UserProfile } from '@/service/models/user-profile';
 import type { DataBaseService, DbEvent } from './database-service';
+import type { DbStore } from './db-store';
 import { city, fix, gps, openFresh, weather } from './test-fixtures';
 import type { WeatherDetail } from './weather-detail';
 import { WidgetInfo } from './widget-info';
@@ -160,12 +161,20 @@ describe('weather answers', () => {
     events.stop();
   });
 
-  it('keeps one answer per city, the latest, and reads an unreadable one as none', async () => {
+  it('keeps one answer per city, the latest', async () => {
     const db = await openFresh();
     await db.saveWeatherDetail(city('101'), weather(1));
     await db.saveWeatherDetail(city('101'), weather(2));
     expect((await db.getDetailFromLocation(city('101')))?.data.realTime.currentTemp).toBe(2);
     expect(await db.getDetailFromLocation(city('102'))).toBeUndefined();
+  });
+
+  it('reads a malformed stored answer as none, and gives its watcher an error event', async () => {
+    const db = await openFresh();
+    const store = (db as unknown as { store: DbStore }).store;
+    await store.transact(['WeatherDetail'], (tx) => tx.put('WeatherDetail', { cityCode: 'bad', data: '{', updatDate: 0 }));
+    expect(await db.getDetailFromLocation(city('bad'))).toBeUndefined();
+    expect((await firstValueFrom(db.watchDetailFromLocation(city('bad')))).kind).toBe('error');
   });
 
   it('only logs a failed write', async () => {

@@ -1,8 +1,8 @@
 // `DataBaseService`: the only way into the app's object database. One open per execution context.
 
-import { defer, distinctUntilChanged, map, mergeMap, startWith, type Observable, EMPTY, of } from 'rxjs';
+import { defer, distinctUntilChanged, EMPTY, map, mergeMap, of, startWith, type Observable } from 'rxjs';
 import { kAppLog } from '@/env/logger';
-import { parseJson } from '@/service/models/json';
+import { parseJson, type JsonObject } from '@/service/models/json';
 import type { Location } from '@/service/models/location';
 import { UserProfile } from '@/service/models/user-profile';
 import type { WeatherData } from '@/service/models/weather-data';
@@ -11,16 +11,10 @@ import { CacheData, Resource, resourceFromRow, resourceToRow, type CacheReader }
 import { DbStore } from './db-store';
 import { userProfileFromRow, userProfileToRow } from './profile-row';
 import { rowText, type Row } from './row-codec';
-import {
-  comparePlaces,
-  weatherLocationFromRow,
-  weatherLocationToRow,
-  WeatherLocation,
-} from './weather-location';
+import { comparePlaces, weatherLocationFromRow, weatherLocationToRow, type WeatherLocation } from './weather-location';
 import { WeatherDetail, weatherDetailFromRow, weatherDetailToRow } from './weather-detail';
 import { WidgetInfo, widgetInfoFromRow, type Offset } from './widget-info';
 import { WidgetStage } from './widget-stage';
-import type { JsonObject } from '@/service/models/json';
 
 /** A watched record or why there is none to give; the stream goes on after either. */
 export type DbEvent<T> = { kind: 'data'; data: T } | { kind: 'error'; error: Error };
