@@ -146,6 +146,9 @@ export class JsonReader {
   valuesOr<T>(key: string, read: ReadValue<T>, fallback: T[] = []): T[] {
     return this.or(key, valuesOf(read), fallback);
   }
+  valuesOpt<T>(key: string, read: ReadValue<T>): T[] | undefined {
+    return this.opt(key, valuesOf(read));
+  }
 
   /** A JSON object used as a map from text keys to values. */
   map<T>(key: string, read: ReadValue<T>): Map<string, T> {
@@ -162,6 +165,8 @@ export function readInt(value: unknown, path = '$'): number {
 }
 
 export function readNum(value: unknown, path = '$'): number {
+  // A map straight from one of our writers carries its reals marked; read them as the numbers they are.
+  if (value instanceof JsonReal) value = value.value;
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonFormatError(path, 'a number', value);
   return value;
 }
@@ -197,6 +202,11 @@ export function mapOf<T>(read: ReadValue<T>): ReadValue<Map<string, T>> {
 /** Marks a number that must be written with a fraction (`1.0`, not `1`). */
 export class JsonReal {
   constructor(readonly value: number) {}
+
+  /** JSON.stringify of a map with marked reals still gives numbers (only without the fraction). */
+  toJSON(): number {
+    return this.value;
+  }
 }
 
 export const real = (value: number): JsonReal => new JsonReal(value);
@@ -252,7 +262,8 @@ function write(value: unknown): string | undefined {
   return `{${parts.join(',')}}`;
 }
 
-function realText(value: number): string {
+/** A number as the shortest text that reads back the same, a whole one with ".0" (1.0, 100.0). */
+export function realText(value: number): string {
   if (!Number.isFinite(value)) return 'null';
   const text = String(value);
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
