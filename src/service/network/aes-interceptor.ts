@@ -4,7 +4,7 @@ import { kAppLog } from '@/env/logger';
 import { toJsonText } from '@/service/models/json';
 import type { AesCodec } from './aes-codec';
 import type { ApiAnswer, ApiRequest, Interceptor } from './interceptor';
-import { isSecretPath, kHidden, redactUrl } from './log-redaction';
+import { isSecretPath, kHidden } from './log-redaction';
 
 /** The response type the caller asked for, kept while the answer travels as plain text. */
 export const kRespTypeKey = '_resp_type';
@@ -23,7 +23,7 @@ export class AesInterceptor implements Interceptor {
     if (!this.options.aesEnable) return request;
     const url = axios.getUri(request);
     const body = isSecretPath(url) ? kHidden : bodyText(request.data);
-    kAppLog.info(`Request: ${redactUrl(url)} with body ${body}`);
+    kAppLog.info(`Request: ${url} with body ${body}`);
     return this.handleAesEncryptRequest(request);
   }
 
@@ -62,7 +62,7 @@ export class AesInterceptor implements Interceptor {
       if (typeof response.data !== 'string') throw new TypeError('The answer is not a text');
       const text = this.options.codec().decrypt(response.data);
       const path = new URL(axios.getUri(response.config)).pathname;
-      kAppLog.debug(`响应${path}:${isSecretPath(path) ? kHidden : text}`);
+      kAppLog.log('verbose', `响应${path}:${isSecretPath(path) ? kHidden : text}`);
       const data: unknown = expected === 'json' ? JSON.parse(text) : text;
       response.data = data;
       response.config.responseType = expected;
