@@ -4,12 +4,12 @@ import { baseOptions } from './base-options';
 import { installInterceptors, type Interceptor } from './interceptor';
 import { serializeQuery } from './request-url';
 
-export function createHttpClient(headerTimeoutMs: number): AxiosInstance {
-  return axios.create({ ...baseOptions(headerTimeoutMs), paramsSerializer: { serialize: serializeQuery } });
+export function createHttpClient(headerTimeoutMs: number, transport?: typeof fetch): AxiosInstance {
+  return axios.create({ ...baseOptions(headerTimeoutMs, transport), paramsSerializer: { serialize: serializeQuery } });
 }
 
-export function createApiClient(headerTimeoutMs: number, interceptors: readonly Interceptor[]): AxiosInstance {
-  const client = createHttpClient(headerTimeoutMs);
+export function createApiClient(headerTimeoutMs: number, interceptors: readonly Interceptor[], transport?: typeof fetch): AxiosInstance {
+  const client = createHttpClient(headerTimeoutMs, transport);
   installInterceptors(client, interceptors);
   return client;
 }

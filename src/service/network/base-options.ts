@@ -60,10 +60,11 @@ function passBody(data: unknown): unknown {
   return data;
 }
 
-export function baseOptions(headerTimeoutMs: number): AxiosRequestConfig {
+/** `transport` is the browser's fetch unless a test hands in its own. */
+export function baseOptions(headerTimeoutMs: number, transport?: typeof fetch): AxiosRequestConfig {
   return {
     adapter: 'fetch',
-    env: { fetch: fetchWithHeaderLimit(headerTimeoutMs) },
+    env: { fetch: fetchWithHeaderLimit(headerTimeoutMs, transport) },
     baseURL: '',
     headers: { 'Content-Type': kJsonContentType },
     responseType: 'json',

@@ -27,6 +27,8 @@ export interface NetworkSetup {
   globalParams: () => Record<string, string>;
   account: AccountPorts<UserProfile>;
   toast: ToastPresenter;
+  /** The HTTP transport; the browser's fetch unless a test hands in its own. */
+  transport?: typeof fetch;
 }
 
 export function defaultNetworkSetup(): NetworkSetup {
@@ -70,8 +72,8 @@ export class NetworkService {
       new AesInterceptor({ aesEnable: setup.aesEnable, codec: () => (codec ??= new AesCodec(setup.apiKey)) }),
       new ApiResponseInterceptor(setup.toast),
     ];
-    this.httpClient = createHttpClient(setup.headerTimeoutMs);
-    this.vanceApi = new VanceApi(createApiClient(setup.headerTimeoutMs, this.interceptors), setup.baseUrl);
+    this.httpClient = createHttpClient(setup.headerTimeoutMs, setup.transport);
+    this.vanceApi = new VanceApi(createApiClient(setup.headerTimeoutMs, this.interceptors, setup.transport), setup.baseUrl);
   }
 
   /** The headless widget entry forbids creating a guest account; requests then go with the stored token only. */
