@@ -1,5 +1,10 @@
-// The app's foreground/background state, as the phone reports it.
-// In the browser the page's visibility stands in for it.
+// The app's foreground/background state, as the phone reports it ("stateChanged" on the shell's lifecycle
+// channel). In the browser, and in the shell's web view as well, the page's visibility stands in for it.
+import { MethodChannel } from './channel/bridge';
+import { MissingPluginException, PlatformException } from './channel/errors';
+
+export const LIFECYCLE_CHANNEL = 'shell/lifecycle';
+const STATES: readonly string[] = ['resumed', 'inactive', 'hidden', 'paused', 'detached'];
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
@@ -11,6 +16,16 @@ class AppLifecycle {
   private current: AppLifecycleState = 'resumed';
   private readonly observers = new Set<AppLifecycleObserver>();
   private listening = false;
+
+  constructor() {
+    new MethodChannel(LIFECYCLE_CHANNEL).setMethodCallHandler(({ method, args }) => {
+      if (method !== 'stateChanged') throw new MissingPluginException(method);
+      const state = (args as { state?: unknown } | null)?.state;
+      if (typeof state !== 'string' || !STATES.includes(state)) throw new PlatformException('bad-args', `Unknown state ${String(state)}`);
+      this.dispatch(state as AppLifecycleState);
+      return null;
+    });
+  }
 
   get state(): AppLifecycleState {
     return this.current;

@@ -1,4 +1,9 @@
-// Logical size and safe-area padding of the app window.
+// Logical size and safe-area padding of the app window. The safe area comes from CSS; a phone shell whose
+// web view does not fill env(safe-area-inset-*) reports it instead ("safeAreaChanged" on its window channel).
+import { MethodChannel } from './channel/bridge';
+import { MissingPluginException } from './channel/errors';
+
+export const WINDOW_CHANNEL = 'shell/window';
 
 export interface EdgeInsets {
   top: number;
@@ -15,6 +20,34 @@ export interface WindowMetrics {
 }
 
 let override: WindowMetrics | undefined;
+let shellPadding: EdgeInsets | undefined;
+const listeners = new Set<() => void>();
+
+new MethodChannel(WINDOW_CHANNEL).setMethodCallHandler(({ method, args }) => {
+  if (method !== 'safeAreaChanged') throw new MissingPluginException(method);
+  shellPadding = readInsets(args);
+  for (const listener of [...listeners]) listener();
+  return null;
+});
+
+function readInsets(args: unknown): EdgeInsets {
+  const value = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+  const side = (name: string) => (typeof value[name] === 'number' && Number.isFinite(value[name]) ? (value[name] as number) : 0);
+  return { top: side('top'), right: side('right'), bottom: side('bottom'), left: side('left') };
+}
+
+/** Calls `listener` with the new metrics whenever the window or its safe area changes; answers the disposer. */
+export function watchWindowMetrics(listener: (metrics: WindowMetrics) => void): () => void {
+  const notify = () => listener(readWindowMetrics());
+  listeners.add(notify);
+  window.addEventListener('resize', notify);
+  window.addEventListener('orientationchange', notify);
+  return () => {
+    listeners.delete(notify);
+    window.removeEventListener('resize', notify);
+    window.removeEventListener('orientationchange', notify);
+  };
+}
 
 /** Tests and the phone shell set fixed metrics here. */
 export function setWindowMetrics(metrics: WindowMetrics | undefined): void {
@@ -26,7 +59,7 @@ export function readWindowMetrics(): WindowMetrics {
   return {
     width: window.innerWidth,
     height: window.innerHeight,
-    padding: readSafeArea(),
+    padding: shellPadding ?? readSafeArea(),
     devicePixelRatio: window.devicePixelRatio || 1,
   };
 }
