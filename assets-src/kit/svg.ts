@@ -27,7 +27,7 @@ export function text(x: number, y: number, content: string, style: TextStyle): s
   return `${outline}<text ${common} fill="${style.fill ?? C.white}">${escapeXml(content)}</text>`;
 }
 
-/** A soft cloud w wide and 0.61 w high, centred at (cx, cy), outlined on its outside only. */
+/** A soft cloud w wide and about 0.61 w + one stroke high, centred at (cx, cy), outlined on its outside only. */
 export function cloud(cx: number, cy: number, w: number, fill: string = C.cloud, stroke: string = C.ink, strokeWidth: number = STROKE.icon): string {
   const u = (w - 2 * strokeWidth) / 9.4;
   const y = cy + 0.65 * u;

@@ -18,8 +18,8 @@ export const splashBackdrop = () =>
 
 export const splash = [
   drawn('assets/images/common/splash.png', [375, 812], splashBackdrop),
-  drawn('assets/images/common/splash_cloud.png', [120, 64], () => svg(120, 64, cloud(60, 32, 102))),
-  drawn('assets/images/common/splash_cloud2.png', [96, 52], () => svg(96, 52, cloud(48, 26, 82))),
+  drawn('assets/images/common/splash_cloud.png', [120, 64], () => svg(120, 64, cloud(60, 32, 96))),
+  drawn('assets/images/common/splash_cloud2.png', [96, 52], () => svg(96, 52, cloud(48, 26, 78))),
   drawn('assets/images/common/splash_slogan.png', [260, 92], () =>
     svg(260, 92, `${text(130, 44, '蔬灵天气', { size: 40, outline: C.leafDeep, outlineWidth: 6, spacing: 4 })}${text(130, 80, '看天气 · 种蔬菜 · 好心情', { size: 17, fill: C.leafDeep, weight: 400 })}`),
   ),
