@@ -100,3 +100,23 @@ export function sprout(cx: number, cy: number, r: number, mood: 'happy' | 'sad' 
     <ellipse cx="${cx + r * 0.55}" cy="${cy + r * 0.2}" rx="${r * 0.14}" ry="${r * 0.09}" fill="${C.pink}"/>
     ${mouth}`;
 }
+
+/** A ribbon banner with a title, for the pops' title pictures. */
+export function banner(w: number, h: number, title: string, fill: string = C.orange, deep: string = '#c8702f'): string {
+  const s = STROKE.large;
+  const tail = h * 0.35;
+  return svg(
+    w,
+    h,
+    `<path d="M${s},${h * 0.3} L${tail + s},${h * 0.3} L${tail + s},${h - s} L${s},${h - s} L${tail * 0.55},${h * 0.65} Z" fill="${deep}" stroke="${deep}" stroke-width="${s}" stroke-linejoin="round"/>
+     <path d="M${w - s},${h * 0.3} L${w - tail - s},${h * 0.3} L${w - tail - s},${h - s} L${w - s},${h - s} L${w - tail * 0.55},${h * 0.65} Z" fill="${deep}" stroke="${deep}" stroke-width="${s}" stroke-linejoin="round"/>
+     <path d="M${tail * 0.7},${h * 0.12} Q${w / 2},${-h * 0.04} ${w - tail * 0.7},${h * 0.12} L${w - tail * 0.7},${h * 0.78} Q${w / 2},${h * 0.62} ${tail * 0.7},${h * 0.78} Z" fill="${fill}" stroke="${deep}" stroke-width="${s}" stroke-linejoin="round"/>
+     ${text(w / 2, h * 0.56, title, { size: h * 0.38, outline: deep, outlineWidth: 5, spacing: 2 })}`,
+  );
+}
+
+/** A cream card with a soft drop, filling w x h. */
+export function card(w: number, h: number, r: number, fill: string = C.cream, line: string = C.creamDeep): string {
+  const s = STROKE.large;
+  return `${roundRect(s / 2, s / 2 + 4, w - s, h - s - 4, r, C.ink).replace('/>', ' opacity="0.15"/>')}${roundRect(s / 2, s / 2, w - s, h - s - 4, r, fill, line, s)}`;
+}
