@@ -18,7 +18,7 @@ export function flake(cx: number, cy: number, r: number): string {
       return `<line x1="${cx - r * Math.cos(a)}" y1="${cy - r * Math.sin(a)}" x2="${cx + r * Math.cos(a)}" y2="${cy + r * Math.sin(a)}"/>`;
     })
     .join('');
-  return `<g stroke="${C.snowLine}" stroke-width="${r * 0.75}" stroke-linecap="round">${arms}</g>
+  return `<g stroke="${C.skyDeep}" stroke-width="${r * 0.7}" stroke-linecap="round">${arms}</g>
     <g stroke="${C.snow}" stroke-width="${r * 0.35}" stroke-linecap="round">${arms}</g>`;
 }
 

@@ -29,8 +29,8 @@ const DRAWINGS: Record<WeatherTypeCode | 'sun-night' | 'partlycloudy-night' | ty
   sleet: `${frontCloud(C.cloud, 24)}${drop(20, 43)}${flake(33, 52, 5)}${drop(46, 43)}`,
   lightsnow: `${frontCloud(C.cloud, 24)}${flake(32, 50, 6)}`,
   moderatesnow: `${frontCloud(C.cloud, 24)}${rowOf([19, 32, 45], 47, (x, y) => flake(x, y, 5))}`,
-  heavysnow: `${darkCloud(C.cloudShade)}${rowOf([12, 22, 32, 42, 52], 46, (x, y) => flake(x, y, 4.3))}`,
-  snowstorm: `${darkCloud()}${rowOf([14, 28, 42], 46, (x, y) => flake(x, y, 4.5))}${gust(8, 59, 40, C.greyDeep, 4)}`,
+  heavysnow: `${darkCloud(C.cloudShade)}${rowOf([12, 22, 32, 42, 52], 48, (x, y) => flake(x, y, 4.3))}`,
+  snowstorm: `${darkCloud()}${rowOf([14, 28, 42], 47, (x, y) => flake(x, y, 4.5))}${gust(8, 59, 40, C.greyDeep, 4)}`,
   fog: `${cloud(32, 22, 46, C.cloudShade)}${bar(10, 40, 44, C.grey)}${bar(16, 48, 38, C.grey)}${bar(8, 56, 34, C.grey)}`,
   haze: `<circle cx="32" cy="26" r="15" fill="${C.dust}" stroke="${C.dustDeep}" stroke-width="${STROKE.icon}"/>${bar(8, 32, 48, C.dustDeep)}${bar(14, 42, 40, C.dustDeep)}${bar(20, 52, 30, C.dustDeep)}`,
   dust: `${[[14, 16], [30, 12], [46, 20], [22, 30], [40, 34], [54, 38], [12, 44], [30, 48], [46, 52]]
