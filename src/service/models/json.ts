@@ -34,8 +34,8 @@ export function parseJson(text: string, path = '$'): unknown {
   }
 }
 
-type Read<T> = (reader: JsonReader) => T;
-type ReadValue<T> = (value: unknown, path: string) => T;
+export type Read<T> = (reader: JsonReader) => T;
+export type ReadValue<T> = (value: unknown, path: string) => T;
 
 /**
  * Reads one JSON object. `x(key)` is required (absent, null or another kind fails);
@@ -146,6 +146,9 @@ export class JsonReader {
   valuesOr<T>(key: string, read: ReadValue<T>, fallback: T[] = []): T[] {
     return this.or(key, valuesOf(read), fallback);
   }
+  valuesOpt<T>(key: string, read: ReadValue<T>): T[] | undefined {
+    return this.opt(key, valuesOf(read));
+  }
 
   /** A JSON object used as a map from text keys to values. */
   map<T>(key: string, read: ReadValue<T>): Map<string, T> {
@@ -162,6 +165,8 @@ export function readInt(value: unknown, path = '$'): number {
 }
 
 export function readNum(value: unknown, path = '$'): number {
+  // A map straight from one of our writers carries its reals marked; read them as the numbers they are.
+  if (value instanceof JsonReal) value = value.value;
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonFormatError(path, 'a number', value);
   return value;
 }
@@ -197,9 +202,40 @@ export function mapOf<T>(read: ReadValue<T>): ReadValue<Map<string, T>> {
 /** Marks a number that must be written with a fraction (`1.0`, not `1`). */
 export class JsonReal {
   constructor(readonly value: number) {}
+
+  /** JSON.stringify of a map with marked reals still gives numbers (only without the fraction). */
+  toJSON(): number {
+    return this.value;
+  }
 }
 
 export const real = (value: number): JsonReal => new JsonReal(value);
+
+/** A model's `fromJson` from its reader of a JSON object. */
+export function objectReader<T>(read: Read<T>): (json: unknown, path?: string) => T {
+  return (json, path = '$') => read(JsonReader.of(json, path));
+}
+
+/** The members of a model as its writer puts them: every key, an absent value as null. */
+export function withNulls(members: Record<string, unknown>): JsonObject {
+  return Object.fromEntries(Object.entries(members).map(([key, value]) => [key, value ?? null]));
+}
+
+/** Deep equality of JSON values (plain objects, lists, Maps and `real(...)` numbers); key order does not matter. */
+export function jsonEquals(a: unknown, b: unknown): boolean {
+  if (a instanceof JsonReal) a = a.value;
+  if (b instanceof JsonReal) b = b.value;
+  if (a instanceof Map) a = Object.fromEntries(a as Map<string, unknown>);
+  if (b instanceof Map) b = Object.fromEntries(b as Map<string, unknown>);
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, i) => jsonEquals(item, b[i]));
+  }
+  if (!isJsonObject(a) || !isJsonObject(b)) return false;
+  const keys = Object.keys(a).filter((key) => a[key] !== undefined);
+  const otherKeys = Object.keys(b).filter((key) => b[key] !== undefined);
+  return keys.length === otherKeys.length && keys.every((key) => jsonEquals(a[key], b[key]));
+}
 
 /**
  * JSON text of a value built from plain objects, lists, Maps and `real(...)` numbers.
@@ -226,7 +262,8 @@ function write(value: unknown): string | undefined {
   return `{${parts.join(',')}}`;
 }
 
-function realText(value: number): string {
+/** A number as the shortest text that reads back the same, a whole one with ".0" (1.0, 100.0). */
+export function realText(value: number): string {
   if (!Number.isFinite(value)) return 'null';
   const text = String(value);
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
