@@ -238,7 +238,7 @@ export function jsonEquals(a: unknown, b: unknown): boolean {
 }
 
 /**
- * JSON text of a value built from plain objects, lists, Maps and `real(...)` numbers.
+ * JSON text of a value built from plain objects, lists, Maps, `real(...)` numbers and models with `toJson()`.
  * Undefined members are left out, as JSON.stringify does.
  */
 export function toJsonText(value: unknown): string {
@@ -253,6 +253,8 @@ function write(value: unknown): string | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : 'null';
   if (typeof value === 'string' || typeof value === 'boolean') return JSON.stringify(value);
   if (Array.isArray(value)) return `[${value.map((item) => write(item) ?? 'null').join(',')}]`;
+  const model = value as { toJson?: () => unknown };
+  if (typeof model.toJson === 'function') return write(model.toJson());
   const entries = value instanceof Map ? [...(value as Map<unknown, unknown>).entries()] : Object.entries(value as object);
   const parts: string[] = [];
   for (const [key, item] of entries) {
