@@ -85,12 +85,14 @@ export class DataBaseService {
   }
 
   /** Adds a place unless that city (or a GPS entry) is already stored; other places stay as they are. */
-  addLocationWeather(location: WeatherLocation): Promise<boolean> {
-    return this.store.transact(['WeatherLocation'], (tx) => {
-      if (hasPlace(tx.all('WeatherLocation'), location.isGpsLocation, location.cityCode)) return false;
-      location.id = tx.putUnique('WeatherLocation', placeRow(location), 'placeKey', true);
-      return true;
+  async addLocationWeather(location: WeatherLocation): Promise<boolean> {
+    const id = await this.store.transact(['WeatherLocation'], (tx) => {
+      if (hasPlace(tx.all('WeatherLocation'), location.isGpsLocation, location.cityCode)) return undefined;
+      return tx.putUnique('WeatherLocation', placeRow(location), 'placeKey', true);
     });
+    if (id === undefined) return false;
+    location.id = id;
+    return true;
   }
 
   /** Copies a GPS fix into the GPS entry; false when there is none. */
@@ -142,11 +144,12 @@ export class DataBaseService {
   }
 
   /** Replaces every place; of two with the same city and GPS flag the later one stays. */
-  updateLocationList(locations: readonly WeatherLocation[]): Promise<void> {
-    return this.store.transact(['WeatherLocation'], (tx) => {
+  async updateLocationList(locations: readonly WeatherLocation[]): Promise<void> {
+    const ids = await this.store.transact(['WeatherLocation'], (tx) => {
       tx.clear('WeatherLocation');
-      for (const place of locations) place.id = tx.putUnique('WeatherLocation', placeRow(place), 'placeKey', true);
+      return locations.map((place) => tx.putUnique('WeatherLocation', placeRow(place), 'placeKey', true));
     });
+    locations.forEach((place, i) => (place.id = ids[i]));
   }
 
   // ---- weather answers ----
