@@ -1,5 +1,10 @@
 // Dates kept among the launch preferences: local ISO-8601 text without a zone.
-import { parseIsoDateTime, toLocalIsoText } from '@/service/models/dates';
+import { parseDateTime, toLocalIsoText } from '@/service/models/date-time';
+
+function parseDate(text: string): Date | undefined {
+  const date = parseDateTime(text);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
 
 export const launchDateText = (date: Date): string => toLocalIsoText(date);
 
@@ -14,12 +19,12 @@ export function yearZero(): Date {
 
 /** A stored date that may be missing: none when the text is absent, empty or no date. */
 export function readOptionalDate(text: string | null): Date | undefined {
-  return text === null || text === '' ? undefined : parseIsoDateTime(text);
+  return text === null || text === '' ? undefined : parseDate(text);
 }
 
 /** A visit date: the fallback text when nothing is stored, January 1 of the year 0 when the text is no date. */
 export function readVisitDate(text: string | null, fallbackText: string): Date {
-  return parseIsoDateTime(text ?? fallbackText) ?? yearZero();
+  return parseDate(text ?? fallbackText) ?? yearZero();
 }
 
 /** The date's year, month and day are today's by the local clock. */

@@ -3,6 +3,7 @@ import { kAppLog } from '@/env/logger';
 import { MMKV, setKvBackend } from '@/platform/mmkv/mmkv';
 import { MemoryKvBackend } from '@/platform/mmkv/kv-backend';
 import { ApiResponse } from '@/service/models/api-response';
+import { UserOpen } from '@/service/models/discovery';
 import { yearZero } from './launch-dates';
 import { LaunchSetting, kShownFlags, type LaunchSettingDeps } from './launch-setting';
 import { providePetStore } from './neighbour-ports';
@@ -15,7 +16,7 @@ function makeSetting(overrides: Partial<LaunchSettingDeps> = {}) {
     appVersion: () => '1.2.0',
     recordConsent: vi.fn(async () => true),
     api: () => ({
-      getUserOpen: vi.fn(async () => new ApiResponse(200, { OpenType: 1, Img: 'a.png' })),
+      getUserOpen: vi.fn(async () => new ApiResponse(200, new UserOpen({ OpenType: 1, Img: 'a.png' }))),
       getUpOpen: vi.fn(async () => new ApiResponse(200, {})),
     }),
     toast: vi.fn(),
@@ -175,19 +176,19 @@ describe('dates', () => {
 describe('splash setting', () => {
   it('shows the server message on a failed update and keeps the last setting', async () => {
     const getUpOpen = vi.fn(async () => new ApiResponse<unknown>(500, undefined, '图片不可用'));
-    const getUserOpen = vi.fn(async () => new ApiResponse(200, { OpenType: 2, Img: null }));
+    const getUserOpen = vi.fn(async () => new ApiResponse(200, new UserOpen({ OpenType: 2 })));
     const { setting, deps } = makeSetting({ api: () => ({ getUpOpen, getUserOpen }) });
     await setting.getUserOpen();
-    expect(await setting.getUpOpen({ OpenType: 1, Img: 'x.png' })).toBe(false);
+    expect(await setting.getUpOpen(new UserOpen({ OpenType: 1, Img: 'x.png' }))).toBe(false);
     expect(deps.toast).toHaveBeenCalledWith('设置失败，图片不可用');
-    expect(setting.userOpen.get()).toEqual({ OpenType: 2, Img: null });
+    expect(setting.userOpen.get()?.toJson()).toEqual({ OpenType: 2, Img: null });
     expect(getUserOpen).toHaveBeenCalledTimes(1);
   });
 
   it('reloads the setting after a successful update', async () => {
     const { setting, deps } = makeSetting();
-    expect(await setting.getUpOpen({ OpenType: 1, Img: 'a.png' })).toBe(true);
+    expect(await setting.getUpOpen(new UserOpen({ OpenType: 1, Img: 'a.png' }))).toBe(true);
     expect(deps.toast).toHaveBeenCalledWith('设置成功');
-    await vi.waitFor(() => expect(setting.userOpen.get()).toEqual({ OpenType: 1, Img: 'a.png' }));
+    await vi.waitFor(() => expect(setting.userOpen.get()?.toJson()).toEqual({ OpenType: 1, Img: 'a.png' }));
   });
 });
