@@ -133,7 +133,6 @@ export class ProfileSync {
     }
     await this.deps.putProfile(profile);
     this.deps.store.encodeString(key, toJsonText(changes));
-    kAppLog.info(`[Profile]待上传数据 ${keysOf(changes)}`);
     return 'stored';
   }
 
