@@ -5,7 +5,7 @@ import { WEATHER_CODES } from '@/common/weather-codes';
 import { WeatherData } from '@/service/models/weather-data';
 import type { AccountPorts } from '@/service/network/account-ports';
 import { NetworkService } from '@/service/network/network-service';
-import type { UserProfile } from '@/service/network/pending-models';
+import type { UserProfile } from '@/service/models/user-profile';
 import { buildStandIn, type StandIn } from '../app.ts';
 import { kCities, nearestCity, searchCities } from '../fixtures/cities.ts';
 import { weatherFor } from '../fixtures/weather.ts';
@@ -97,7 +97,7 @@ describe('the stand-in through the app client', () => {
       profiles: () => ({
         userToken: token,
         hasLogin: false,
-        updateUserProfile: async (profile) => void (token = String(profile.Token)),
+        updateUserProfile: async (profile) => void (token = profile.token ?? ''),
       }),
       launchSetting: () => ({ setLogGame() {} }),
     };
@@ -123,8 +123,8 @@ describe('the stand-in through the app client', () => {
 
     const info = await network.vanceApi.updateUserInfo();
     expect(info.code).toBe(200);
-    expect(info.data?.ID).toBe(10001);
-    expect(info.data?.Capacity).toBe(3);
+    expect(info.data?.userId).toBe(10001);
+    expect(info.data?.capacity).toBe(3);
   });
 
   it('serves weather, search, farm, seeds, tools and the balance in the forms the app reads', async () => {
@@ -137,16 +137,16 @@ describe('the stand-in through the app client', () => {
     expect(places.data?.map((place) => place.sid)).toEqual(['350200']);
 
     const farm = await api.getFarmInfo(31.3, 120.6);
-    expect(farm.data?.PlantInfo).toMatchObject({ PTType: 'tomato', DoneValue: 600 });
+    expect(farm.data?.plantInfo).toMatchObject({ pTType: 'tomato', doneValue: 600 });
     expect((await api.seedStore()).data).toHaveLength(5);
-    expect((await api.getToolList()).data?.map((tool) => tool.TType)).toContain('fertilizer');
+    expect((await api.getToolList()).data?.map((tool) => tool.tType)).toContain('fertilizer');
     expect((await api.getBalance()).data?.Currency).toBe(100);
   });
 
   it('keeps what the profile sync sends', async () => {
     const synced = await network.vanceApi.syncProfile({ CityID: '330100', IsNew: 0, Token: 'not-taken' });
-    expect(synced.data).toMatchObject({ CityID: '330100', IsNew: 0 });
-    expect(synced.data).not.toHaveProperty('Token');
+    expect(synced.data).toMatchObject({ cityId: '330100', isNew: 0 });
+    expect(synced.data?.token).toBeUndefined();
   });
 
   it('serves the icons the answers point at', async () => {
