@@ -33,3 +33,8 @@ export function launchSetting(): StoredLaunchSetting {
   shared ??= new StoredLaunchSetting();
   return shared;
 }
+
+/** Tests read the store afresh. */
+export function resetLaunchSetting(): void {
+  shared = undefined;
+}
