@@ -1,6 +1,7 @@
 // Every operation the app calls of the stand-in.
 import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './account.ts';
+import { advertRoutes } from './adverts.ts';
 import { cdnRoutes } from './cdn.ts';
 import { farmRoutes } from './farm.ts';
 import type { RouteContext } from './route-context.ts';
@@ -11,4 +12,5 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext): voi
   weatherRoutes(context);
   farmRoutes(context);
   cdnRoutes(app);
+  advertRoutes(context, app);
 }
