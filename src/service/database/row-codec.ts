@@ -1,6 +1,8 @@
 // Reading stored rows. A row written by an older schema lacks the properties added since: those read as an
 // empty text, false, NaN or the 64-bit minimum, never as a failure, so an upgrade never loses a row.
 
+import { fromMicros } from '@/service/models/date-time';
+
 export type Row = Record<string, unknown>;
 
 /** The 64-bit minimum that an integer slot without a value holds. */
@@ -22,3 +24,11 @@ export const rowLongOpt = (row: Row, key: string): number | undefined =>
 
 /** The row's id; every stored row has one. */
 export const rowId = (row: Row): number => rowLong(row, 'id');
+
+/** A stored date-time (microseconds since the epoch) in local time; a row without one reads as the epoch. */
+export const rowDate = (row: Row, key: string): Date => rowDateOpt(row, key) ?? new Date(0);
+
+export const rowDateOpt = (row: Row, key: string): Date | undefined => {
+  const micros = rowLongOpt(row, key);
+  return micros === undefined ? undefined : fromMicros(micros);
+};
