@@ -31,7 +31,7 @@ describe('app lifecycle', () => {
   it('follows the states the shell reports, and refuses unknown ones', async () => {
     await host.callApp('shell/lifecycle', 'stateChanged', { state: 'inactive' });
     await host.callApp('shell/lifecycle', 'stateChanged', { state: 'paused' });
-    await expect(host.callApp('shell/lifecycle', 'stateChanged', { state: 'asleep' })).rejects.toThrow();
+    await expect(host.callApp('shell/lifecycle', 'stateChanged', { state: 'asleep' })).rejects.toMatchObject({ code: 'bad-args' });
     expect(seen).toEqual(['inactive', 'paused']);
   });
 

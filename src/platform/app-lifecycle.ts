@@ -1,7 +1,7 @@
 // The app's foreground/background state, as the phone reports it ("stateChanged" on the shell's lifecycle
 // channel). In the browser, and in the shell's web view as well, the page's visibility stands in for it.
 import { MethodChannel } from './channel/bridge';
-import { MissingPluginException } from './channel/errors';
+import { MissingPluginException, PlatformException } from './channel/errors';
 
 export const LIFECYCLE_CHANNEL = 'shell/lifecycle';
 const STATES: readonly string[] = ['resumed', 'inactive', 'hidden', 'paused', 'detached'];
@@ -19,10 +19,9 @@ class AppLifecycle {
 
   constructor() {
     new MethodChannel(LIFECYCLE_CHANNEL).setMethodCallHandler(({ method, args }) => {
+      if (method !== 'stateChanged') throw new MissingPluginException(method);
       const state = (args as { state?: unknown } | null)?.state;
-      if (method !== 'stateChanged' || typeof state !== 'string' || !STATES.includes(state)) {
-        throw new MissingPluginException(`${method} ${String(state)}`);
-      }
+      if (typeof state !== 'string' || !STATES.includes(state)) throw new PlatformException('bad-args', `Unknown state ${String(state)}`);
       this.dispatch(state as AppLifecycleState);
       return null;
     });

@@ -1,6 +1,7 @@
 import { firstValueFrom, toArray } from 'rxjs';
 import { real } from '@/service/models/json';
-import { EventChannel, MethodChannel, MissingPluginException, PlatformException } from './bridge';
+import { EventChannel, MethodChannel, MissingPluginException, PlatformException, setChannelTransport } from './bridge';
+import { webHostTransport } from './web-host';
 import { type FakeHost, installFakeHost } from './fake-host';
 
 let host: FakeHost;
@@ -115,5 +116,10 @@ describe('event channels', () => {
     b?.fail('E1', 'gone');
     await expect(done).resolves.toEqual([1]);
     await expect(failed).rejects.toMatchObject({ code: 'E1', message: 'gone' });
+  });
+
+  it('fails a subscription that no half serves as missing', async () => {
+    setChannelTransport(webHostTransport());
+    await expect(firstValueFrom(events.receiveBroadcastStream('x'))).rejects.toBeInstanceOf(MissingPluginException);
   });
 });

@@ -2,8 +2,9 @@
 // Every message is one map in the standard codec; calls and subscriptions are told apart by their ids, so one
 // event channel can carry several subscriptions at once, each with its own listen argument.
 import { Observable, type Subscriber } from 'rxjs';
-import { decodeMessage, encodeMessage } from './codec';
-import { MissingPluginException, PlatformException } from './errors';
+import { canCarry, decodeMessage, encodeMessage } from './codec';
+import { kAppLog } from '@/env/logger';
+import { failureFields, failureOf } from './errors';
 import { type ChannelTransport, defaultTransport } from './transports';
 
 export { MissingPluginException, PlatformException } from './errors';
@@ -71,7 +72,13 @@ export class ChannelBridge {
   }
 
   private receive(bytes: Uint8Array): void {
-    const message = decodeMessage(bytes) as Message;
+    let message: Message;
+    try {
+      message = decodeMessage(bytes) as Message;
+    } catch (error) {
+      kAppLog.error('[Channel] 无法读取的原生消息', error);
+      return;
+    }
     const id = message.id as number;
     switch (message.op) {
       case 'result':
@@ -82,7 +89,7 @@ export class ChannelBridge {
       case 'error': {
         const subscriber = this.subscribers.get(id);
         this.subscribers.delete(id);
-        subscriber?.error(exceptionOf(message));
+        subscriber?.error(failureOf(message, 'No handler for these events'));
         return;
       }
       case 'end': {
@@ -102,8 +109,7 @@ export class ChannelBridge {
     if (!call) return;
     this.pending.delete(id);
     if (message.ok === true) call.resolve(message.value);
-    else if (message.missing === true) call.reject(new MissingPluginException(`No handler for "${call.method}" on ${call.channel}`));
-    else call.reject(exceptionOf(message));
+    else call.reject(failureOf(message, `No handler for "${call.method}" on ${call.channel}`));
   }
 
   private async answerCall(id: number, channel: string, method: string, args: unknown): Promise<void> {
@@ -114,24 +120,8 @@ export class ChannelBridge {
       this.post({ op: 'reply', id, ok: true, value });
     } catch (error) {
       // A handler's failure, or an answer the codec cannot carry, goes back as a failure.
-      if (error instanceof MissingPluginException) return this.post({ op: 'reply', id, missing: true });
-      const failure = error instanceof PlatformException ? error : new PlatformException('error', String(error));
-      this.post({ op: 'reply', id, ok: false, code: failure.code, message: failure.message, details: safeDetails(failure.details) });
+      this.post({ op: 'reply', id, ...failureFields(error, canCarry) });
     }
-  }
-}
-
-function exceptionOf(message: Message): PlatformException {
-  const text = message.message;
-  return new PlatformException(String(message.code ?? 'error'), typeof text === 'string' ? text : null, message.details);
-}
-
-function safeDetails(details: unknown): unknown {
-  try {
-    encodeMessage(details);
-    return details;
-  } catch {
-    return String(details);
   }
 }
 

@@ -325,3 +325,13 @@ export function decodeMessage(bytes: Uint8Array, options: DecodeOptions = {}): u
   if (!reader.done) throw new CodecError('The channel message has bytes after its value');
   return value;
 }
+
+/** Whether a value can travel in a message at all. */
+export function canCarry(value: unknown): boolean {
+  try {
+    encodeMessage(value);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,7 +1,7 @@
 // A host living in this page (the web halves, the fake host of tests), reached through the same encoded
 // messages as the phone shell, so values cross it exactly as they would cross the real bridge.
-import { decodeMessage, encodeMessage } from './codec';
-import { MissingPluginException, PlatformException } from './errors';
+import { canCarry, decodeMessage, encodeMessage } from './codec';
+import { failureFields, failureOf, PlatformException } from './errors';
 import type { ChannelTransport } from './transports';
 
 export interface EventSink {
@@ -75,8 +75,7 @@ export class HostTransport implements ChannelTransport, AppSide {
         this.calls.delete(id);
         if (!call) return;
         if (message.ok === true) call.resolve(message.value);
-        else if (message.missing === true) call.reject(new MissingPluginException('The app has no handler for this call'));
-        else call.reject(new PlatformException(String(message.code), message.message as string, message.details));
+        else call.reject(failureOf(message, 'The app has no handler for this call'));
       }
     }
   }
@@ -86,21 +85,20 @@ export class HostTransport implements ChannelTransport, AppSide {
       const value = await this.host.invoke(channel, method, args);
       this.post({ op: 'result', id, ok: true, value });
     } catch (error) {
-      if (error instanceof MissingPluginException) return this.post({ op: 'result', id, missing: true });
-      const failure = error instanceof PlatformException ? error : new PlatformException('error', String(error));
-      this.post({ op: 'result', id, ok: false, code: failure.code, message: failure.message, details: failure.details ?? null });
+      this.post({ op: 'result', id, ...failureFields(error, canCarry) });
     }
   }
 
   private open(id: number, channel: string, args: unknown): void {
     let open = true;
+    const close = (failure: Record<string, unknown>) => {
+      if (!open) return;
+      open = false;
+      this.post({ op: 'error', id, ...failure });
+    };
     const sink: EventSink = {
       success: (value) => open && this.post({ op: 'event', id, value }),
-      error: (code, message, details) => {
-        if (!open) return;
-        open = false;
-        this.post({ op: 'error', id, code, message: message ?? null, details: details ?? null });
-      },
+      error: (code, message, details) => close(failureFields(new PlatformException(code, message, details), canCarry)),
       endOfStream: () => {
         if (!open) return;
         open = false;
@@ -114,8 +112,7 @@ export class HostTransport implements ChannelTransport, AppSide {
         cancel?.();
       });
     } catch (error) {
-      const code = error instanceof PlatformException ? error.code : 'missing-plugin';
-      sink.error(code, error instanceof Error ? error.message : String(error));
+      close(failureFields(error, canCarry));
     }
   }
 }

@@ -185,6 +185,13 @@ describe('the phone backend', () => {
     expect(new MMKV('widget').allKeys).toEqual([]);
   });
 
+  it('passes the SDK level on Android, 0 when the shell gives none', async () => {
+    setPlatformOs('android');
+    host.answer('mmkv', 'sdkint', null).answer('mmkv', 'initializeMMKV', '/data/mmkv').answer('mmkv', 'snapshot', {});
+    await MMKV.initialize();
+    expect(host.callsTo('mmkv', 'initializeMMKV')[0]?.args).toEqual({ rootDir: '/documents/mmkv', logLevel: 3, sdkInt: 0 });
+  });
+
   it('fails initialisation when the shell fails', async () => {
     host.fail('mmkv', 'initializeMMKV', 'io', 'disk full');
     await expect(MMKV.initialize()).rejects.toMatchObject({ code: 'io' });

@@ -54,6 +54,7 @@ export class MMKV {
     const phone = new PhoneKvBackend();
     const args: Record<string, unknown> = { rootDir: root, logLevel: 3 };
     if (kPlatform.isIOS) args.groupDir = optionalSetting('VITE_APP_GROUP', '');
+    if (kPlatform.isAndroid) args.sdkInt = (await mmkvChannel.invokeMethod<number | null>('sdkint')) ?? 0;
     const answered = await mmkvChannel.invokeMethod('initializeMMKV', args);
     phone.load(await mmkvChannel.invokeMethod('snapshot'));
     mmkvChannel.setMethodCallHandler(({ method, args: change }) => {
