@@ -48,6 +48,8 @@ const icon = (name: keyof typeof DRAWINGS): PictureEntry =>
 
 export const weatherIcons: PictureEntry[] = [
   ...WEATHER_CODES.map(({ code }) => icon(code)),
+  // The icon helpers' own example ("RAIN" gives rain.png) is no server code; it shows as rain all the same.
+  drawn('assets/images/weather/rain.png', [WEATHER_ICON_SIZE, WEATHER_ICON_SIZE], () => svg(WEATHER_ICON_SIZE, WEATHER_ICON_SIZE, DRAWINGS.moderaterain)),
   ...NIGHT_CODES.map((code) => icon(`${code}-night` as keyof typeof DRAWINGS)),
   icon(UNKNOWN_WEATHER_CODE),
 ];
