@@ -9,15 +9,15 @@ import { Stamps } from './stamps.ts';
 const coverage = readFontCoverage(RENDER_FONTS[0]!);
 
 /** Renders nothing: answers the size the job asks for, or a wrong height for pictures named "tall". */
-function fakePool(): RenderPool & { jobs: Omit<RenderJob, 'id'>[] } {
-  const jobs: Omit<RenderJob, 'id'>[] = [];
+function fakePool(): RenderPool & { jobs: RenderJob[] } {
+  const jobs: RenderJob[] = [];
   return {
     jobs,
-    render: async (job: Omit<RenderJob, 'id'>): Promise<RenderResult> => {
+    render: async (job: RenderJob): Promise<RenderResult> => {
       jobs.push(job);
-      return { id: 0, width: job.pixelWidth, height: job.outFile?.includes('tall') ? 999 : job.pixelWidth };
+      return { width: job.pixelWidth, height: job.outFile?.includes('tall') ? 999 : job.pixelWidth };
     },
-  } as unknown as RenderPool & { jobs: Omit<RenderJob, 'id'>[] };
+  } as unknown as RenderPool & { jobs: RenderJob[] };
 }
 
 const square = (path: string, body = '') => ({ path, size: [10, 10], svg: () => `<svg viewBox="0 0 10 10">${body}</svg>` }) as PictureEntry;
