@@ -67,8 +67,8 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --port ${PREVIEW_PORT}`,
-      env: settings,
+      command: `npx tsx tools/assets/build-assets.ts && npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --port ${PREVIEW_PORT}`,
+      env: { ...settings, E2E_HARNESS: '1' },
       url: `http://127.0.0.1:${PREVIEW_PORT}/`,
       reuseExistingServer: false,
       timeout: 180_000,

@@ -5,6 +5,10 @@ import { defineConfig } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+// The end-to-end run also builds its test pages (never part of the app's own build).
+const e2eHarness = process.env.E2E_HARNESS === '1';
+const input = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
 export default defineConfig({
   // Relative base so the built app also works from a file or WebView origin.
   base: './',
@@ -16,5 +20,11 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    rollupOptions: e2eHarness
+      ? { input: { main: input('./index.html'), svga: input('./e2e/harness/svga.html'), weather: input('./e2e/harness/weather-icons.html') } }
+      : undefined,
+  },
 });

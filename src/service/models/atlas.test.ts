@@ -25,12 +25,14 @@ const step = {
   IsFlag: false,
 };
 
+type FromJson = (json: unknown) => { toJson(): JsonObject };
+
 describe('atlas models', () => {
   it.each([
     ['Atlaslist', Atlaslist.fromJson, { Total: 20, Collect: 3, AtlasPets: [pet] }],
     ['AtlasRewards', AtlasRewards.fromJson, { CollectRewardItems: [step], Total: 20, Collect: 3, ReceiveCount: 1 }],
     ['RewardItems', RewardItems.fromJson, { RewardItems: [reward] }],
-  ])('%s reads every field and writes it back', (_name, fromJson: (json: unknown) => { toJson(): JsonObject }, json) => {
+  ])('%s reads every field and writes it back', (_name, fromJson: FromJson, json) => {
     const model = fromJson(json);
     expect(model.toJson()).toEqual(json);
     expectRoundTrip(model, fromJson);
@@ -41,7 +43,7 @@ describe('atlas models', () => {
     ['CollectRewardItem', CollectRewardItem.fromJson, ['ID', 'RewardName', 'PetCondition', 'Reward', 'Des', 'Img', 'IsReceive', 'IsFlag']],
     ['Atlaslist', Atlaslist.fromJson, ['Total', 'Collect', 'AtlasPets']],
     ['AtlasRewards', AtlasRewards.fromJson, ['CollectRewardItems', 'Total', 'Collect', 'ReceiveCount']],
-  ])('%s of an empty object has every field empty and writes nulls', (_name, fromJson: (json: unknown) => { toJson(): JsonObject }, keys) => {
+  ])('%s of an empty object has every field empty and writes nulls', (_name, fromJson: FromJson, keys) => {
     const json = fromJson({}).toJson();
     expect(Object.keys(json)).toEqual(keys);
     expect(Object.values(json).every((value) => value === null)).toBe(true);

@@ -134,7 +134,11 @@ describe('defaults of absent keys', () => {
   it.each([
     ['BlindBox', BlindBox.fromJson, { Num: 0, BoxList: [], BoxCouponList: [], Date: undefined }],
     ['BoxList', (json: unknown) => BlindBox.fromJson({ BoxList: [json] }).BoxList[0], { ID: undefined, BoxType: undefined, IsOpen: 0 }],
-    ['BoxCouponList', (json: unknown) => BlindBox.fromJson({ BoxCouponList: [json] }).BoxCouponList[0], { ID: undefined, Price: 0, Amount: 0 }],
+    [
+      'BoxCouponList',
+      (json: unknown) => BlindBox.fromJson({ BoxCouponList: [json] }).BoxCouponList[0],
+      { ID: undefined, Price: 0, Amount: 0 },
+    ],
     ['BoxToReward', BoxToReward.fromJson, { BoxReward: [], BoxCoupon: undefined, BoxID: undefined, IsUpdate: 0 }],
     ['BoxActivityReward', BoxActivityReward.fromJson, { Amount: undefined, Total: 0 }],
     ['BoxActivity', BoxActivity.fromJson, { ButtonText: undefined, NextTime: undefined }],

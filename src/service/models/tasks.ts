@@ -1,5 +1,5 @@
 // Answers of the sunshine balance, the task centre, reward history and the blind-box machine.
-import { fromDateString, toLocalIsoText } from '@/service/models/dates';
+import { fromDateString, toLocalIsoText } from '@/service/models/date-time';
 import { JsonReader, objectReader, toJsonText, withNulls, type JsonObject } from '@/service/models/json';
 import type { Fields } from '@/service/models/model-fields';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fromDateString, fromDateString2, parseIsoDateTime, toLocalIsoText } from './dates';
+import { fromDateString, fromDateString2, parseDateTime, toLocalIsoText } from './date-time';
 import { JsonFormatError } from './json';
 
 // A zone away from UTC, so that local and UTC readings differ (set before the tables are built).
@@ -11,7 +11,7 @@ afterEach(() => {
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms);
 
-describe('parseIsoDateTime', () => {
+describe('parseDateTime', () => {
   it.each([
     ['a local date-time', '2026-03-04T05:06:07', local(2026, 3, 4, 5, 6, 7)],
     ['a date alone, as local midnight', '2026-03-04', local(2026, 3, 4)],
@@ -23,18 +23,18 @@ describe('parseIsoDateTime', () => {
     ['a negative offset without colon', '2026-03-04T00:06:07-0500', new Date(Date.UTC(2026, 2, 4, 5, 6, 7))],
     ['a leap day', '2024-02-29T00:00:00', local(2024, 2, 29)],
   ])('reads %s', (_case, text, expected) => {
-    expect(parseIsoDateTime(text)?.getTime()).toBe(expected.getTime());
+    expect(parseDateTime(text).getTime()).toBe(expected.getTime());
   });
 
   it.each(['', 'yesterday', '2026-13-01', '2026-02-30', '2025-02-29', '2026-01-01T25:00', '2026-01-01T10:61', '2026/01/01', '1700000000'])(
     'refuses %j',
     (text) => {
-      expect(parseIsoDateTime(text)).toBeUndefined();
+      expect(Number.isNaN(parseDateTime(text).getTime())).toBe(true);
     },
   );
 
   it('keeps years below 100', () => {
-    expect(parseIsoDateTime('0050-01-01T00:00:00')?.getFullYear()).toBe(50);
+    expect(parseDateTime('0050-01-01T00:00:00').getFullYear()).toBe(50);
   });
 });
 
@@ -54,6 +54,6 @@ describe('toLocalIsoText', () => {
   it('writes local time without a zone and reads back to the same instant', () => {
     const instant = new Date(Date.UTC(2026, 0, 31, 20, 5, 9, 7));
     expect(toLocalIsoText(instant)).toBe('2026-02-01T04:05:09.007');
-    expect(parseIsoDateTime(toLocalIsoText(instant))).toEqual(instant);
+    expect(parseDateTime(toLocalIsoText(instant))).toEqual(instant);
   });
 });
