@@ -18,7 +18,7 @@ import { startConsentReaction } from './consent-reaction';
 import { waitForOnlineRefresh } from './first-launch-wait';
 import { handleGlobalException, installGlobalExceptionHandler } from './global-exception';
 import type { StartupSteps } from './main-sequence';
-import { AdsPlatform } from './pending/ads-platform';
+import { AdsPlatform } from '@/platform/ads/ads-platform';
 import { kAppWidgetStore } from './pending/app-widget-store';
 import { kSceneManager, kSceneResourceManager } from './pending/farm-scene';
 import { launchSetting } from './pending/launch-setting';
