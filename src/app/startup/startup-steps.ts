@@ -65,11 +65,9 @@ export function startupSteps(container: HTMLElement): StartupSteps {
     },
     isFirstLaunch: () => launchSetting().isFirstLaunch,
     waitForOnlineRefresh,
-    installGlobalExceptionHandler: () => {
-      installGlobalExceptionHandler();
+    installGlobalExceptionHandler: () => void installGlobalExceptionHandler(),
+    mountRoot: () => {
       kLifecycleInstance.setReporter((event, args) => void Analysis.reportEvent(event, args));
-    },
-    mountRoot: () =>
       mountRoot(container, {
         dbService: kDbService,
         locationStore: new LocationStore(kDbService),
@@ -79,7 +77,8 @@ export function startupSteps(container: HTMLElement): StartupSteps {
           precache: precacheImages,
         },
         onUncaughtError: (error) => handleGlobalException(error),
-      }),
+      });
+    },
     showCannotStart: (failure) =>
       createRoot(container).render(createElement(CannotStartScreen, { failure, reload: () => window.location.reload() })),
   };
