@@ -5,7 +5,7 @@ import { defineConfig } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   // Relative base so the built app also works from a file or WebView origin.
   base: './',
   plugins: [react()],
@@ -16,5 +16,13 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: true },
-});
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // The end-to-end build also carries the harness pages of e2e/harness.
+    rollupOptions:
+      mode === 'e2e'
+        ? { input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), toast: fileURLToPath(new URL('./e2e/harness/toast.html', import.meta.url)) } }
+        : undefined,
+  },
+}));

@@ -1,5 +1,6 @@
 // What the network layer needs of the account: the stored profile's token and the launch flag of the game.
 // The account area builds the real stores; until then `kUnbuiltAccount` answers "nothing stored" and keeps nothing.
+import type { UserProfile } from '@/service/models/user-profile';
 
 export interface ProfileStorePort<P> {
   /** The stored profile's token; empty when none is stored. */
@@ -21,7 +22,7 @@ export interface AccountPorts<P> {
 }
 
 /** Placeholder until the account stores exist: no profile is stored and nothing is kept. */
-export const kUnbuiltAccount: AccountPorts<unknown> = {
+export const kUnbuiltAccount: AccountPorts<UserProfile> = {
   profiles: () => ({
     userToken: '',
     hasLogin: false,

@@ -40,7 +40,7 @@ export function defaultNetworkSetup(): NetworkSetup {
     apiKey: setting('VITE_API_KEY'),
     headerTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : kDefaultHeaderTimeoutMs,
     globalParams: () => DeviceInfo.shared.getGlobalParams(),
-    account: kUnbuiltAccount as AccountPorts<UserProfile>,
+    account: kUnbuiltAccount,
     toast: (message, durationMs) => void showToast(message, { durationMs }),
   };
 }
