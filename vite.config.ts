@@ -5,6 +5,8 @@ import { defineConfig } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
 export default defineConfig(({ mode }) => ({
   // Relative base so the built app also works from a file or WebView origin.
   base: './',
@@ -12,7 +14,7 @@ export default defineConfig(({ mode }) => ({
   // The app version reported as "appv" comes from package.json.
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: { '@': fromRoot('./src') },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
@@ -20,9 +22,6 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: true,
     // The end-to-end build also carries the harness pages of e2e/harness.
-    rollupOptions:
-      mode === 'e2e'
-        ? { input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), toast: fileURLToPath(new URL('./e2e/harness/toast.html', import.meta.url)) } }
-        : undefined,
+    rollupOptions: mode === 'e2e' ? { input: { main: fromRoot('./index.html'), toast: fromRoot('./e2e/harness/toast.html') } } : undefined,
   },
 }));
