@@ -42,6 +42,6 @@ export async function buildStandIn(settings: StandInSettings, options: StandInOp
   const signer = new TokenSigner(settings.tokenSecret);
   const routes = encryptedRoutes(app, cipher, signer);
   const state = new StandInState();
-  registerRoutes({ routes, state, signer, now: options.now ?? (() => new Date()) });
+  registerRoutes(app, { routes, state, signer, now: options.now ?? (() => new Date()) });
   return { app, routes, cipher, signer, state };
 }

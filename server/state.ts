@@ -3,7 +3,9 @@
 export interface StandInUser {
   userId: number;
   deviceId: string;
+  registeredAt: Date;
   profile: Record<string, unknown>;
+  currency: number;
 }
 
 export class StandInState {
@@ -14,7 +16,7 @@ export class StandInState {
   registrations = 0;
 
   /** The device's account, created on its first registration. */
-  registerDevice(deviceId: string): StandInUser {
+  registerDevice(deviceId: string, now = new Date()): StandInUser {
     this.registrations += 1;
     const known = this.byDevice.get(deviceId);
     if (known !== undefined) {
@@ -22,7 +24,7 @@ export class StandInState {
       if (user) return user;
     }
     const userId = this.nextUserId++;
-    const user: StandInUser = { userId, deviceId, profile: guestProfile(userId) };
+    const user: StandInUser = { userId, deviceId, registeredAt: now, profile: guestProfile(userId), currency: 100 };
     this.users.set(userId, user);
     this.byDevice.set(deviceId, userId);
     return user;
