@@ -12,6 +12,8 @@ import { PrivacyPlugin } from '@/platform/privacy/privacy-plugin';
 import { AppPush } from '@/platform/push/app-push';
 import { kDarkContentTransparentBars, SystemUi } from '@/platform/system-ui';
 import { DataBaseService, kDbService } from '@/service/database/database-service';
+import { kLaunchSetting } from '@/app/profile/launch-setting';
+import { kUserProfileStore } from '@/app/profile/user-profile-store';
 import { mountRoot } from '@/app/root/mount-root';
 import { CannotStartScreen } from './cannot-start-screen';
 import { startConsentReaction } from './consent-reaction';
@@ -21,10 +23,8 @@ import type { StartupSteps } from './main-sequence';
 import { AdsPlatform } from '@/platform/ads/ads-platform';
 import { kAppWidgetStore } from './pending/app-widget-store';
 import { kSceneManager, kSceneResourceManager } from './pending/farm-scene';
-import { launchSetting } from './pending/launch-setting';
 import { LocationStore } from './pending/location-store';
 import { createOnline, kOnline } from './pending/online';
-import { kUserProfileStore } from './pending/user-profile-store';
 import { precacheImages } from './precache';
 
 export function startupSteps(container: HTMLElement): StartupSteps {
@@ -57,13 +57,13 @@ export function startupSteps(container: HTMLElement): StartupSteps {
       }),
     startConsentReaction: () => {
       startConsentReaction({
-        agreed: () => launchSetting().agreePrivacy,
+        agreed: () => kLaunchSetting.isAgreePrivacy,
         refreshOnline: () => void kOnline.checkUpgrade(false),
         registerPush: () => void AppPush.shared.register(),
         syncWidgets: () => void kAppWidgetStore.sync(),
       });
     },
-    isFirstLaunch: () => launchSetting().isFirstLaunch,
+    isFirstLaunch: () => kLaunchSetting.isFirstLaunch,
     waitForOnlineRefresh,
     installGlobalExceptionHandler: () => void installGlobalExceptionHandler(),
     mountRoot: () => {
