@@ -40,3 +40,16 @@ describe('toJsonText', () => {
     expect(toJsonText({ m: new Map([['a', [real(2)]]]), u: undefined, s: 'é"' })).toBe('{"m":{"a":[2.0]},"s":"é\\""}');
   });
 });
+
+describe('models in JSON', () => {
+  const model = { toJson: () => ({ t: real(25) }) };
+
+  it('writes a model through its toJson, also inside lists and maps', () => {
+    expect(toJsonText([model, { inner: model }])).toBe('[{"t":25.0},{"inner":{"t":25.0}}]');
+  });
+
+  it('reads a map straight from a writer, marked reals included', () => {
+    expect(JsonReader.of(model.toJson()).num('t')).toBe(25);
+    expect(JSON.stringify(model.toJson())).toBe('{"t":25}');
+  });
+});

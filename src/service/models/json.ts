@@ -146,6 +146,9 @@ export class JsonReader {
   valuesOr<T>(key: string, read: ReadValue<T>, fallback: T[] = []): T[] {
     return this.or(key, valuesOf(read), fallback);
   }
+  valuesOpt<T>(key: string, read: ReadValue<T>): T[] | undefined {
+    return this.opt(key, valuesOf(read));
+  }
 
   /** A JSON object used as a map from text keys to values. */
   map<T>(key: string, read: ReadValue<T>): Map<string, T> {
@@ -162,6 +165,8 @@ export function readInt(value: unknown, path = '$'): number {
 }
 
 export function readNum(value: unknown, path = '$'): number {
+  // A map straight from one of our writers carries its reals marked; read them as the numbers they are.
+  if (value instanceof JsonReal) value = value.value;
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonFormatError(path, 'a number', value);
   return value;
 }
@@ -197,12 +202,17 @@ export function mapOf<T>(read: ReadValue<T>): ReadValue<Map<string, T>> {
 /** Marks a number that must be written with a fraction (`1.0`, not `1`). */
 export class JsonReal {
   constructor(readonly value: number) {}
+
+  /** JSON.stringify of a map with marked reals still gives numbers (only without the fraction). */
+  toJSON(): number {
+    return this.value;
+  }
 }
 
 export const real = (value: number): JsonReal => new JsonReal(value);
 
 /**
- * JSON text of a value built from plain objects, lists, Maps and `real(...)` numbers.
+ * JSON text of a value built from plain objects, lists, Maps, `real(...)` numbers and models with `toJson()`.
  * Undefined members are left out, as JSON.stringify does.
  */
 export function toJsonText(value: unknown): string {
@@ -217,6 +227,8 @@ function write(value: unknown): string | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : 'null';
   if (typeof value === 'string' || typeof value === 'boolean') return JSON.stringify(value);
   if (Array.isArray(value)) return `[${value.map((item) => write(item) ?? 'null').join(',')}]`;
+  const model = value as { toJson?: () => unknown };
+  if (typeof model.toJson === 'function') return write(model.toJson());
   const entries = value instanceof Map ? [...(value as Map<unknown, unknown>).entries()] : Object.entries(value as object);
   const parts: string[] = [];
   for (const [key, item] of entries) {
@@ -226,7 +238,8 @@ function write(value: unknown): string | undefined {
   return `{${parts.join(',')}}`;
 }
 
-function realText(value: number): string {
+/** A number as the shortest text that reads back the same, a whole one with ".0" (1.0, 100.0). */
+export function realText(value: number): string {
   if (!Number.isFinite(value)) return 'null';
   const text = String(value);
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;

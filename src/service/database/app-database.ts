@@ -1,0 +1,28 @@
+// The Dexie (IndexedDB) schema of the app's object database. Case-insensitive indexes use lower-cased shadow
+// fields (`placeKey`, `uuidKey`, `typeKey`), since IndexedDB compares keys exactly.
+
+import Dexie, { type Table } from 'dexie';
+import type { Row } from './row-codec';
+
+export const TABLE_NAMES = ['WeatherLocation', 'WeatherDetail', 'Resource', 'UserProfile', 'WidgetInfo'] as const;
+
+export type TableName = (typeof TABLE_NAMES)[number];
+
+export const DATABASE_NAME = 'shuling';
+
+export class AppDatabase extends Dexie {
+  constructor(name: string) {
+    super(name);
+    this.version(1).stores({
+      WeatherLocation: '++id, &placeKey',
+      WeatherDetail: '++id, &cityCode',
+      Resource: '++id, &key',
+      UserProfile: 'id',
+      WidgetInfo: '++id, index, typeKey, &uuidKey',
+    });
+  }
+
+  rows(name: TableName): Table<Row, number> {
+    return this.table(name);
+  }
+}

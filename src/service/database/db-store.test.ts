@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { kAppLog } from '@/env/logger';
+import { UserProfile } from '@/service/models/user-profile';
+import { DataBaseService } from './database-service';
+import type { DbStore } from './db-store';
+import { city } from './test-fixtures';
+import { WidgetInfo } from './widget-info';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const storeOf = (service: DataBaseService) => (service as unknown as { store: DbStore }).store;
+
+const item = (subType: string) =>
+  new WidgetInfo({ type: 'zhiwu', subType, offset: { dx: 0, dy: 0 }, size: { width: 10, height: 10 } });
+
+describe('the mirror', () => {
+  it('is reloaded from the database after a persist fails, and the watchers hear of it', async () => {
+    const db = await DataBaseService.open(`mirror-${crypto.randomUUID()}`);
+    db.saveWidgetInfos([item('kept')]);
+    await db.whenWritten();
+    const lists: string[][] = [];
+    const sub = db.watchWidgetInfo().subscribe((l) => lists.push(l.map((i) => i.subType)));
+    const error = vi.spyOn(kAppLog, 'error').mockImplementation(() => {});
+    vi.spyOn(storeOf(db).db.rows('WidgetInfo'), 'bulkPut').mockRejectedValueOnce(new Error('disk full'));
+
+    db.saveWidgetInfos([item('lost')]);
+    expect(db.getAllWidgetInfos().map((i) => i.subType)).toEqual(['kept', 'lost']);
+    await db.whenWritten();
+
+    expect(error).toHaveBeenCalledWith('[Database] 写入失败，重新载入', expect.any(Error));
+    expect(db.getAllWidgetInfos().map((i) => i.subType)).toEqual(['kept']);
+    expect(lists).toEqual([['kept'], ['kept', 'lost'], ['kept']]);
+
+    db.saveWidgetInfos([item('later')]);
+    await db.whenWritten();
+    expect((await storeOf(db).db.rows('WidgetInfo').toArray()).map((r) => r.subType)).toEqual(['kept', 'later']);
+    sub.unsubscribe();
+  });
+
+  it('keeps the writes still waiting when it reloads', async () => {
+    const db = await DataBaseService.open(`pending-${crypto.randomUUID()}`);
+    vi.spyOn(kAppLog, 'error').mockImplementation(() => {});
+    vi.spyOn(storeOf(db).db.rows('WidgetInfo'), 'bulkPut').mockRejectedValueOnce(new Error('disk full'));
+    db.saveWidgetInfos([item('lost')]);
+    db.saveWidgetInfos([item('waiting')]);
+    await db.whenWritten();
+    expect(db.getAllWidgetInfos().map((i) => i.subType)).toEqual(['waiting']);
+  });
+});
+
+describe('another context writing the same database', () => {
+  it('is followed by the mirror and the watchers', async () => {
+    const name = `shared-${crypto.randomUUID()}`;
+    const app = await DataBaseService.open(name);
+    const widget = await DataBaseService.open(name);
+    await app.addLocationWeather(city('101', true));
+    const lists: number[] = [];
+    const sub = app.watchAllCity().subscribe((l) => lists.push(l.length));
+
+    await widget.addLocationWeather(city('102'));
+    await vi.waitFor(() => expect(app.hasLocationInDb(false, '102')).toBe(true));
+    expect(lists).toEqual([1, 2]);
+    sub.unsubscribe();
+  });
+
+  it('writes an account record that getUserProfile reads at once', async () => {
+    const name = `profile-${crypto.randomUUID()}`;
+    const app = await DataBaseService.open(name);
+    const widget = await DataBaseService.open(name);
+    await widget.updateUserProfile(new UserProfile({ userId: 3, token: 't' }));
+    expect((await app.getUserProfile())?.userId).toBe(3);
+    await vi.waitFor(() => expect(app.getUserProfileSync()?.userId).toBe(3));
+  });
+});

@@ -1,0 +1,174 @@
+// The database under an in-memory mirror. Reads answer from the mirror, so they can be synchronous.
+// Every write goes through one ordered queue: a synchronous write changes the mirror at once and persists in
+// turn; an asynchronous one runs its transaction against the database in turn and then updates the mirror.
+// Changes made by another context (the headless widget engine) arrive as Dexie's storage events and reload
+// the tables they touched.
+
+import Dexie from 'dexie';
+import { Observable, Subject } from 'rxjs';
+import { kAppLog } from '@/env/logger';
+import { AppDatabase, TABLE_NAMES, type TableName } from './app-database';
+import { Stage, type ChangeSet, type Tables } from './change-set';
+import { rowId, type Row } from './row-codec';
+
+function applyChanges(mirror: Tables, changes: ChangeSet, only?: Set<TableName>): void {
+  for (const change of changes.list) {
+    if (only && !only.has(change.table)) continue;
+    const rows = mirror.get(change.table)!;
+    if ('put' in change) rows.set(rowId(change.put), change.put);
+    else rows.delete(change.del);
+  }
+}
+
+const byId = (a: Row, b: Row) => rowId(a) - rowId(b);
+
+export class DbStore {
+  private readonly mirror: Tables = new Map(TABLE_NAMES.map((t) => [t, new Map()]));
+  private readonly changed = new Map(TABLE_NAMES.map((t) => [t, new Subject<void>()]));
+  /** Synchronous writes already in the mirror whose persist has not finished. */
+  private readonly pending: ChangeSet[] = [];
+  private readonly lastIds = new Map<TableName, number>();
+  private queue: Promise<void> = Promise.resolve();
+
+  private constructor(readonly db: AppDatabase) {}
+
+  static async open(name: string): Promise<DbStore> {
+    const db = new AppDatabase(name);
+    await db.open();
+    const store = new DbStore(db);
+    for (const table of TABLE_NAMES) {
+      for (const row of await db.rows(table).toArray()) store.mirror.get(table)!.set(rowId(row), row);
+    }
+    Dexie.on('storagemutated', store.onStorageMutated);
+    return store;
+  }
+
+  /** The mirror's rows of a table in id order. */
+  rows(table: TableName): Row[] {
+    return [...this.mirror.get(table)!.values()].sort(byId);
+  }
+
+  row(table: TableName, id: number): Row | undefined {
+    return this.mirror.get(table)!.get(id);
+  }
+
+  /** Fires after every change of the table that is not silent. */
+  changes(table: TableName): Observable<void> {
+    return this.changed.get(table)!.asObservable();
+  }
+
+  /** Ids only grow, also past rows that were deleted since. */
+  private readonly newId = (table: TableName, ids: Iterable<number>): number => {
+    const highest = Math.max(this.lastIds.get(table) ?? 0, ...ids);
+    this.lastIds.set(table, highest + 1);
+    return highest + 1;
+  };
+
+  /** A stage for a synchronous write over the mirror's rows of a table. */
+  stage(table: TableName): Stage {
+    return new Stage(new Map([[table, new Map(this.mirror.get(table))]]), this.newId);
+  }
+
+  /** A synchronous write: the mirror changes now, the database in turn. A failed persist reloads the mirror. */
+  commitNow(changes: ChangeSet, silent: boolean): Promise<void> {
+    applyChanges(this.mirror, changes);
+    if (!silent) this.notify(changes.tables);
+    this.pending.push(changes);
+    return this.enqueue(async () => {
+      try {
+        await this.db.transaction('rw', [...changes.tables], () => this.persist(changes));
+      } catch (error) {
+        this.pending.splice(this.pending.indexOf(changes), 1);
+        kAppLog.error('[Database] 写入失败，重新载入', error);
+        await this.reload(changes.tables);
+        throw error;
+      }
+      this.pending.splice(this.pending.indexOf(changes), 1);
+    });
+  }
+
+  /** Completes once every write asked for so far has been persisted or has failed. */
+  whenWritten(): Promise<void> {
+    return this.enqueue(async () => undefined);
+  }
+
+  /**
+   * An asynchronous write, run in turn inside one database transaction: the body works on a stage of the
+   * stored rows (which include other contexts' writes) and its changes are then stored and mirrored.
+   */
+  transact<T>(tables: TableName[], body: (stage: Stage) => T, silent = false): Promise<T> {
+    return this.enqueue(async () => {
+      let result!: T;
+      let changes!: ChangeSet;
+      await this.db.transaction('rw', tables, async () => {
+        const stored: Tables = new Map();
+        for (const table of tables) stored.set(table, new Map((await this.db.rows(table).toArray()).map((r) => [rowId(r), r])));
+        const stage = new Stage(stored, this.newId);
+        result = body(stage);
+        changes = stage.changes;
+        return this.persist(changes);
+      });
+      applyChanges(this.mirror, changes);
+      if (!silent) this.notify(changes.tables);
+      return result;
+    });
+  }
+
+  /** Stores the final state of every row a write touched; issued at once, so it stays in the transaction. */
+  private persist(changes: ChangeSet): Promise<unknown> {
+    const last = new Map<TableName, Map<number, Row | undefined>>();
+    for (const change of changes.list) {
+      const rows = last.get(change.table) ?? new Map<number, Row | undefined>();
+      last.set(change.table, rows);
+      if ('put' in change) rows.set(rowId(change.put), change.put);
+      else rows.set(change.del, undefined);
+    }
+    const requests: Promise<unknown>[] = [];
+    for (const [table, rows] of last) {
+      const deleted = [...rows].filter(([, row]) => row === undefined).map(([id]) => id);
+      const stored = [...rows.values()].filter((row) => row !== undefined);
+      requests.push(this.db.rows(table).bulkDelete(deleted), this.db.rows(table).bulkPut(stored));
+    }
+    return Promise.all(requests);
+  }
+
+  private enqueue<T>(job: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(job);
+    this.queue = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+
+  private notify(tables: Iterable<TableName>): void {
+    for (const table of tables) this.changed.get(table)!.next();
+  }
+
+  /** The stored rows, with the synchronous writes still waiting re-applied; watchers hear of real changes. */
+  private async reload(tables: Set<TableName>): Promise<void> {
+    const fresh: Tables = new Map();
+    for (const table of tables) fresh.set(table, new Map((await this.db.rows(table).toArray()).map((r) => [rowId(r), r])));
+    for (const changes of this.pending) applyChanges(fresh, changes, tables);
+    const differ: TableName[] = [];
+    for (const [table, rows] of fresh) {
+      if (JSON.stringify([...rows.values()].sort(byId)) === JSON.stringify(this.rows(table))) continue;
+      this.mirror.set(table, rows);
+      differ.push(table);
+    }
+    this.notify(differ);
+  }
+
+  private readonly onStorageMutated = (parts: Record<string, unknown>): void => {
+    const prefix = `idb://${this.db.name}/`;
+    const tables = new Set<TableName>();
+    for (const key of Object.keys(parts)) {
+      if (key === 'all') TABLE_NAMES.forEach((t) => tables.add(t));
+      if (!key.startsWith(prefix)) continue;
+      const table = key.slice(prefix.length).split('/')[0] as TableName;
+      if (TABLE_NAMES.includes(table)) tables.add(table);
+    }
+    if (tables.size === 0) return;
+    this.enqueue(() => this.reload(tables)).catch((error: unknown) => kAppLog.error('[Database] 重新载入失败', error));
+  };
+}

@@ -1,0 +1,44 @@
+// The last weather answer received for one city, kept so screens can show weather at once.
+
+import { parseJson, toJsonText } from '@/service/models/json';
+import { toMicros } from '@/service/models/date-time';
+import { WeatherData } from '@/service/models/weather-data';
+import { rowDate, rowId, rowText, type Row } from './row-codec';
+
+export class WeatherDetail {
+  constructor(
+    readonly cityCode: string,
+    readonly data: WeatherData,
+    /** When the answer was stored. */
+    readonly updatDate: Date = new Date(),
+    readonly id?: number,
+  ) {}
+
+  equals(other: WeatherDetail): boolean {
+    return this.cityCode === other.cityCode && this.updatDate.getTime() === other.updatDate.getTime();
+  }
+}
+
+/** The answer as stored text; an empty or malformed text fails the read of its row. */
+export const WeatherDataConvert = {
+  toText: (data: WeatherData): string => toJsonText(data.toJson()),
+  fromText: (text: string): WeatherData => WeatherData.fromJson(parseJson(text)),
+};
+
+export function weatherDetailToRow(detail: WeatherDetail, id?: number): Row {
+  return {
+    ...(id === undefined ? {} : { id }),
+    cityCode: detail.cityCode,
+    data: WeatherDataConvert.toText(detail.data),
+    updatDate: toMicros(detail.updatDate),
+  };
+}
+
+export function weatherDetailFromRow(row: Row): WeatherDetail {
+  return new WeatherDetail(
+    rowText(row, 'cityCode'),
+    WeatherDataConvert.fromText(rowText(row, 'data')),
+    rowDate(row, 'updatDate'),
+    rowId(row),
+  );
+}
