@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError, JsonReader, readStr, real, toJsonText } from './json';
+import { JsonFormatError, jsonEquals, JsonReader, readStr, real, toJsonText } from './json';
 
 describe('JsonReader', () => {
   const reader = JsonReader.parse('{"a":2.0,"b":2.5,"s":"x","n":null,"l":[{"a":1}],"m":{"k":"v"}}');
@@ -51,5 +51,20 @@ describe('models in JSON', () => {
   it('reads a map straight from a writer, marked reals included', () => {
     expect(JsonReader.of(model.toJson()).num('t')).toBe(25);
     expect(JSON.stringify(model.toJson())).toBe('{"t":25}');
+  });
+});
+
+describe('jsonEquals', () => {
+  it.each([
+    ['key order', { a: 1, b: [1, { c: 'x' }] }, { b: [1, { c: 'x' }], a: 1 }, true],
+    ['a marked real and a plain number', { t: real(25) }, { t: 25 }, true],
+    ['a Map and an object', new Map([['a', 1]]), { a: 1 }, true],
+    ['undefined members', { a: 1, u: undefined }, { a: 1 }, true],
+    ['null and an absent member', { a: 1, n: null }, { a: 1 }, false],
+    ['list order', [1, 2], [2, 1], false],
+    ['a list and an object', [], {}, false],
+    ['nested values', { a: { b: 1 } }, { a: { b: 2 } }, false],
+  ])('%s', (_case, a, b, equal) => {
+    expect(jsonEquals(a, b)).toBe(equal);
   });
 });

@@ -34,8 +34,8 @@ export function parseJson(text: string, path = '$'): unknown {
   }
 }
 
-type Read<T> = (reader: JsonReader) => T;
-type ReadValue<T> = (value: unknown, path: string) => T;
+export type Read<T> = (reader: JsonReader) => T;
+export type ReadValue<T> = (value: unknown, path: string) => T;
 
 /**
  * Reads one JSON object. `x(key)` is required (absent, null or another kind fails);
@@ -210,6 +210,32 @@ export class JsonReal {
 }
 
 export const real = (value: number): JsonReal => new JsonReal(value);
+
+/** A model's `fromJson` from its reader of a JSON object. */
+export function objectReader<T>(read: Read<T>): (json: unknown, path?: string) => T {
+  return (json, path = '$') => read(JsonReader.of(json, path));
+}
+
+/** The members of a model as its writer puts them: every key, an absent value as null. */
+export function withNulls(members: Record<string, unknown>): JsonObject {
+  return Object.fromEntries(Object.entries(members).map(([key, value]) => [key, value ?? null]));
+}
+
+/** Deep equality of JSON values (plain objects, lists, Maps and `real(...)` numbers); key order does not matter. */
+export function jsonEquals(a: unknown, b: unknown): boolean {
+  if (a instanceof JsonReal) a = a.value;
+  if (b instanceof JsonReal) b = b.value;
+  if (a instanceof Map) a = Object.fromEntries(a as Map<string, unknown>);
+  if (b instanceof Map) b = Object.fromEntries(b as Map<string, unknown>);
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, i) => jsonEquals(item, b[i]));
+  }
+  if (!isJsonObject(a) || !isJsonObject(b)) return false;
+  const keys = Object.keys(a).filter((key) => a[key] !== undefined);
+  const otherKeys = Object.keys(b).filter((key) => b[key] !== undefined);
+  return keys.length === otherKeys.length && keys.every((key) => jsonEquals(a[key], b[key]));
+}
 
 /**
  * JSON text of a value built from plain objects, lists, Maps, `real(...)` numbers and models with `toJson()`.
