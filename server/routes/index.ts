@@ -1,0 +1,7 @@
+// Every operation the app calls of the stand-in.
+import { accountRoutes } from './account.ts';
+import type { RouteContext } from './route-context.ts';
+
+export function registerRoutes(context: RouteContext): void {
+  accountRoutes(context);
+}
