@@ -1,4 +1,5 @@
-// The stand-in's in-memory state: guest accounts by device, with the profile fields the app syncs.
+// The stand-in's in-memory state: guest accounts by device, with the profile fields the app syncs, and their farms.
+import { StandInFarm } from './farm-state.ts';
 
 export interface StandInUser {
   userId: number;
@@ -9,6 +10,7 @@ export interface StandInUser {
 export class StandInState {
   private readonly users = new Map<number, StandInUser>();
   private readonly byDevice = new Map<string, number>();
+  private readonly farms = new Map<number, StandInFarm>();
   private nextUserId = 10001;
   /** How many device registrations were answered; tests read it. */
   registrations = 0;
@@ -30,6 +32,13 @@ export class StandInState {
 
   user(userId: number): StandInUser | undefined {
     return this.users.get(userId);
+  }
+
+  /** The user's farm, empty at first. */
+  farm(userId: number): StandInFarm {
+    let farm = this.farms.get(userId);
+    if (!farm) this.farms.set(userId, (farm = new StandInFarm()));
+    return farm;
   }
 }
 
