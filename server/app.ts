@@ -44,7 +44,7 @@ export async function buildStandIn(settings: StandInSettings, options: StandInOp
   const signer = new TokenSigner(settings.tokenSecret);
   const routes = encryptedRoutes(app, cipher, signer);
   const state = new StandInState();
-  registerRoutes({ routes, state, signer, now: options.now ?? (() => new Date()) });
+  registerRoutes(app, { routes, state, signer, now: options.now ?? (() => new Date()) });
   const config = new StandInConfig();
   configRoutes(app, config);
   return { app, routes, cipher, signer, state, config };

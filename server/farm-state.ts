@@ -1,5 +1,5 @@
-// The stand-in's farm of one user: the plant on the land, the tool at work, and the seed and tool stores
-// with the amounts the user owns. Times are local ISO texts without a zone, as the real server writes them.
+// A farm the user has acted on (planted, used a tool, harvested). Until the first action the stand-in answers
+// the computed starter farm; from then on this record is the farm. Times are local ISO texts without a zone.
 
 export interface PlantJson {
   State: string;
@@ -20,38 +20,31 @@ export interface ToolInUseJson {
   DueTime: string;
 }
 
-const seedStore = () => [
-  seed(1, 'tomato', '番茄种子', '番茄', 100, 2),
-  seed(2, 'sunflower', '向日葵种子', '向日葵', 160, 1),
-];
-
-const toolStore = () => [
-  tool(11, 'fertilizer', '化肥', 'ins', 30, 0, 3),
-  tool(12, 'rizhao', '日照灯', 'weather', 0, 60, 1),
-];
-
-function seed(ID: number, SeedType: string, Name: string, PlantName: string, DoneValue: number, Amount: number) {
-  return { ID, Img: '', Des: `${PlantName}的种子`, Name, SeedType, DoneValue, Amount, Currency: 10, PlantName };
+export interface FarmJson {
+  PlantInfo: PlantJson | null;
+  ToolInfo: ToolInUseJson | null;
 }
 
-function tool(ID: number, TType: string, Name: string, ToolUseType: string, GrowValue: number, LastTime: number, Amount: number) {
-  return {
-    ID,
-    TType,
-    Name,
-    Img: '',
-    Des: Name,
-    Amount,
-    Currency: 20,
-    FitWeather: [{ FarmWeather: '晴', IsDay: true, FarmWeatherType: 'sun' }],
-    ToolUseType,
-    GrowValue,
-    LastTime,
-    GrowSpeed: 0,
-    State: 0,
-    IsBlindBox: false,
-  };
+export interface SeedJson {
+  ID: number;
+  SeedType: string;
+  DoneValue: number;
+  Amount: number;
+  PlantName: string;
 }
+
+export interface ToolJson {
+  ID: number;
+  TType: string;
+  Name: string;
+  Amount: number;
+  ToolUseType: string;
+  GrowValue: number;
+  LastTime: number;
+}
+
+/** A refusal the app shows to the user as it stands. */
+export class FarmRefusal extends Error {}
 
 /** Growth stage 1 to 4; 4 is ripe. */
 const levelOf = (plant: PlantJson) => (plant.GrowValue >= plant.DoneValue ? 4 : 1 + Math.floor((3 * plant.GrowValue) / plant.DoneValue));
@@ -64,32 +57,31 @@ export function localIsoText(date: Date): string {
   );
 }
 
-/** A refusal the app shows to the user as it stands. */
-export class FarmRefusal extends Error {}
-
 export class StandInFarm {
-  plant: PlantJson | null = null;
-  tool: ToolInUseJson | null = null;
-  readonly seeds = seedStore();
-  readonly tools = toolStore();
+  plant: PlantJson | null;
+  tool: ToolInUseJson | null;
   private readonly petTypes = new Set<string>();
-  private nextId = 1;
+  private nextId: number;
 
-  info(): { PlantInfo: PlantJson | null; ToolInfo: ToolInUseJson | null } {
+  constructor(start: FarmJson, firstId: number) {
+    this.plant = start.PlantInfo && { ...start.PlantInfo };
+    this.tool = start.ToolInfo && { ...start.ToolInfo };
+    this.nextId = firstId;
+  }
+
+  info(): FarmJson {
     return { PlantInfo: this.plant, ToolInfo: this.tool };
   }
 
-  sow(seedId: number): { Type: string; SubType: string; Amount: number; Name: string; Img: string } {
+  sow(seed: SeedJson | undefined): { Type: string; SubType: string; Amount: number; Name: string; Img: string } {
     if (this.plant) throw new FarmRefusal('土地上已经有植物了');
-    const chosen = this.seeds.find((s) => s.ID === seedId);
-    if (!chosen || chosen.Amount <= 0) throw new FarmRefusal('没有这种种子');
-    chosen.Amount -= 1;
+    if (!seed || seed.Amount <= 0) throw new FarmRefusal('没有这种种子');
     this.plant = {
       State: 'grow',
       GrowValue: 0,
-      DoneValue: chosen.DoneValue,
-      PTType: chosen.SeedType,
-      Name: chosen.PlantName,
+      DoneValue: seed.DoneValue,
+      PTType: seed.SeedType,
+      Name: seed.PlantName,
       ID: this.nextId++,
       GrowSpeed: 1,
       Tips: '',
@@ -99,17 +91,15 @@ export class StandInFarm {
     return { Type: 'tool', SubType: 'fertilizer', Amount: 1, Name: '化肥', Img: '' };
   }
 
-  useTool(tType: unknown, now: Date): void {
+  useTool(tool: ToolJson | undefined, now: Date): void {
     if (!this.plant) throw new FarmRefusal('请先种植');
-    const chosen = this.tools.find((t) => t.TType === tType);
-    if (!chosen || chosen.Amount <= 0) throw new FarmRefusal('没有这种道具');
-    chosen.Amount -= 1;
-    if (chosen.ToolUseType === 'ins') {
-      this.plant.GrowValue = Math.min(this.plant.DoneValue, this.plant.GrowValue + chosen.GrowValue);
+    if (!tool || tool.Amount <= 0) throw new FarmRefusal('没有这种道具');
+    if (tool.ToolUseType === 'ins') {
+      this.plant.GrowValue = Math.min(this.plant.DoneValue, this.plant.GrowValue + tool.GrowValue);
       this.plant.Level = levelOf(this.plant);
       return;
     }
-    this.tool = { ID: chosen.ID, TType: chosen.TType, DueTime: localIsoText(new Date(now.getTime() + chosen.LastTime * 60_000)) };
+    this.tool = { ID: tool.ID, TType: tool.TType, DueTime: localIsoText(new Date(now.getTime() + tool.LastTime * 60_000)) };
   }
 
   /** Tests ripen the plant without waiting. */

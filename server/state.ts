@@ -1,22 +1,26 @@
-// The stand-in's in-memory state: guest accounts by device, with the profile fields the app syncs, and their farms.
-import { StandInFarm } from './farm-state.ts';
+// The stand-in's in-memory state: guest accounts by device, with the profile fields the app syncs, and the
+// farms users have acted on.
+import type { StandInFarm } from './farm-state.ts';
 
 export interface StandInUser {
   userId: number;
   deviceId: string;
+  registeredAt: Date;
   profile: Record<string, unknown>;
+  currency: number;
 }
 
 export class StandInState {
   private readonly users = new Map<number, StandInUser>();
   private readonly byDevice = new Map<string, number>();
-  private readonly farms = new Map<number, StandInFarm>();
   private nextUserId = 10001;
+  /** Farms by user id, from the user's first farm action on. */
+  readonly farms = new Map<number, StandInFarm>();
   /** How many device registrations were answered; tests read it. */
   registrations = 0;
 
   /** The device's account, created on its first registration. */
-  registerDevice(deviceId: string): StandInUser {
+  registerDevice(deviceId: string, now = new Date()): StandInUser {
     this.registrations += 1;
     const known = this.byDevice.get(deviceId);
     if (known !== undefined) {
@@ -24,7 +28,7 @@ export class StandInState {
       if (user) return user;
     }
     const userId = this.nextUserId++;
-    const user: StandInUser = { userId, deviceId, profile: guestProfile(userId) };
+    const user: StandInUser = { userId, deviceId, registeredAt: now, profile: guestProfile(userId), currency: 100 };
     this.users.set(userId, user);
     this.byDevice.set(deviceId, userId);
     return user;
@@ -32,13 +36,6 @@ export class StandInState {
 
   user(userId: number): StandInUser | undefined {
     return this.users.get(userId);
-  }
-
-  /** The user's farm, empty at first. */
-  farm(userId: number): StandInFarm {
-    let farm = this.farms.get(userId);
-    if (!farm) this.farms.set(userId, (farm = new StandInFarm()));
-    return farm;
   }
 }
 

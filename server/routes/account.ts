@@ -7,10 +7,10 @@ import { signedIn } from './guard.ts';
 /** The profile keys the app may change through the sync. */
 const kSyncedKeys = ['IsNew', 'AddressData', 'CityID', 'PushRid', 'NickName', 'Avatar', 'Sex', 'Birthday', 'RainOn', 'WarningOn', 'MorningTimeHour', 'EveningTimeHour'];
 
-export function accountRoutes({ routes, state, signer }: RouteContext): void {
+export function accountRoutes({ routes, state, signer, now }: RouteContext): void {
   routes.route('POST', '/logindevice', ({ query }) => {
     const deviceId = query.deviceid || randomUUID();
-    const user = state.registerDevice(deviceId);
+    const user = state.registerDevice(deviceId, now());
     const Token = signer.issue({ userId: String(user.userId), deviceId });
     return ok({ ...user.profile, Token });
   });

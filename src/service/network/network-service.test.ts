@@ -6,7 +6,7 @@ import { buildStandIn, type StandIn } from '../../../server/app.ts';
 import { fail } from '../../../server/envelope.ts';
 import type { AccountPorts } from './account-ports';
 import { NetworkService, type NetworkSetup } from './network-service';
-import type { UserProfile } from './pending-models';
+import type { UserProfile } from '@/service/models/user-profile';
 
 const apiKey = 'test0key1234567x';
 const globalParams = { osv: '14', os: 'android', deviceid: 'device-1', model: 'P50', brand: 'huawei', from: 'web', appv: '1.0.0' };
@@ -22,7 +22,7 @@ class MemoryAccount implements AccountPorts<UserProfile> {
     hasLogin: this.openId !== '',
     updateUserProfile: async (profile: UserProfile, reason: string) => {
       this.reasons.push(reason);
-      this.token = typeof profile.Token === 'string' ? profile.Token : '';
+      this.token = profile.token ?? '';
     },
   });
   launchSetting = () => ({ setLogGame: () => void (this.logGame += 1) });
@@ -158,7 +158,7 @@ describe('answers', () => {
     account.token = '';
     const answer = await service().vanceApi.updateUserInfo();
     expect(answer.code).toBe(200);
-    expect(answer.data?.ID).toEqual(expect.any(Number));
+    expect(answer.data?.userId).toEqual(expect.any(Number));
     expect(seenAt('/user/user_info')[0]?.body).toBeUndefined();
   });
 

@@ -13,7 +13,7 @@ import { AuthTokenInterceptor } from './auth-token-interceptor';
 import { kDefaultHeaderTimeoutMs } from './base-options';
 import type { Interceptor } from './interceptor';
 import { ParamsInterceptor } from './params-interceptor';
-import type { UserProfile } from './pending-models';
+import type { UserProfile } from '@/service/models/user-profile';
 import { VanceApi } from './vance-api';
 
 export interface NetworkSetup {

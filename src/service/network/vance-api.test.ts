@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { UserOpen } from '@/service/models/discovery';
 import { AesCodec } from './aes-codec';
 import { NetworkService } from './network-service';
 import { Login, OrderItem, PetCurrencyReq, PlantOperation, ToolType } from './request-bodies';
@@ -116,7 +117,7 @@ const rows: Row[] = [
     { clienttoken: 'i', clientuserid: 'u' },
   ],
   ['logOff', (api) => api.logOff(), 'POST', 'user/logoff', {}],
-  ['getUpOpen', (api) => api.getUpOpen({ Open: 1 }), 'POST', 'user/upOpen', { Open: 1 }],
+  ['getUpOpen', (api) => api.getUpOpen(new UserOpen({ OpenType: 1, Img: 'o.png' })), 'POST', 'user/upOpen', { OpenType: 1, Img: 'o.png' }],
   ['atlasReceive', (api) => api.atlasReceive('a1'), 'GET', 'atlas/receive/a1'],
   ['getBoxReward', (api) => api.getBoxReward('2026-12-31'), 'GET', 'box/getBoxReward?date=2026-12-31'],
   ['reportCommunity', (api) => api.reportCommunity(map), 'POST', 'community/reportPost', map],

@@ -3,8 +3,28 @@
 import type { AxiosInstance, Method } from 'axios';
 import { ApiResponse, converters, MapData, type Converter } from '@/service/models/api-response';
 import { Atlaslist, AtlasRewards, RewardItems } from '@/service/models/atlas';
+import {
+  CommentlistData,
+  CommunityData,
+  DayOneData,
+  Dynamilist,
+  MoodAll,
+  PostItem,
+  UserPostList,
+} from '@/service/models/community';
+import { AdData, Discover, Rankingitem, RankingTem, UserOpen } from '@/service/models/discovery';
+import { FarmInfo, GoodsGroup, OrderInfo, Seed, Tool } from '@/service/models/farm';
 import { JsonFormatError, JsonReader, isJsonObject, type JsonObject } from '@/service/models/json';
 import { Location } from '@/service/models/location';
+import {
+  PetCurrencyInfo,
+  PetCurrencyResp,
+  PetListData,
+  PetPriceInfo,
+  PetRecallData,
+  Pets,
+  UserFarmInfo,
+} from '@/service/models/pets';
 import {
   BlindBox,
   BoxActivity,
@@ -17,35 +37,9 @@ import {
   TaskReward,
   TaskRewardPack,
 } from '@/service/models/tasks';
+import { UserProfile } from '@/service/models/user-profile';
 import { WeatherData } from '@/service/models/weather-data';
 import { kIgnoreAuthHeader } from './auth-token-interceptor';
-import {
-  AdData,
-  CommentlistData,
-  CommunityData,
-  DayOneData,
-  Discover,
-  Dynamilist,
-  FarmInfo,
-  GoodsGroup,
-  MoodAll,
-  OrderInfo,
-  PetCurrencyInfo,
-  PetCurrencyResp,
-  PetListData,
-  PetPriceInfo,
-  PetRecallData,
-  Pets,
-  PostItem,
-  Rankingitem,
-  RankingTem,
-  Seed,
-  Tool,
-  UserFarmInfo,
-  UserOpen,
-  UserPostList,
-  UserProfile,
-} from './pending-models';
 import type { Login, OrderItem, PetCurrencyReq, PlantOperation, ToolType } from './request-bodies';
 import { intText, joinUrl, realText, segment } from './request-url';
 
@@ -56,6 +50,7 @@ const model =
   <T>(read: Read<T>): Converter<T> =>
   (value, path) =>
     read(JsonReader.of(value, path));
+const profile: Converter<UserProfile> = (value) => UserProfile.fromJson(value);
 const list = <T>(read: Read<T>): Converter<T[]> => converters.list(read);
 const untyped = converters.untyped;
 const boolText = (value: boolean | undefined) => (value === undefined ? undefined : String(value));
@@ -101,13 +96,13 @@ export class VanceApi {
     return this.get('/main/weather', model(WeatherData.read), { lat: realText(lat), lon: realText(lon) });
   }
   async syncProfile(map: JsonObject): Promise<ApiResponse<UserProfile>> {
-    return this.post('/user/sync', model(UserProfile.read), { ...map });
+    return this.post('/user/sync', profile, { ...map });
   }
   async getBalance(): Promise<ApiResponse<GameUserInfo>> {
     return this.get('/game/taskList', model(GameUserInfo.read));
   }
   async updateUserInfo(): Promise<ApiResponse<UserProfile>> {
-    return this.get('/user/user_info', model(UserProfile.read));
+    return this.get('/user/user_info', profile);
   }
   async saveScene(map: { record: string }): Promise<ApiResponse<unknown>> {
     return this.post('/game/save_item_record', untyped, { ...map });
@@ -119,7 +114,7 @@ export class VanceApi {
     return this.get('atlas/getRewards', model(AtlasRewards.read), { isRed: boolText(isRed) });
   }
   async registerDevice(): Promise<ApiResponse<UserProfile>> {
-    return this.call('POST', 'logindevice', { converter: model(UserProfile.read), headers: { [kIgnoreAuthHeader]: 'yes' } });
+    return this.call('POST', 'logindevice', { converter: profile, headers: { [kIgnoreAuthHeader]: 'yes' } });
   }
   async getPetsAtlas(): Promise<ApiResponse<Atlaslist>> {
     return this.get('atlas/getPets', model(Atlaslist.read));
@@ -252,19 +247,19 @@ export class VanceApi {
     return this.get('/main/search_loc', list(Location.read), { key });
   }
   async loginWechat(login: Login): Promise<ApiResponse<UserProfile>> {
-    return this.post('/user/login_wechat', model(UserProfile.read), login.toJson());
+    return this.post('/user/login_wechat', profile, login.toJson());
   }
   async loginQQ(login: Login): Promise<ApiResponse<UserProfile>> {
-    return this.post('/user/login_qq', model(UserProfile.read), login.toJson());
+    return this.post('/user/login_qq', profile, login.toJson());
   }
   async loginApple(login: Login): Promise<ApiResponse<UserProfile>> {
-    return this.post('/user/login_apple', model(UserProfile.read), login.toJson());
+    return this.post('/user/login_apple', profile, login.toJson());
   }
   async logOff(): Promise<ApiResponse<unknown>> {
     return this.post('/user/logoff', untyped);
   }
   async getUpOpen(open: UserOpen): Promise<ApiResponse<unknown>> {
-    return this.post('/user/upOpen', untyped, { ...open });
+    return this.post('/user/upOpen', untyped, open.toJson());
   }
   async atlasReceive(id: string): Promise<ApiResponse<RewardItems>> {
     return this.get(`atlas/receive/${segment(id)}`, model(RewardItems.read));
