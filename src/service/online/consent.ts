@@ -1,7 +1,6 @@
-// Whether the user has agreed to the privacy terms. The account area's launch setting owns the flag; until
-// it is wired in, the flag is read where that setting stores it.
-import { kDefaultStoreKeys, kStores, openStore } from '@/platform/mmkv/store-table';
+// Whether the user has agreed to the privacy terms; nothing is asked of the configuration service before.
+import { kLaunchSetting } from '@/app/profile/launch-setting';
 
 export type ConsentGate = () => boolean;
 
-export const storedConsent: ConsentGate = () => openStore(kStores.default).decodeBool(kDefaultStoreKeys.agreePrivacy, false);
+export const launchConsent: ConsentGate = () => kLaunchSetting.isAgreePrivacy;

@@ -10,7 +10,7 @@ import { kOnlineStoreKeys, kStores, openStore } from '@/platform/mmkv/store-tabl
 import { parseDateTime, toLocalIsoText } from '@/service/models/date-time';
 import { isJsonObject } from '@/service/models/json';
 import { createConfigClient } from './config-client';
-import { storedConsent, type ConsentGate } from './consent';
+import { launchConsent, type ConsentGate } from './consent';
 
 export const kBizKey = 'shuling';
 /** Age a forced refresh (start-up, the about page) needs; an unforced one (resume, consent) needs 10 min. */
@@ -39,7 +39,7 @@ export class Online implements AppLifecycleObserver {
 
   constructor(options: OnlineOptions = {}) {
     this.store = options.store ?? openStore(kStores.online);
-    this.consent = options.consent ?? storedConsent;
+    this.consent = options.consent ?? launchConsent;
     this.makeClient = options.client ?? (() => createConfigClient());
     this.now = options.now ?? (() => new Date());
     kAppLifecycle.addObserver(this);

@@ -13,7 +13,7 @@ import { FarmInfo } from '@/service/models/farm';
 import { toJsonText } from '@/service/models/json';
 import type { WeatherData } from '@/service/models/weather-data';
 import { kCacheKeys } from '@/service/repo/cache-keys';
-import { kStoredAccountFacts, type WidgetAccountFacts } from './account-facts';
+import { kAccountFacts, type WidgetAccountFacts } from './account-facts';
 
 export interface AppWidgetStoreDeps {
   store: () => MMKV;
@@ -25,7 +25,7 @@ export interface AppWidgetStoreDeps {
 const defaultDeps: AppWidgetStoreDeps = {
   store: () => openStore(kStores.widget),
   database: () => DataBaseService.getInstance(),
-  account: kStoredAccountFacts,
+  account: kAccountFacts,
   now: () => new Date(),
 };
 
