@@ -10,10 +10,10 @@ import { setKvBackend } from '@/platform/mmkv/mmkv';
 import { kDefaultStoreKeys, kStores, openStore } from '@/platform/mmkv/store-table';
 import { DataBaseService, kDbService } from '@/service/database/database-service';
 import { WeatherLocation } from '@/service/database/weather-location';
+import { startOnline } from '@/service/online/online';
 import { kLaunchSetting } from '@/app/profile/launch-setting';
 import { installGlobalExceptionHandler } from '@/app/startup/global-exception';
 import { LocationStore } from '@/app/startup/pending/location-store';
-import { createOnline } from '@/app/startup/pending/online';
 import { SYSTEM_CHANNEL } from '@/app/startup/system-channel';
 import { AppProviders } from './app-providers';
 import { kAppRouteTable } from './app-routes';
@@ -50,7 +50,7 @@ describe('the app root', () => {
     installFakeHost().answer(SYSTEM_CHANNEL, 'launchSource', 'icon').answer(SYSTEM_CHANNEL, 'onReady', null);
     await DataBaseService.getInstance();
     await kDbService.updateLocationList([]);
-    createOnline();
+    startOnline({ consent: () => false }); // the parameters stay as stored: no request leaves the test
     vi.spyOn(kAppLog, 'error').mockImplementation(() => {});
     vi.spyOn(Analysis, 'reportException').mockResolvedValue();
     undoHandler = installGlobalExceptionHandler(window);

@@ -1,8 +1,8 @@
 // What the first-run redirect asks about the state of this installation.
 import { kLaunchSetting } from '@/app/profile/launch-setting';
 import { kDbService } from '@/service/database/database-service';
+import { kOnline } from '@/service/online/online';
 import { DeviceInfo } from '@/platform/device/device-info';
-import { kOnline } from './pending/online';
 
 export const InitHelper = {
   /** Observable: a reaction that reads it follows the consent. */

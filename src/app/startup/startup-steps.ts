@@ -12,6 +12,8 @@ import { PrivacyPlugin } from '@/platform/privacy/privacy-plugin';
 import { AppPush } from '@/platform/push/app-push';
 import { kDarkContentTransparentBars, SystemUi } from '@/platform/system-ui';
 import { DataBaseService, kDbService } from '@/service/database/database-service';
+import { kOnline, startOnline } from '@/service/online/online';
+import { kAppWidgetStore } from '@/service/widget-store/app-widget-store';
 import { kLaunchSetting } from '@/app/profile/launch-setting';
 import { kUserProfileStore } from '@/app/profile/user-profile-store';
 import { mountRoot } from '@/app/root/mount-root';
@@ -21,10 +23,8 @@ import { waitForOnlineRefresh } from './first-launch-wait';
 import { handleGlobalException, installGlobalExceptionHandler } from './global-exception';
 import type { StartupSteps } from './main-sequence';
 import { AdsPlatform } from '@/platform/ads/ads-platform';
-import { kAppWidgetStore } from './pending/app-widget-store';
 import { kSceneManager, kSceneResourceManager } from './pending/farm-scene';
 import { LocationStore } from './pending/location-store';
-import { createOnline, kOnline } from './pending/online';
 import { precacheImages } from './precache';
 
 export function startupSteps(container: HTMLElement): StartupSteps {
@@ -43,7 +43,7 @@ export function startupSteps(container: HTMLElement): StartupSteps {
       }),
     ensureSceneResources: () => kSceneResourceManager.ensureInited(),
     installPrebuiltScene: () => kSceneManager.installPrebuilt(),
-    createOnline: () => createOnline().lastRefresh,
+    createOnline: () => startOnline().lastRefreshOperation,
     registerAdPlatform: () =>
       AdsPlatform.addPlatformConfig({
         iosAppId: optionalSetting('VITE_AD_IOS_APP_ID', ''),
