@@ -58,7 +58,7 @@ export class FakeWorld {
       db: () => this.db,
       api,
       pushToken: () => (launch.pushEnabled ? this.pushId : 'null'),
-      launchSetting: launch,
+      launchSetting: () => launch,
       lifecycle: this.lifecycle,
     });
     return { profiles, launch };
