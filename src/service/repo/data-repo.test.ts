@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { finalize, lastValueFrom, take, toArray, type Observable } from 'rxjs';
 import type { Mock } from 'vitest';
 import { kAppLog } from '@/env/logger';
 import type { DataBaseService } from '@/service/database/database-service';
@@ -200,6 +200,16 @@ describe('fetchWeather', () => {
     expect(shape(run.events, temp)).toEqual([['begin', undefined, undefined], ['data', 20, undefined]]);
     expect(server.getWeather).not.toHaveBeenCalled();
     run.stop();
+  });
+
+  it('lets go of the watch when the listener leaves on its first delivery', async () => {
+    await storeWeatherAt(new Date(t0.getTime() - 60_000), 20);
+    let released = 0;
+    const watch = db.watchDetailFromLocation.bind(db);
+    vi.spyOn(db, 'watchDetailFromLocation').mockImplementation((l) => watch(l).pipe(finalize(() => released++)));
+    const events = await lastValueFrom(DataRepo.fetchWeather(place, { duration: 600 }).pipe(take(2), toArray()));
+    expect(shape(events, temp)).toEqual([['begin', undefined, undefined], ['data', 20, undefined]]);
+    expect(released).toBe(1);
   });
 
   it('observing, a two-day-old row and a failed refresh: an error without data', async () => {

@@ -62,6 +62,8 @@ function run<T>(
         error: (error: unknown) => subscriber.error(error),
       });
       subscribing = false;
+      // A listener that left during the first delivery ran the teardown before `watching` was set.
+      if (subscriber.closed) watching.unsubscribe();
     };
     body({ emit, closed, follow }).then(
       (finished) => {
