@@ -6,6 +6,7 @@ import { animationSet } from './sets/animations.ts';
 import { gamePictures } from './sets/game.ts';
 import { guide } from './sets/guide.ts';
 import { loadingPictures } from './sets/loading.ts';
+import { locationPictures } from './sets/location.ts';
 import { share } from './sets/share.ts';
 import { shell } from './sets/shell.ts';
 import { splash } from './sets/splash.ts';
@@ -20,6 +21,7 @@ export const pictures: readonly PictureEntry[] = [
   ...loadingPictures,
   ...weatherIcons,
   ...tabBar,
+  ...locationPictures,
   ...share,
   ...gamePictures,
   ...widgetHelp,

@@ -12,7 +12,10 @@ export interface PictureEntry {
    * dropped and ".svg" in place of the extension (assets-src/images/common/back.svg).
    */
   svg?: () => string;
-  /** Nine-slice pictures: the centre slice (left, top, right, bottom) in logical pixels; it must lie inside. */
+  /**
+   * Nine-slice pictures: the centre slice (left, top, right, bottom) in logical pixels, as the pages give it; it
+   * must lie inside. In pixels of the file (CSS `border-image-slice`) it is three times these numbers.
+   */
   slice?: readonly [left: number, top: number, right: number, bottom: number];
 }
 

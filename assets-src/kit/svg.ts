@@ -5,6 +5,11 @@ export function svg(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
+/** A whole picture of the kit placed inside another, its top-left corner at (x, y). */
+export function place(x: number, y: number, picture: string): string {
+  return picture.replace(/^<svg /, `<svg x="${x}" y="${y}" `);
+}
+
 const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 export interface TextStyle {
@@ -64,6 +69,11 @@ export function roundRect(x: number, y: number, w: number, h: number, r: number,
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}"${stroke ? ` stroke="${stroke}" stroke-width="${strokeWidth}"` : ''}/>`;
 }
 
+/** The soft drop under a card: the card's shape in ink, faint. */
+export function dropShadow(x: number, y: number, w: number, h: number, r: number, opacity = 0.15): string {
+  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${C.ink}" opacity="${opacity}"/>`;
+}
+
 /** A pill button with a lighter top half and a caption. */
 export function pillButton(w: number, h: number, caption: string, fill: string = C.orange, deep: string = '#c8702f'): string {
   const s = STROKE.large;
@@ -118,5 +128,5 @@ export function banner(w: number, h: number, title: string, fill: string = C.ora
 /** A cream card with a soft drop, filling w x h. */
 export function card(w: number, h: number, r: number, fill: string = C.cream, line: string = C.creamDeep): string {
   const s = STROKE.large;
-  return `${roundRect(s / 2, s / 2 + 4, w - s, h - s - 4, r, C.ink).replace('/>', ' opacity="0.15"/>')}${roundRect(s / 2, s / 2, w - s, h - s - 4, r, fill, line, s)}`;
+  return `${dropShadow(s / 2, s / 2 + 4, w - s, h - s - 4, r)}${roundRect(s / 2, s / 2, w - s, h - s - 4, r, fill, line, s)}`;
 }

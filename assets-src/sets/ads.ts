@@ -2,9 +2,7 @@
 // in its top right corner (the stand-in gives that corner as the close area).
 import { drawn } from '../kit/define.ts';
 import { C, STROKE } from '../kit/palette.ts';
-import { card, cloud, pillButton, sprout, sun, svg, text } from '../kit/svg.ts';
-
-const nested = (x: number, y: number, w: number, h: number, inner: string) => `<svg x="${x}" y="${y}" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner.replace(/^<svg[^>]*>|<\/svg>$/g, '')}</svg>`;
+import { card, cloud, pillButton, place, sprout, sun, svg, text } from '../kit/svg.ts';
 
 export const ads = [
   drawn('assets/images/ads/splash-ad.jpg', [375, 667], () =>
@@ -16,6 +14,6 @@ export const ads = [
     svg(300, 400, `<g transform="translate(0 20)">${card(300, 380, 26)}</g>
       <circle cx="276" cy="24" r="16" fill="${C.white}" stroke="${C.greyDeep}" stroke-width="${STROKE.icon}"/><path d="M270 18 l12 12 M282 18 l-12 12" stroke="${C.greyDeep}" stroke-width="${STROKE.icon}" stroke-linecap="round"/>
       ${text(150, 90, '限时福利', { size: 34, fill: C.orange })}${text(150, 124, '每日签到领阳光', { size: 17, fill: C.leafDeep, weight: 400 })}
-      ${sprout(150, 230, 60)}${nested(70, 316, 160, 50, pillButton(160, 50, '去看看'))}`),
+      ${sprout(150, 230, 60)}${place(70, 316, pillButton(160, 50, '去看看'))}`),
   ),
 ];

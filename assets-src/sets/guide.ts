@@ -45,7 +45,7 @@ export const guide = [
     svg(375, 137, `<path d="M0 137 V70 Q40 30 90 58 Q130 10 190 50 Q240 20 290 55 Q340 30 375 62 V137 Z" fill="${C.cloud}" stroke="${C.cloudShade}" stroke-width="${STROKE.large}"/>`),
   ),
   drawn(`${bg}bottom-cloudy-03.png`, [359, 123.33], () =>
-    svg(359, 123.33, `<path d="M0 123 V60 Q50 20 110 50 Q170 0 230 40 Q290 10 359 48 V123 Z" fill="${C.cloud}" opacity="0.85"/>`),
+    svg(359, 123.33, `<path d="M0 123 V60 Q50 20 110 50 Q170 0 230 40 Q300 5 340 60 Q359 90 352 123 Z" fill="${C.cloud}" opacity="0.85"/>`),
   ),
   drawn(`${bg}cloudy-center.png`, [26.67, 22.33], () => svg(26.67, 22.33, cloud(13.3, 11.2, 25, C.cloud, C.cloudShade, 1.5))),
   drawn(`${bg}wenzi-cloudy.png`, [34, 22.33], () => svg(34, 22.33, cloud(17, 11.2, 32, C.cloud, C.cloudShade, 1.5))),

@@ -2,7 +2,7 @@
 import { drawn } from '../kit/define.ts';
 import type { PictureEntry } from '../kit/entry.ts';
 import { C, STROKE } from '../kit/palette.ts';
-import { roundRect, sprout, svg, text } from '../kit/svg.ts';
+import { dropShadow, roundRect, sprout, svg, text } from '../kit/svg.ts';
 
 export const LOADING_NAMES = ['loading', 'loading_fail', 'locate', 'locate_failed', 'locate_success'] as const;
 
@@ -10,7 +10,7 @@ const card = (body: string, caption: string) =>
   svg(
     120,
     120,
-    `${roundRect(4, 6, 112, 112, 22, C.ink, undefined)}`.replace('fill="#3f5866"', 'fill="#3f5866" opacity="0.18"') +
+    dropShadow(4, 6, 112, 112, 22, 0.18) +
       roundRect(4, 3, 112, 112, 22, C.cream, C.creamDeep, STROKE.large) +
       body +
       text(60, 103, caption, { size: 15, fill: C.leafDeep }),

@@ -1,7 +1,7 @@
 // The page frame, common controls, the rating card and the widget page's pictures.
 import { drawn, picture } from '../kit/define.ts';
 import { C, STROKE } from '../kit/palette.ts';
-import { card, cloud, pillButton, roundRect, sprout, sun, svg, text } from '../kit/svg.ts';
+import { card, cloud, pillButton, place, roundRect, sprout, sun, svg, text } from '../kit/svg.ts';
 
 const pageBackground = () =>
   svg(
@@ -28,7 +28,7 @@ const rateCard = () => {
   const h = 383;
   const buttonY = h - 90 - 46;
   const button = (x: number, caption: string, fill: string, deep: string) =>
-    `<svg x="${x}" y="${buttonY}" width="101" height="46" viewBox="0 0 101 46">${pillButton(101, 46, caption, fill, deep).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</svg>`;
+    place(x, buttonY, pillButton(101, 46, caption, fill, deep));
   return svg(
     w,
     h,

@@ -27,7 +27,7 @@ const DRAWINGS: Record<WeatherTypeCode | 'sun-night' | 'partlycloudy-night' | ty
   shower: `${sun(46, 16, 9)}${cloud(28, 28, 46)}${drop(22, 46)}${drop(36, 48)}`,
   thundershower: `${darkCloud()}${bolt(30, 38, 1)}${drop(15, 44, 0.8)}${drop(50, 46, 0.8)}`,
   sleet: `${frontCloud(C.cloud, 24)}${drop(20, 43)}${flake(33, 52, 5)}${drop(46, 43)}`,
-  lightsnow: `${frontCloud(C.cloud, 24)}${flake(32, 50, 6)}`,
+  lightsnow: `${frontCloud(C.cloud, 24)}${flake(32, 51, 7.5)}`,
   moderatesnow: `${frontCloud(C.cloud, 24)}${rowOf([19, 32, 45], 47, (x, y) => flake(x, y, 5))}`,
   heavysnow: `${darkCloud(C.cloudShade)}${rowOf([12, 22, 32, 42, 52], 48, (x, y) => flake(x, y, 4.3))}`,
   snowstorm: `${darkCloud()}${rowOf([14, 28, 42], 47, (x, y) => flake(x, y, 4.5))}${gust(8, 59, 40, C.greyDeep, 4)}`,
@@ -48,6 +48,8 @@ const icon = (name: keyof typeof DRAWINGS): PictureEntry =>
 
 export const weatherIcons: PictureEntry[] = [
   ...WEATHER_CODES.map(({ code }) => icon(code)),
+  // The icon helpers' own example ("RAIN" gives rain.png) is no server code; it shows as rain all the same.
+  drawn('assets/images/weather/rain.png', [WEATHER_ICON_SIZE, WEATHER_ICON_SIZE], () => svg(WEATHER_ICON_SIZE, WEATHER_ICON_SIZE, DRAWINGS.moderaterain)),
   ...NIGHT_CODES.map((code) => icon(`${code}-night` as keyof typeof DRAWINGS)),
   icon(UNKNOWN_WEATHER_CODE),
 ];

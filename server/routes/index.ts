@@ -4,6 +4,7 @@ import { accountRoutes } from './account.ts';
 import { advertRoutes } from './adverts.ts';
 import { cdnRoutes } from './cdn.ts';
 import { farmRoutes } from './farm.ts';
+import { farmActionRoutes } from './farm-actions.ts';
 import type { RouteContext } from './route-context.ts';
 import { weatherRoutes } from './weather.ts';
 
@@ -11,6 +12,7 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext): voi
   accountRoutes(context);
   weatherRoutes(context);
   farmRoutes(context);
+  farmActionRoutes(context);
   cdnRoutes(app);
   advertRoutes(context, app);
 }

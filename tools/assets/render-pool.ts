@@ -3,7 +3,6 @@ import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 
 export interface RenderJob {
-  id: number;
   svg: string;
   pixelWidth: number;
   format: 'png' | 'jpg';
@@ -14,43 +13,50 @@ export interface RenderJob {
 }
 
 export interface RenderResult {
-  id: number;
   width: number;
   height: number;
   bytes?: Uint8Array;
   error?: string;
 }
 
+interface Waiting {
+  resolve: (result: RenderResult) => void;
+  reject: (error: Error) => void;
+}
+
 export class RenderPool {
   private readonly workers: Worker[] = [];
   private readonly idle: Worker[] = [];
-  private readonly queue: { job: RenderJob; resolve: (r: RenderResult) => void; reject: (e: Error) => void }[] = [];
-  private readonly pending = new Map<number, { resolve: (r: RenderResult) => void; reject: (e: Error) => void }>();
-  private nextId = 1;
+  private readonly busy = new Map<Worker, Waiting>();
+  private readonly queue: { job: RenderJob; waiting: Waiting }[] = [];
 
   constructor(size = Math.max(1, Math.min(availableParallelism() - 1, 8))) {
     for (let i = 0; i < size; i++) {
       const worker = new Worker(new URL('./render-worker-entry.mjs', import.meta.url));
       worker.on('message', (result: RenderResult) => {
-        const waiting = this.pending.get(result.id);
-        this.pending.delete(result.id);
+        const waiting = this.busy.get(worker);
+        this.busy.delete(worker);
         if (result.error) waiting?.reject(new Error(result.error));
         else waiting?.resolve(result);
         this.idle.push(worker);
         this.pump();
       });
+      // A thread that dies fails its own job and leaves the pool; the last one to go fails what is still queued.
       worker.on('error', (error) => {
-        for (const waiting of this.pending.values()) waiting.reject(error);
-        this.pending.clear();
+        this.busy.get(worker)?.reject(error);
+        this.busy.delete(worker);
+        this.workers.splice(this.workers.indexOf(worker), 1);
+        if (this.workers.length === 0) for (const { waiting } of this.queue.splice(0)) waiting.reject(error);
       });
       this.workers.push(worker);
       this.idle.push(worker);
     }
   }
 
-  render(job: Omit<RenderJob, 'id'>): Promise<RenderResult> {
+  render(job: RenderJob): Promise<RenderResult> {
     return new Promise((resolve, reject) => {
-      this.queue.push({ job: { ...job, id: this.nextId++ }, resolve, reject });
+      if (this.workers.length === 0) return reject(new Error('no rendering thread is left'));
+      this.queue.push({ job, waiting: { resolve, reject } });
       this.pump();
     });
   }
@@ -58,8 +64,8 @@ export class RenderPool {
   private pump() {
     while (this.idle.length > 0 && this.queue.length > 0) {
       const worker = this.idle.pop()!;
-      const { job, resolve, reject } = this.queue.shift()!;
-      this.pending.set(job.id, { resolve, reject });
+      const { job, waiting } = this.queue.shift()!;
+      this.busy.set(worker, waiting);
       worker.postMessage(job);
     }
   }

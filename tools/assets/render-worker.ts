@@ -16,17 +16,17 @@ async function render(job: RenderJob): Promise<RenderResult> {
   const image = resvg.render();
   let bytes: Buffer = image.asPng();
   if (job.format === 'jpg') bytes = await sharp(bytes).flatten({ background: '#ffffff' }).jpeg({ quality: 88 }).toBuffer();
-  else bytes = await sharp(bytes).png({ compressionLevel: 9, palette: false }).toBuffer();
+  else bytes = await sharp(bytes).png({ compressionLevel: 9 }).toBuffer();
   if (job.outFile) {
     mkdirSync(dirname(job.outFile), { recursive: true });
     writeFileSync(job.outFile, bytes);
   }
-  return { id: job.id, width: image.width, height: image.height, bytes: job.outFile ? undefined : bytes };
+  return { width: image.width, height: image.height, bytes: job.outFile ? undefined : bytes };
 }
 
 parentPort!.on('message', (job: RenderJob) => {
   render(job).then(
     (result) => parentPort!.postMessage(result),
-    (error: unknown) => parentPort!.postMessage({ id: job.id, error: error instanceof Error ? error.message : String(error) }),
+    (error: unknown) => parentPort!.postMessage({ width: 0, height: 0, error: error instanceof Error ? error.message : String(error) }),
   );
 });

@@ -49,7 +49,7 @@ function frameEntity(sprite: SvgaSprite, frame: SvgaFrame | undefined) {
   const angle = (frame.rotate * Math.PI) / 180;
   const a = frame.scale * Math.cos(angle);
   const b = frame.scale * Math.sin(angle);
-  const c = -b;
+  const c = b === 0 ? 0 : -b;
   const d = a;
   const cx = frame.x + sprite.width / 2;
   const cy = frame.y + sprite.height / 2;
