@@ -44,7 +44,9 @@ export class WebStore {
     this.controller = controller;
     const url = query.url;
     if (url === undefined || url === '') {
-      this.deps.navigation.pop();
+      // Nothing to show: close, or go home when the container is the only page.
+      if (this.deps.canPop()) this.deps.navigation.pop();
+      else this.deps.navigation.go('/app');
       return;
     }
     if (url.startsWith(kAppScheme)) {
