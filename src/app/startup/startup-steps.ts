@@ -1,12 +1,13 @@
 // The start-up steps of the interactive app, wired to the app's services.
-import { createRoot } from 'react-dom/client';
 import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
 import { kLifecycleInstance } from '@/common/lifecycle/lifecycle';
 import { optionalSetting } from '@/env/settings';
-import { fileStore } from '@/platform/files/file-store';
-import { MMKV } from '@/platform/mmkv/mmkv';
+import { AdsPlatform } from '@/platform/ads/ads-platform';
 import { Analysis } from '@/platform/device/analysis';
 import { DeviceInfo } from '@/platform/device/device-info';
+import { fileStore } from '@/platform/files/file-store';
+import { MMKV } from '@/platform/mmkv/mmkv';
 import { kPlatform } from '@/platform/platform-facts';
 import { PrivacyPlugin } from '@/platform/privacy/privacy-plugin';
 import { AppPush } from '@/platform/push/app-push';
@@ -22,7 +23,6 @@ import { startConsentReaction } from './consent-reaction';
 import { waitForOnlineRefresh } from './first-launch-wait';
 import { handleGlobalException, installGlobalExceptionHandler } from './global-exception';
 import type { StartupSteps } from './main-sequence';
-import { AdsPlatform } from '@/platform/ads/ads-platform';
 import { kSceneManager, kSceneResourceManager } from './pending/farm-scene';
 import { LocationStore } from './pending/location-store';
 import { precacheImages } from './precache';
