@@ -41,6 +41,7 @@ test.describe('start-up', () => {
   test('with consent, guide and city stored the home stays on "/app"', async ({ page }) => {
     await storeFirstRunDone(page);
     await page.goto('./#/app');
+    await page.reload(); // start again over what is stored now
     await expect(page.getByText('首页还没有做好。')).toBeVisible();
     await expect(page).toHaveURL(/#\/app$/);
   });
@@ -61,6 +62,6 @@ test.describe('start-up', () => {
 
     await page.getByRole('button', { name: '回到首页' }).click();
     await expect(page).toHaveURL(/#\/privacy$/);
-    await expect(page.getByText('首页还没有做好。')).toBeVisible();
+    await expect(page.getByText('隐私协议与用户协议')).toBeVisible();
   });
 });
