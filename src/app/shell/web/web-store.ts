@@ -2,12 +2,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { kAppLog } from '@/env/logger';
 import { callbackScript, JsBridge, type BridgeDeps } from './js-bridge';
-import { classifyNavigation, kAppScheme, type OriginPolicy } from './navigation-rules';
+import { classifyNavigation, kAppScheme } from './navigation-rules';
 import { fillPlaceholders, type PlaceholderValues } from './placeholders';
 import type { NavigationDecision, WebViewController } from './web-view-port';
 
-export interface WebStoreDeps extends Omit<BridgeDeps, 'answer' | 'policy'> {
-  policy: OriginPolicy;
+export interface WebStoreDeps extends Omit<BridgeDeps, 'answer'> {
   /** Read when the address is filled, so the values are those of that moment. */
   placeholderValues(): PlaceholderValues;
   /** Whether there is a page beneath the web container. */
