@@ -1,6 +1,8 @@
 // What the place store needs of the services around it. Each port has a default wired to the app's
 // service; the ones whose service is not in the app yet answer "not available" and do nothing else.
 import { of, type Observable } from 'rxjs';
+import { TencentLbsPlugin } from '@/platform/location/lbs-plugin';
+import type { LocationData } from '@/platform/location/location-data';
 import { Permissions, type PermissionStatus } from '@/platform/permissions';
 import type { WeatherLocation } from '@/service/database/weather-location';
 import type { WeatherData } from '@/service/models/weather-data';
@@ -19,19 +21,9 @@ export interface WeatherSource {
   fetchWeather(location: WeatherLocation): Observable<DataEvent<WeatherData>>;
 }
 
-/** The answer of the location channel; fields the channel left out are empty or 0. */
-export interface LocationFix {
-  readonly success: boolean;
-  readonly code: string;
-  readonly district: string;
-  readonly address: string;
-  readonly lat: number;
-  readonly lon: number;
-}
-
 export interface Locator {
   /** None when the channel answered nothing or failed. */
-  requestLocation(): Promise<LocationFix | undefined>;
+  requestLocation(): Promise<LocationData | undefined>;
 }
 
 export interface LocationPermission {
@@ -57,7 +49,7 @@ const kNoWeather: DataEvent<WeatherData> = { state: 'error', loading: false };
 
 export const kDefaultLocationServices: LocationServices = {
   weather: { fetchWeather: () => of(kNoWeather) },
-  locator: { requestLocation: async () => undefined },
+  locator: TencentLbsPlugin,
   permission: {
     status: () => Permissions.status('location'),
     request: () => Permissions.request('location'),

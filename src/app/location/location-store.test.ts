@@ -5,7 +5,8 @@ import type { DataBaseService } from '@/service/database/database-service';
 import { city, fix, gps, openFresh, weather } from '@/service/database/test-fixtures';
 import type { WeatherLocation } from '@/service/database/weather-location';
 import type { WeatherData } from '@/service/models/weather-data';
-import type { DataEvent, LocationFix, LocationServices } from './location-ports';
+import { LocationData } from '@/platform/location/location-data';
+import type { DataEvent, LocationServices } from './location-ports';
 import { LocationStore } from './location-store';
 
 /** A weather source that records every stream it makes and lets the test feed each one. */
@@ -24,14 +25,8 @@ function weatherSource() {
   };
 }
 
-const answer = (lat: number, lon: number, code = '330100'): LocationFix => ({
-  success: true,
-  code,
-  district: '杭州市',
-  address: '浙江,杭州',
-  lat,
-  lon,
-});
+const answer = (lat: number, lon: number, success = true) =>
+  LocationData.fromMap({ success, code: '330100', district: '杭州市', address: '浙江,杭州', lat, lon });
 
 let stores: LocationStore[] = [];
 afterEach(() => {
@@ -220,7 +215,7 @@ describe('adding, removing and the default', () => {
 });
 
 describe('the silent fix', () => {
-  const locator = (answerWith: () => Promise<LocationFix | undefined>) => ({ requestLocation: vi.fn(answerWith) });
+  const locator = (answerWith: () => Promise<LocationData | undefined>) => ({ requestLocation: vi.fn(answerWith) });
 
   it.each(['denied', 'permanentlyDenied'] as const)('gives up without asking when the permission is %s', async (status) => {
     const request = vi.fn();
@@ -239,14 +234,14 @@ describe('the silent fix', () => {
   });
 
   it('leaves the GPS entry as it was after a failed fix', async () => {
-    const loc = locator(async () => ({ ...answer(0, 0), success: false }));
+    const loc = locator(async () => answer(0, 0, false));
     const { store } = await setUp([], { locator: loc, permission: { status: async () => 'granted', request: vi.fn() } });
     await expect(store.slientUpdateLocatoin()).resolves.toBe(false);
     expect(store.gpsLocation.fullName).toBe('自动定位');
   });
 
   it('runs one fix at a time and drops a fix that comes after 5 s', async () => {
-    let late: (fix: LocationFix) => void = () => undefined;
+    let late: (fix: LocationData) => void = () => undefined;
     const loc = locator(() => new Promise((resolve) => (late = resolve)));
     const { store } = await setUp([], { locator: loc, permission: { status: async () => 'granted', request: vi.fn() } });
     vi.useFakeTimers();
