@@ -20,8 +20,8 @@ export class LocationSearchStore {
   currentkeyWord = '';
 
   private readonly keywords = new Subject<string>();
-  private readonly pipeline: Subscription;
-  private readonly followGps: () => void;
+  private pipeline: Subscription | undefined;
+  private followGps: (() => void) | undefined;
 
   constructor(
     readonly locationStore: LocationStore,
@@ -35,6 +35,12 @@ export class LocationSearchStore {
       searchLocation: action,
       setResult: action,
     });
+    this.start();
+  }
+
+  /** Connects the search pipeline and the GPS cell; the constructor does, and a page mounted again does. */
+  start(): void {
+    if (this.pipeline) return;
     this.pipeline = this.keywords
       .pipe(
         debounceTime(kSearchDebounceMs),
@@ -43,8 +49,9 @@ export class LocationSearchStore {
       )
       .subscribe((result) => this.setResult(result));
     this.followGps = reaction(
-      () => locationStore.gpsLocation,
+      () => this.locationStore.gpsLocation,
       (gps) => this.hotLocationList.splice(0, 1, gps),
+      { fireImmediately: true },
     );
   }
 
@@ -59,8 +66,10 @@ export class LocationSearchStore {
   }
 
   dispose(): void {
-    this.pipeline.unsubscribe();
-    this.followGps();
+    this.pipeline?.unsubscribe();
+    this.followGps?.();
+    this.pipeline = undefined;
+    this.followGps = undefined;
   }
 
   private search(key: string): Promise<Location[] | undefined> {
