@@ -20,7 +20,8 @@ export class LocationStore {
   /** Every stored place, the GPS entry first; null until the database has delivered. */
   allLocations: WeatherLocation[] | null = null;
 
-  private readonly services: LocationServices;
+  /** The services around the store; the pages use the same ones. */
+  readonly services: LocationServices;
   private readonly watch: Subscription;
   private indexStream: { location: WeatherLocation | null; stream: StreamValue<DataEvent<WeatherData>> } | undefined;
   private silentFix: Promise<boolean> | undefined;
