@@ -5,16 +5,23 @@ import { defineConfig } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-export default defineConfig({
+const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+export default defineConfig(({ mode }) => ({
   // Relative base so the built app also works from a file or WebView origin.
   base: './',
   plugins: [react()],
   // The app version reported as "appv" comes from package.json.
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: { '@': fromRoot('./src') },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: true },
-});
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // The end-to-end build also carries the harness pages of e2e/harness.
+    rollupOptions: mode === 'e2e' ? { input: { main: fromRoot('./index.html'), toast: fromRoot('./e2e/harness/toast.html') } } : undefined,
+  },
+}));

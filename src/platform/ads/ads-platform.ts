@@ -63,7 +63,7 @@ export abstract class AdsPlatform {
   }
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : String(value));
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 export class PangleChannel extends AdsPlatform {
   private readonly channel = new MethodChannel(PANGLE_CHANNEL);
