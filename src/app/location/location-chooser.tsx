@@ -4,7 +4,7 @@ import { InfoPop } from '@/common/components/info-pop';
 import { showWithDialog } from '@/common/components/show-with-dialog';
 import { kNavigator } from '@/common/navigation';
 import { Loading } from '@/common/overlay';
-import { showToast } from '@/common/toast';
+import { showToast } from '@/common/toast/show-toast';
 import { Analysis } from '@/platform/device/analysis';
 import { Permissions } from '@/platform/permissions';
 import { WeatherLocation } from '@/service/database/weather-location';

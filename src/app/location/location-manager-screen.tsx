@@ -6,7 +6,7 @@ import { AppScreen } from '@/common/components/app-screen';
 import { Clickable } from '@/common/components/clickable';
 import { useLifecycle } from '@/common/lifecycle';
 import { useBackGuard, useNavigator } from '@/common/navigation';
-import { showToast } from '@/common/toast';
+import { showToast } from '@/common/toast/show-toast';
 import { WeatherLocation } from '@/service/database/weather-location';
 import type { Location } from '@/service/models/location';
 import { reportEvent } from './location-chooser';

@@ -4,16 +4,17 @@ import { render } from '@testing-library/react';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
 import { kNavigator, kNoTransition, NavigatorHost, type PageState, type RouteDef, type RouteTable } from '@/common/navigation';
-import { ToastHost } from '@/common/toast';
+import { ToastHost } from '@/common/toast/toast-host';
 import { openFresh, weather } from '@/service/database/test-fixtures';
 import type { WeatherLocation } from '@/service/database/weather-location';
 import { ApiResponse } from '@/service/models/api-response';
 import { Location } from '@/service/models/location';
 import type { WeatherData } from '@/service/models/weather-data';
+import { DataEvent } from '@/service/repo/data-repo';
 import { LocationData } from '@/platform/location/location-data';
 import type { PermissionStatus } from '@/platform/permissions';
 import { LocationManagerScreen } from './location-manager-screen';
-import type { DataEvent, LocationServices } from './location-ports';
+import type { LocationServices } from './location-ports';
 import { LocationScreen } from './location-screen';
 import type { PlaceSearchApi } from './location-search-store';
 import { LocationStore } from './location-store';
@@ -39,7 +40,7 @@ export async function mountCityPages(location: string, options: HostOptions = {}
   const services = {
     weather: {
       fetchWeather: vi.fn((_place: WeatherLocation) =>
-        of<DataEvent<WeatherData>[]>({ state: 'begin', loading: true }, { state: 'data', loading: false, data: weather(20) }),
+        of(DataEvent.begin<WeatherData>(), DataEvent.data(weather(20))),
       ),
     },
     locator: { requestLocation: vi.fn(options.fix ?? (async () => hangzhouFix())) },
