@@ -67,7 +67,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --port ${PREVIEW_PORT}`,
+      command: `npx tsx tools/assets/build-assets.ts && npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --port ${PREVIEW_PORT}`,
       env: settings,
       url: `http://127.0.0.1:${PREVIEW_PORT}/`,
       reuseExistingServer: false,

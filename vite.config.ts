@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
@@ -6,6 +6,12 @@ import { defineConfig } from 'vite';
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// The end-to-end build also carries the test pages of e2e/harness (never part of the app's own build).
+function harnessPages(): Record<string, string> {
+  const pages = readdirSync(fromRoot('./e2e/harness')).filter((name) => name.endsWith('.html'));
+  return Object.fromEntries(pages.map((name) => [name.replace(/\.html$/, ''), fromRoot(`./e2e/harness/${name}`)]));
+}
 
 export default defineConfig(({ mode }) => ({
   // Relative base so the built app also works from a file or WebView origin.
@@ -21,7 +27,6 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // The end-to-end build also carries the harness pages of e2e/harness.
-    rollupOptions: mode === 'e2e' ? { input: { main: fromRoot('./index.html'), toast: fromRoot('./e2e/harness/toast.html') } } : undefined,
+    rollupOptions: mode === 'e2e' ? { input: { main: fromRoot('./index.html'), ...harnessPages() } } : undefined,
   },
 }));

@@ -26,8 +26,7 @@ test('the API client registers, encrypts and decrypts across origins in the brow
   page.on('pageerror', (error) => failures.push(error.message));
   await page.goto('./e2e/harness/toast.html');
   await page.getByRole('button', { name: '查询天气' }).click();
-  // Until the account store keeps the guest profile, the request goes on with an empty token and the
-  // stand-in refuses it; either way its encrypted answer was read, not turned into the code -1 failure.
-  await expect(page.locator('output')).toHaveText(/^(200|401) \S+/);
+  // The guest registration's token is kept by the account store, so the stand-in answers the request.
+  await expect(page.locator('output')).toHaveText(/^200 \S+/);
   expect(failures).toEqual([]);
 });

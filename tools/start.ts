@@ -1,5 +1,8 @@
-// `npm start`: runs the stand-in server and the app's development server together.
-import { spawn, type ChildProcess } from 'node:child_process';
+// `npm start`: builds the assets, then runs the stand-in server and the app's development server together.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+
+// The pictures, sounds and fonts are generated, not kept in git: build them (only what changed) before serving.
+if (spawnSync('npx', ['tsx', 'tools/assets/build-assets.ts'], { stdio: 'inherit' }).status !== 0) process.exit(1);
 
 const children: ChildProcess[] = [
   spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env: { ...process.env, STANDIN_MODE: 'development' } }),

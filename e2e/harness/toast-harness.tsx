@@ -3,12 +3,15 @@ import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { showToast } from '@/common/toast/show-toast';
 import { ToastHost } from '@/common/toast/toast-host';
+import { DataBaseService } from '@/service/database/database-service';
 import { NetworkService } from '@/service/network/network-service';
 
 function Harness() {
   const [taps, setTaps] = useState(0);
   const [weather, setWeather] = useState('');
   const askWeather = async () => {
+    // As start-up does: the account store reads its record from the database at its first use.
+    await DataBaseService.getInstance();
     const answer = await NetworkService.shared.vanceApi.getWeather(30.27415, 120.15515);
     setWeather(`${answer.code} ${answer.data?.realTime.weatherTypeFarm ?? answer.msg ?? ''}`);
   };

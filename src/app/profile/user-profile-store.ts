@@ -42,16 +42,13 @@ export class UserProfileStore implements AppLifecycleObserver {
   syncing = false;
 
   constructor(private readonly deps: UserProfileStoreDeps = defaultDeps()) {
-    this.profileSync = new ProfileSync(
-      this,
-      {
-        store: deps.store,
-        allPlaces: () => deps.db().getAllCity(),
-        putProfile: (profile) => deps.db().updateUserProfile(profile),
-        api: deps.api,
-        pushToken: deps.pushToken,
-      },
-    );
+    this.profileSync = new ProfileSync(this, {
+      store: deps.store,
+      allPlaces: () => deps.db().getAllCity(),
+      putProfile: (profile) => deps.db().updateUserProfile(profile),
+      api: deps.api,
+      pushToken: deps.pushToken,
+    });
     makeObservable(this, {
       hasLogin: computed,
       openId: computed,

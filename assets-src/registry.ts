@@ -1,0 +1,31 @@
+// Every picture and animation the app loads. To add one: put an SVG in assets-src/ (or draw it with the kit) and add
+// one entry to a set below (or a new set); `npm run assets` renders it to public/ under the same path.
+import type { AnimationEntry, PictureEntry } from './kit/entry.ts';
+import { ads } from './sets/ads.ts';
+import { animationSet } from './sets/animations.ts';
+import { gamePictures } from './sets/game.ts';
+import { guide } from './sets/guide.ts';
+import { loadingPictures } from './sets/loading.ts';
+import { locationPictures } from './sets/location.ts';
+import { share } from './sets/share.ts';
+import { shell } from './sets/shell.ts';
+import { splash } from './sets/splash.ts';
+import { tabBar } from './sets/tab-bar.ts';
+import { weatherIcons } from './sets/weather.ts';
+import { widgetHelp } from './sets/widget-help.ts';
+
+export const pictures: readonly PictureEntry[] = [
+  ...shell,
+  ...splash,
+  ...guide,
+  ...loadingPictures,
+  ...weatherIcons,
+  ...tabBar,
+  ...locationPictures,
+  ...share,
+  ...gamePictures,
+  ...widgetHelp,
+  ...ads,
+];
+
+export const animations: readonly AnimationEntry[] = animationSet;

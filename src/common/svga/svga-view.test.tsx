@@ -1,0 +1,117 @@
+import { act, render } from '@testing-library/react';
+import type { Video } from 'svga/dist/types';
+import { SvgaCache } from './svga-cache';
+import { loopCount, SvgaView } from './svga-view';
+
+const players = vi.hoisted(() => [] as FakePlayer[]);
+
+interface FakePlayer {
+  config: { loop: number; fillMode: string };
+  mounted?: unknown;
+  onEnd?: () => void;
+  calls: string[];
+}
+
+vi.mock('svga', () => ({
+  Player: class {
+    calls: string[] = [];
+    onEnd?: () => void;
+    mounted?: unknown;
+    constructor(public config: { loop: number; fillMode: string }) {
+      players.push(this as unknown as FakePlayer);
+    }
+    async mount(movie: unknown) {
+      this.mounted = movie;
+    }
+    start() {
+      this.calls.push('start');
+    }
+    stop() {
+      this.calls.push('stop');
+    }
+    destroy() {
+      this.calls.push('destroy');
+    }
+  },
+}));
+
+const MOVIE = { version: '2.0' } as unknown as Video;
+const cache = () => new SvgaCache(async () => MOVIE);
+const flush = () => act(async () => {});
+
+beforeEach(() => {
+  players.length = 0;
+});
+
+describe('loopCount', () => {
+  it.each([
+    [true, 0],
+    [false, 1],
+    [3, 3],
+    [0, 1],
+    [2.7, 2],
+  ])('%s plays %i rounds (0: forever)', (loop, count) => {
+    expect(loopCount(loop)).toBe(count);
+  });
+});
+
+describe('SvgaView', () => {
+  it('mounts the decoded movie and plays it, keeping the last frame of a counted play', async () => {
+    render(<SvgaView src="assets/a.svga" loop={false} cache={cache()} />);
+    await flush();
+    expect(players).toHaveLength(1);
+    expect(players[0]!.mounted).toBe(MOVIE);
+    expect(players[0]!.config).toMatchObject({ loop: 1, fillMode: 'backwards' });
+    expect(players[0]!.calls).toEqual(['start']);
+  });
+
+  it('calls the newest completion callback when the play ends', async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const { rerender } = render(<SvgaView src="assets/a.svga" loop={false} onComplete={first} cache={cache()} />);
+    await flush();
+    rerender(<SvgaView src="assets/a.svga" loop={false} onComplete={second} cache={cache()} />);
+    await flush();
+    players.at(-1)!.onEnd!();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it('stops and plays again as asked, and is destroyed on unmount', async () => {
+    const shared = cache();
+    const { rerender, unmount } = render(<SvgaView src="assets/a.svga" cache={shared} />);
+    await flush();
+    rerender(<SvgaView src="assets/a.svga" playing={false} cache={shared} />);
+    rerender(<SvgaView src="assets/a.svga" playing cache={shared} />);
+    unmount();
+    expect(players).toHaveLength(1);
+    expect(players[0]!.calls).toEqual(['start', 'stop', 'start', 'destroy']);
+  });
+
+  it('never plays a movie that arrives after the view is gone', async () => {
+    let arrive: (movie: Video) => void = () => {};
+    const slow = new SvgaCache(() => new Promise((resolve) => (arrive = resolve)));
+    const { unmount } = render(<SvgaView src="assets/a.svga" cache={slow} />);
+    unmount();
+    arrive(MOVIE);
+    await flush();
+    expect(players).toEqual([]);
+  });
+
+  it('shows an empty canvas when the file cannot be decoded', async () => {
+    const broken = new SvgaCache(async () => Promise.reject(new Error('404')));
+    const { container } = render(<SvgaView src="assets/missing.svga" cache={broken} />);
+    await flush();
+    expect(container.querySelector('canvas')).toBeInTheDocument();
+    expect(players).toEqual([]);
+  });
+
+  it.each([
+    ['contain', { objectFit: 'contain', width: '100%', height: '100%' }],
+    ['width', { width: '50px', height: 'auto' }],
+  ] as const)('fits the movie by %s', async (fit, style) => {
+    const { container } = render(<SvgaView src="assets/a.svga" fit={fit} width={fit === 'width' ? 50 : undefined} cache={cache()} />);
+    await flush();
+    expect(container.querySelector('canvas')).toHaveStyle(style);
+  });
+});

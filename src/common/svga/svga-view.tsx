@@ -1,0 +1,80 @@
+// `SvgaView`: plays one SVGA animation on a canvas, looping or a given number of times, and is torn down on unmount.
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { Player } from 'svga';
+import type { PlayerConfigOptions } from 'svga/dist/types';
+import { kAppLog } from '@/env/logger';
+import { kSvgaCache, type SvgaCache } from './svga-cache';
+
+/** How the movie fills the view: as CSS object-fit, or "width": as wide as the view, as high as its aspect needs. */
+export type SvgaFit = 'contain' | 'cover' | 'fill' | 'width';
+
+export interface SvgaViewProps {
+  /** The file, e.g. "assets/images/game/task_tips.svga". */
+  src: string;
+  /** true: forever (the default); false: once; a number: that many times. */
+  loop?: boolean | number;
+  fit?: SvgaFit;
+  width?: number | string;
+  height?: number | string;
+  /** Plays while true; false stops it (back at its first frame). */
+  playing?: boolean;
+  /** Called when a movie that does not loop forever has played its last round. */
+  onComplete?: () => void;
+  className?: string;
+  style?: CSSProperties;
+  /** The decode cache (tests give their own). */
+  cache?: SvgaCache;
+}
+
+/** The player's loop setting: 0 is forever. */
+export function loopCount(loop: boolean | number): number {
+  if (loop === true) return 0;
+  if (loop === false) return 1;
+  return Math.max(1, Math.floor(loop));
+}
+
+export function SvgaView({ src, loop = true, fit = 'contain', width, height, playing = true, onComplete, className, style, cache = kSvgaCache }: SvgaViewProps) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [player, setPlayer] = useState<Player>();
+  const onCompleteRef = useRef(onComplete);
+  useEffect(() => {
+    onCompleteRef.current = onComplete;
+  });
+  const loops = loopCount(loop);
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    let mounted: Player | undefined;
+    let cancelled = false;
+    void (async () => {
+      try {
+        const [{ Player: SvgaPlayer }, movie] = await Promise.all([import('svga'), cache.load(src)]);
+        if (cancelled) return;
+        // 'backwards' keeps the last frame on screen once a counted play has ended.
+        const created = new SvgaPlayer({ container: canvas, loop: loops, fillMode: 'backwards' as PlayerConfigOptions['fillMode'] });
+        mounted = created;
+        created.onEnd = () => onCompleteRef.current?.();
+        await created.mount(movie);
+        if (!cancelled) setPlayer(created);
+      } catch (error) {
+        kAppLog.warning(`animation ${src} could not be shown`, error);
+      }
+    })();
+    return () => {
+      cancelled = true;
+      mounted?.destroy();
+      setPlayer(undefined);
+    };
+  }, [src, loops, cache]);
+
+  useEffect(() => {
+    if (!player) return;
+    if (playing) player.start();
+    else player.stop();
+  }, [player, playing]);
+
+  const sizing: CSSProperties =
+    fit === 'width' ? { width: width ?? '100%', height: 'auto' } : { width: width ?? '100%', height: height ?? '100%', objectFit: fit };
+  return <canvas ref={canvasRef} className={className} style={{ display: 'block', ...sizing, ...style }} data-svga={src} />;
+}

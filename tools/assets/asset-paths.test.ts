@@ -1,0 +1,68 @@
+// @vitest-environment node
+// Every asset the app names must exist after `npm run assets`: the literal paths in the source, and each family of
+// computed names over its fixture values. A later page that adds a family adds a row to FAMILIES.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { NIGHT_CODES, UNKNOWN_WEATHER_CODE, WEATHER_CODES } from '../../src/common/weather-codes.ts';
+import { MANIFEST_FILE, PUBLIC_DIR, ROOT } from './paths.ts';
+
+const SOURCE_FOLDERS = ['src', 'server'];
+const LITERAL = /["'`](?:\.?\/)?(assets\/[A-Za-z0-9_\-./]+\.(?:png|jpg|svga|mp3|html|dat|css))["'`]/g;
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    // Tests may name pictures that do not exist on purpose (the fallback for an unknown code, say).
+    return /\.(ts|tsx|css|html)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+function literalPaths(): Map<string, string> {
+  const found = new Map<string, string>();
+  const files = [join(ROOT, 'index.html'), ...SOURCE_FOLDERS.flatMap((folder) => sourceFiles(join(ROOT, folder)))];
+  for (const file of files) {
+    for (const match of readFileSync(file, 'utf8').matchAll(LITERAL)) found.set(match[1]!, relative(ROOT, file));
+  }
+  return found;
+}
+
+const WIDGET_HELP_PAGES = { APPLE: 4, XIAOMI: 3, OPPO: 3, VIVO: 4, HUAWEI: 3 };
+
+const FAMILIES: { family: string; paths: string[] }[] = [
+  { family: 'weather icons', paths: WEATHER_CODES.map(({ code }) => `assets/images/weather/${code}.png`) },
+  { family: 'night weather icons', paths: NIGHT_CODES.map((code) => `assets/images/weather/${code}-night.png`) },
+  { family: 'unknown weather icon', paths: [`assets/images/weather/${UNKNOWN_WEATHER_CODE}.png`] },
+  {
+    family: 'loading pictures',
+    paths: ['loading', 'loading_fail', 'locate', 'locate_failed', 'locate_success'].map((name) => `assets/images/common/${name}.png`),
+  },
+  { family: 'widget items', paths: ['sp', 'sw', 'wz'].map((name) => `assets/images/common/${name}.png`) },
+  {
+    family: 'widget help pages',
+    paths: Object.entries(WIDGET_HELP_PAGES).flatMap(([brand, pages]) => Array.from({ length: pages }, (_, i) => `assets/images/widget/${brand}${i + 1}.jpg`)),
+  },
+];
+
+const missing = (paths: Iterable<string>) => [...paths].filter((path) => !existsSync(join(PUBLIC_DIR, path)));
+
+describe('the generated asset set', () => {
+  beforeAll(() => {
+    if (!existsSync(MANIFEST_FILE)) throw new Error('public/assets is not built: run `npm run assets`');
+  });
+
+  it('holds every literal asset path of the source', () => {
+    const literals = literalPaths();
+    expect(literals.size).toBeGreaterThan(0);
+    expect(missing(literals.keys()).map((path) => `${path} (${literals.get(path)})`)).toEqual([]);
+  });
+
+  it.each(FAMILIES)('holds every name of the $family', ({ paths }) => {
+    expect(missing(paths)).toEqual([]);
+  });
+
+  it('holds every picture and animation of its manifest', () => {
+    const manifest = JSON.parse(readFileSync(MANIFEST_FILE, 'utf8')) as Record<string, unknown>;
+    expect(missing(Object.keys(manifest))).toEqual([]);
+  });
+});
