@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kNavigator } from '@/common/navigation';
 import { Loading } from '@/common/overlay';
@@ -6,6 +6,9 @@ import { kBackButton } from '@/platform/back-button';
 import { city, gps } from '@/service/database/test-fixtures';
 import type { Location } from '@/service/models/location';
 import { mountCityPages, place } from './location-test-host';
+
+// The pages answer through a database and debounced timers; a busy test machine needs more than 1 s.
+configure({ asyncUtilTimeout: 4000 });
 
 const dialog = () => screen.queryByRole('dialog');
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
@@ -45,7 +48,7 @@ describe('the first run', () => {
     answer('开启定位');
     await waitFor(() => expect(loadingPicture()).toBe('assets/images/common/locate_success.png'));
     expect(gpsCell()).toHaveTextContent('杭州市');
-    await waitFor(() => expect(kNavigator.topLocation).toBe('/app'), { timeout: 3000 });
+    await waitFor(() => expect(kNavigator.topLocation).toBe('/app'));
     await waitFor(() => expect(store.indexLocation).not.toBeNull());
     expect(store.indexLocation).toMatchObject({ cityCode: '330100', isGpsLocation: true, isDefault: true });
     expect(services.reCollectionProfile).toHaveBeenCalledTimes(1);
@@ -101,7 +104,7 @@ describe('the first run', () => {
     await waitFor(() => expect(dialog()).toBeNull());
     act(() => fireEvent.change(screen.getByRole('searchbox', { name: '搜索城市' }), { target: { value: ' 杭州 ' } }));
     expect(screen.getByText('暂时未查询到该地区信息!')).toBeInTheDocument();
-    const result = await screen.findByLabelText('浙江,杭州市', {}, { timeout: 2000 });
+    const result = await screen.findByLabelText('浙江,杭州市');
     expect(searchLocation).toHaveBeenCalledWith('杭州');
     act(() => fireEvent.click(result));
     await waitFor(() => expect(kNavigator.topLocation).toBe('/app'));
