@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kNavigator } from '@/common/navigation';
 import { Loading } from '@/common/overlay';
@@ -6,6 +6,9 @@ import { kBackButton } from '@/platform/back-button';
 import { city, gps } from '@/service/database/test-fixtures';
 import type { Location } from '@/service/models/location';
 import { mountCityPages, place } from './location-test-host';
+
+// The pages answer through a database and debounced timers; a busy test machine needs more than 1 s.
+configure({ asyncUtilTimeout: 4000 });
 
 const dialog = () => screen.queryByRole('dialog');
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
@@ -23,13 +26,14 @@ afterEach(async () => {
 
 describe('the first run', () => {
   it('asks for the location service; declined, it asks nothing more and the GPS cell locates on a tap', async () => {
-    const { services } = await mountCityPages('/location');
+    const { services, report } = await mountCityPages('/location');
     await waitFor(() => expect(dialog()).toHaveAccessibleName('定位服务'));
     expect(dialog()).toHaveTextContent('为了更好的为您提供天气服务,我们需要您获取您的位置.');
     answer('取消');
     await waitFor(() => expect(dialog()).toBeNull());
     expect(services.permission.status).not.toHaveBeenCalled();
     expect(loadingPicture()).toBeUndefined();
+    expect(report.mock.calls).toEqual([['SC.Positioning.IM'], ['SC.OpenPositioning.IM'], ['SC.OpenPositioning.CK', { pt: '不同意' }]]);
     const cells = within(screen.getByRole('list', { name: '国内热门城市' })).getAllByRole('button');
     expect(cells.map((c) => c.textContent)).toHaveLength(21);
     expect(cells[0]).toHaveTextContent('自动定位');
@@ -44,7 +48,7 @@ describe('the first run', () => {
     answer('开启定位');
     await waitFor(() => expect(loadingPicture()).toBe('assets/images/common/locate_success.png'));
     expect(gpsCell()).toHaveTextContent('杭州市');
-    await waitFor(() => expect(kNavigator.topLocation).toBe('/app'), { timeout: 3000 });
+    await waitFor(() => expect(kNavigator.topLocation).toBe('/app'));
     await waitFor(() => expect(store.indexLocation).not.toBeNull());
     expect(store.indexLocation).toMatchObject({ cityCode: '330100', isGpsLocation: true, isDefault: true });
     expect(services.reCollectionProfile).toHaveBeenCalledTimes(1);
@@ -52,7 +56,7 @@ describe('the first run', () => {
 
   it('shows the failure picture and the failure cell when no fix comes within 5 s', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { services } = await mountCityPages('/location', { fix: () => new Promise(() => undefined) });
+    const { services, report } = await mountCityPages('/location', { fix: () => new Promise(() => undefined) });
     await act(() => vi.advanceTimersByTimeAsync(20));
     answer('开启定位');
     await act(() => vi.advanceTimersByTimeAsync(4990));
@@ -60,6 +64,7 @@ describe('the first run', () => {
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(loadingPicture()).toBe('assets/images/common/locate_failed.png');
     expect(gpsCell()).toHaveTextContent('定位失败');
+    expect(report).toHaveBeenCalledWith('SC.Positioning.Fail');
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(loadingPicture()).toBeUndefined();
     expect(services.locator.requestLocation).toHaveBeenCalledTimes(1);
@@ -99,7 +104,7 @@ describe('the first run', () => {
     await waitFor(() => expect(dialog()).toBeNull());
     act(() => fireEvent.change(screen.getByRole('searchbox', { name: '搜索城市' }), { target: { value: ' 杭州 ' } }));
     expect(screen.getByText('暂时未查询到该地区信息!')).toBeInTheDocument();
-    const result = await screen.findByLabelText('浙江,杭州市', {}, { timeout: 2000 });
+    const result = await screen.findByLabelText('浙江,杭州市');
     expect(searchLocation).toHaveBeenCalledWith('杭州');
     act(() => fireEvent.click(result));
     await waitFor(() => expect(kNavigator.topLocation).toBe('/app'));
