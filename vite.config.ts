@@ -24,7 +24,7 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     rollupOptions: e2eHarness
-      ? { input: { main: input('./index.html'), svga: input('./e2e/harness/svga.html'), weather: input('./e2e/harness/weather-icons.html') } }
+      ? { input: { main: input('./index.html'), svga: input('./e2e/harness/svga.html'), weather: input('./e2e/harness/weather-icons.html'), upload: input('./e2e/harness/upload.html') } }
       : undefined,
   },
 });

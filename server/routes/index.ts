@@ -5,6 +5,7 @@ import { cdnRoutes } from './cdn.ts';
 import { farmRoutes } from './farm.ts';
 import { farmActionRoutes } from './farm-actions.ts';
 import type { RouteContext } from './route-context.ts';
+import { uploadRoutes } from './uploads.ts';
 import { weatherRoutes } from './weather.ts';
 
 export function registerRoutes(app: FastifyInstance, context: RouteContext): void {
@@ -13,4 +14,5 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext): voi
   farmRoutes(context);
   farmActionRoutes(context);
   cdnRoutes(app);
+  uploadRoutes(app, context);
 }
