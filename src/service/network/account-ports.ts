@@ -1,5 +1,8 @@
 // What the network layer needs of the account: the stored profile's token and the launch flag of the game.
-// The account area builds the real stores; until then `kUnbuiltAccount` answers "nothing stored" and keeps nothing.
+// The account area's stores are read only inside these functions, as they call back into the network.
+import { kLaunchSetting } from '@/app/profile/launch-setting';
+import { kUserProfileStore } from '@/app/profile/user-profile-store';
+import type { UserProfile } from '@/service/models/user-profile';
 
 export interface ProfileStorePort<P> {
   /** The stored profile's token; empty when none is stored. */
@@ -20,12 +23,8 @@ export interface AccountPorts<P> {
   launchSetting(): LaunchSettingPort;
 }
 
-/** Placeholder until the account stores exist: no profile is stored and nothing is kept. */
-export const kUnbuiltAccount: AccountPorts<unknown> = {
-  profiles: () => ({
-    userToken: '',
-    hasLogin: false,
-    updateUserProfile: async () => {},
-  }),
-  launchSetting: () => ({ setLogGame: () => {} }),
+/** The account's own stores. */
+export const kAccount: AccountPorts<UserProfile> = {
+  profiles: () => kUserProfileStore,
+  launchSetting: () => kLaunchSetting,
 };

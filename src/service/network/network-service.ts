@@ -4,7 +4,7 @@ import { showToast } from '@/common/toast/show-toast';
 import { kAppEnv } from '@/env/app-env';
 import { optionalSetting, setting } from '@/env/settings';
 import { DeviceInfo } from '@/platform/device/device-info';
-import { kUnbuiltAccount, type AccountPorts } from './account-ports';
+import { kAccount, type AccountPorts } from './account-ports';
 import { AesCodec } from './aes-codec';
 import { createApiClient, createHttpClient } from './api-client';
 import { ApiResponseInterceptor, type ToastPresenter } from './api-response-interceptor';
@@ -40,7 +40,7 @@ export function defaultNetworkSetup(): NetworkSetup {
     apiKey: setting('VITE_API_KEY'),
     headerTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : kDefaultHeaderTimeoutMs,
     globalParams: () => DeviceInfo.shared.getGlobalParams(),
-    account: kUnbuiltAccount as AccountPorts<UserProfile>,
+    account: kAccount,
     toast: (message, durationMs) => void showToast(message, { durationMs }),
   };
 }

@@ -1,7 +1,6 @@
 // What the widget feed needs of the account: the stored profile's token and the time of the last GPS fix.
-// The token comes from the network layer's account port until the profile store is wired in there.
 import { kLaunchSetting } from '@/app/profile/launch-setting';
-import { kUnbuiltAccount } from '@/service/network/account-ports';
+import { kUserProfileStore } from '@/app/profile/user-profile-store';
 
 export interface WidgetAccountFacts {
   /** The stored profile's token; empty when none. */
@@ -11,6 +10,6 @@ export interface WidgetAccountFacts {
 }
 
 export const kAccountFacts: WidgetAccountFacts = {
-  userToken: () => kUnbuiltAccount.profiles().userToken,
+  userToken: () => kUserProfileStore.userToken,
   lastGpsFix: () => kLaunchSetting.getLastGpsLocation(),
 };

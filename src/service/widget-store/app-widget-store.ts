@@ -1,6 +1,7 @@
 // `kAppWidgetStore`: copies what the iOS home-screen widgets show, and what their extension needs to make
 // requests of its own, into the "widget" store it shares with the app. Android widgets ask the headless
 // entry instead, so on every other platform nothing here writes.
+import { provideWidgetData } from '@/app/profile/neighbour-ports';
 import { kAppEnv } from '@/env/app-env';
 import { kAppLog } from '@/env/logger';
 import { DeviceInfo } from '@/platform/device/device-info';
@@ -89,3 +90,5 @@ export class AppWidgetStore {
 }
 
 export const kAppWidgetStore = new AppWidgetStore();
+// Every save of the profile hands its token on from here.
+provideWidgetData(kAppWidgetStore);
