@@ -1,10 +1,9 @@
 // `ScenePreviewWidget`: the farm scene's share card, a landscape card with the scene in a white frame, the app's
 // slogan, mascot and download code. On screen it stands upright (turned a quarter) above the share targets.
-import { useEffect, useState } from 'react';
 import { kGameLayout } from '@/common/layout/game-layout';
 import { canvasPng, cardCanvas, drawContained, drawPicture, loadPicture, roundedBox } from './card-canvas';
 import type { SharePreview } from './share-preview';
-import { UIImage } from './ui-image';
+import { UIImage, useDrawnCard } from './ui-image';
 
 export const kSceneCardSize = { width: 466, height: 317 } as const;
 
@@ -56,15 +55,10 @@ export function scenePreviewPlacement(): { scale: number; shift: number } {
   return { scale, shift };
 }
 
+const drawForScreen = (scene: HTMLCanvasElement) => drawSceneCard(scene, Math.max(2, window.devicePixelRatio));
+
 export function ScenePreviewWidget({ scene }: { scene: HTMLCanvasElement }) {
-  const [card, setCard] = useState<HTMLCanvasElement>();
-  useEffect(() => {
-    let live = true;
-    void drawSceneCard(scene, Math.max(2, window.devicePixelRatio)).then((drawn) => live && setCard(drawn));
-    return () => {
-      live = false;
-    };
-  }, [scene]);
+  const card = useDrawnCard(scene, drawForScreen);
   const { scale, shift } = scenePreviewPlacement();
   return (
     <div className="share-preview share-preview--centre">

@@ -1,10 +1,9 @@
 // `TodaySayPreview`: the daily saying's share card, the captured saying with the download code, as large in
 // logical units as the captured picture is in pixels; on screen it is scaled to fit above the share targets.
-import { useEffect, useState } from 'react';
 import { kGameLayout } from '@/common/layout/game-layout';
 import { canvasPng, cardCanvas, drawContained, loadPicture, roundedBox } from './card-canvas';
 import type { SharePreview } from './share-preview';
-import { UIImage } from './ui-image';
+import { UIImage, useDrawnCard } from './ui-image';
 
 export async function drawTodaySayCard(saying: HTMLCanvasElement, pixelRatio: number): Promise<HTMLCanvasElement | undefined> {
   const { width, height } = saying;
@@ -23,15 +22,11 @@ export function todaySayScale(cardHeight: number): number {
   return (kGameLayout.vpSize.height - kGameLayout.designScale * 240 - 60) / cardHeight;
 }
 
+// The card is as large in logical units as the saying's picture is in pixels.
+const drawForScreen = (saying: HTMLCanvasElement) => drawTodaySayCard(saying, 1);
+
 export function TodaySayPreview({ saying }: { saying: HTMLCanvasElement }) {
-  const [card, setCard] = useState<HTMLCanvasElement>();
-  useEffect(() => {
-    let live = true;
-    void drawTodaySayCard(saying, 1).then((drawn) => live && setCard(drawn));
-    return () => {
-      live = false;
-    };
-  }, [saying]);
+  const card = useDrawnCard(saying, drawForScreen);
   return (
     <div className="share-preview share-preview--top">
       <div
