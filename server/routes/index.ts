@@ -6,6 +6,7 @@ import { cdnRoutes } from './cdn.ts';
 import { farmRoutes } from './farm.ts';
 import { farmActionRoutes } from './farm-actions.ts';
 import type { RouteContext } from './route-context.ts';
+import { uploadRoutes } from './uploads.ts';
 import { weatherRoutes } from './weather.ts';
 
 export function registerRoutes(app: FastifyInstance, context: RouteContext): void {
@@ -15,4 +16,5 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext): voi
   farmActionRoutes(context);
   cdnRoutes(app);
   advertRoutes(context, app);
+  uploadRoutes(app, context);
 }

@@ -6,6 +6,7 @@ export type SettingName =
   | 'VITE_DEV_API_URL'
   | 'VITE_CONFIG_URL'
   | 'VITE_CDN_URL'
+  | 'VITE_UPLOAD_URL'
   | 'VITE_INSTALL_SOURCE';
 
 const values = import.meta.env as unknown as Record<string, string | undefined>;

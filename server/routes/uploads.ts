@@ -1,0 +1,96 @@
+// The object store and CDN of uploaded pictures: "file/getToken" hands a signed-in caller a short-lived upload
+// token, "/upload" takes the object store's form upload (token, key, file) and "/cdn/<key>" serves what was
+// stored (keys beginning with "/" included), all from memory.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { ok } from '../envelope.ts';
+import { signedIn } from './guard.ts';
+import type { RouteContext } from './route-context.ts';
+
+const kTokenLifeMs = 60 * 60 * 1000;
+const kMaxUploadBytes = 10 * 1024 * 1024;
+
+interface StoredObject {
+  bytes: Buffer;
+  type: string;
+}
+
+/** Upload tokens are signed with a secret of this process, so they never pass for login tokens. */
+export class UploadTokens {
+  private readonly secret = randomBytes(32);
+
+  constructor(private readonly now: () => Date) {}
+
+  issue(userId: number): string {
+    const payload = Buffer.from(JSON.stringify({ userId, expires: this.now().getTime() + kTokenLifeMs })).toString('base64url');
+    return `${payload}.${this.sign(payload)}`;
+  }
+
+  valid(token: string): boolean {
+    const [payload, signature, ...rest] = token.split('.');
+    if (!payload || !signature || rest.length > 0) return false;
+    const expected = Buffer.from(this.sign(payload));
+    const given = Buffer.from(signature);
+    if (expected.length !== given.length || !timingSafeEqual(expected, given)) return false;
+    try {
+      const { expires } = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { expires?: unknown };
+      return typeof expires === 'number' && expires > this.now().getTime();
+    } catch {
+      return false;
+    }
+  }
+
+  private sign(payload: string): string {
+    return createHmac('sha256', this.secret).update(payload).digest('base64url');
+  }
+}
+
+const kSignatures: [number[], string][] = [
+  [[0x89, 0x50, 0x4e, 0x47], 'image/png'],
+  [[0xff, 0xd8, 0xff], 'image/jpeg'],
+  [[0x47, 0x49, 0x46, 0x38], 'image/gif'],
+];
+
+/** The picture type of bytes sent without one; anything else is served as plain bytes. */
+function sniffType(bytes: Buffer, given: string): string {
+  if (given !== '' && given !== 'application/octet-stream') return given;
+  const found = kSignatures.find(([magic]) => magic.every((byte, i) => bytes[i] === byte));
+  return found ? found[1] : 'application/octet-stream';
+}
+
+export function uploadRoutes(app: FastifyInstance, { routes, state, now }: RouteContext): void {
+  const tokens = new UploadTokens(now);
+  const objects = new Map<string, StoredObject>();
+
+  routes.route(
+    'GET',
+    '/file/getToken',
+    signedIn(state, (_call, user) => ok(tokens.issue(user.userId))),
+  );
+
+  app.register(async (scope) => {
+    scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: kMaxUploadBytes }, (_request, body, done) => done(null, body));
+    scope.post('/upload', async (request, reply) => {
+      let form: FormData;
+      try {
+        form = await new Response(new Uint8Array(request.body as Buffer), { headers: { 'content-type': request.headers['content-type'] ?? '' } }).formData();
+      } catch {
+        return reply.code(400).send({ error: 'not a form upload' });
+      }
+      const token = form.get('token');
+      const key = form.get('key');
+      const file = form.get('file');
+      if (typeof token !== 'string' || !tokens.valid(token)) return reply.code(401).send({ error: 'bad token' });
+      if (typeof key !== 'string' || key === '' || !(file instanceof Blob)) return reply.code(400).send({ error: 'key and file are required' });
+      const bytes = Buffer.from(await file.arrayBuffer());
+      objects.set(key, { bytes, type: sniffType(bytes, file.type) });
+      return reply.send({ key, hash: createHmac('sha1', 'etag').update(bytes).digest('base64url') });
+    });
+  });
+
+  app.get<{ Params: { '*': string } }>('/cdn/*', (request, reply) => {
+    const stored = objects.get(request.params['*']);
+    if (!stored) return reply.code(404).send('No such file');
+    return reply.type(stored.type).header('Cache-Control', 'max-age=86400').send(stored.bytes);
+  });
+}

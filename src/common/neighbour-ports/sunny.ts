@@ -1,0 +1,28 @@
+// What the share panel and the reward pops use of the rewards service: the "share" task and the icon of a
+// reward. The rewards area registers its service here; until then a share completes no task.
+import type { TaskReward } from '@/service/models/tasks';
+
+export interface SunnyPort {
+  /** Completes the first open "share" task that is below its target (a server call, then a task-list refresh). */
+  completeShareTask(): Promise<void>;
+}
+
+const kNoSunny: SunnyPort = { completeShareTask: () => Promise.resolve() };
+
+let current: SunnyPort = kNoSunny;
+
+export function sunny(): SunnyPort {
+  return current;
+}
+
+/** The rewards area registers its service; undefined goes back to "no tasks". */
+export function setSunny(port: SunnyPort | undefined): void {
+  current = port ?? kNoSunny;
+}
+
+/** The picture of a reward: its own when it has one, else the game's picture of its kind, else the sun. */
+export function rewardIcon(reward: TaskReward): string {
+  if (reward.Img) return reward.Img;
+  if (reward.Type === 'seed' || reward.Type === 'tool' || reward.Type === 'coupon') return `assets/images/game/${reward.SubType ?? ''}.png`;
+  return 'assets/images/game/sun-icon.png';
+}
