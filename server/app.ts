@@ -3,7 +3,9 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { StandInCipher } from './crypto.ts';
 import { encryptedRoutes, type EncryptedRoutes } from './envelope.ts';
+import { registerRoutes } from './routes/index.ts';
 import type { StandInSettings } from './settings.ts';
+import { StandInState } from './state.ts';
 import { TokenSigner } from './tokens.ts';
 
 export interface StandIn {
@@ -11,9 +13,16 @@ export interface StandIn {
   routes: EncryptedRoutes;
   cipher: StandInCipher;
   signer: TokenSigner;
+  state: StandInState;
 }
 
-export async function buildStandIn(settings: StandInSettings, options: { logger?: boolean } = {}): Promise<StandIn> {
+export interface StandInOptions {
+  logger?: boolean;
+  /** The clock of date-dependent answers (weather days); tests fix it. */
+  now?: () => Date;
+}
+
+export async function buildStandIn(settings: StandInSettings, options: StandInOptions = {}): Promise<StandIn> {
   const app = Fastify({ logger: options.logger ?? false });
   await app.register(cors, {
     origin: true,
@@ -32,5 +41,7 @@ export async function buildStandIn(settings: StandInSettings, options: { logger?
   const cipher = new StandInCipher(settings.apiKey);
   const signer = new TokenSigner(settings.tokenSecret);
   const routes = encryptedRoutes(app, cipher, signer);
-  return { app, routes, cipher, signer };
+  const state = new StandInState();
+  registerRoutes(app, { routes, state, signer, now: options.now ?? (() => new Date()) });
+  return { app, routes, cipher, signer, state };
 }

@@ -1,6 +1,8 @@
 // Draws every entry of the navigator's stack: covered pages stay mounted but hidden.
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import { ErrorBoundary } from '@/common/error-boundary/error-boundary';
+import { PageFailure } from '@/common/error-boundary/page-failure';
 import { GlobalOverlayHost } from '@/common/overlay/global-overlay';
 import { readWindowMetrics } from '@/platform/window-metrics';
 import type { NavEntry } from './nav-entry';
@@ -61,10 +63,18 @@ const Layer = observer(function Layer({ entry, navigator, visible }: { entry: Na
       inert={!visible || entry.phase === 'leaving'}
     >
       <PageEntryContext.Provider value={entry}>
-        {entry.isFullPage ? entry.content(entry) : <Modal entry={entry} navigator={navigator} />}
+        {/* A page that fails to draw shows its failure; the entries around it go on. */}
+        <ErrorBoundary fallback={() => <PageFailure />}>
+          {entry.isFullPage ? <EntryContent entry={entry} /> : <Modal entry={entry} navigator={navigator} />}
+        </ErrorBoundary>
       </PageEntryContext.Provider>
     </div>
   );
+});
+
+/** Draws the entry's content as a component of its own, so that an error while building it stays inside the boundary. */
+const EntryContent = observer(function EntryContent({ entry }: { entry: NavEntry }) {
+  return entry.content(entry);
 });
 
 function Modal({ entry, navigator }: { entry: NavEntry; navigator: Navigator }) {
@@ -85,7 +95,7 @@ function Modal({ entry, navigator }: { entry: NavEntry; navigator: Navigator }) 
         onClick={() => barrier?.barrierDismissible && navigator.removeEntry(entry)}
       />
       <div className={`nav-modal-content nav-modal-content--${entry.kind}`} style={inset}>
-        {entry.content(entry)}
+        <EntryContent entry={entry} />
       </div>
     </>
   );

@@ -127,6 +127,11 @@ export class Navigator {
     return this.stack.length > 1;
   }
 
+  /** Whether a location (after its redirects) is a page of the route table. */
+  matchesRoute(location: string): boolean {
+    return this.resolve(location).match !== undefined;
+  }
+
   /**
    * Replaces the stack with the page of the location. When the first page already shows the same route
    * at the same path (only the query differs), that page is kept and updated, and everything above it goes.

@@ -1,0 +1,14 @@
+// Every operation the app calls of the stand-in.
+import type { FastifyInstance } from 'fastify';
+import { accountRoutes } from './account.ts';
+import { cdnRoutes } from './cdn.ts';
+import { farmRoutes } from './farm.ts';
+import type { RouteContext } from './route-context.ts';
+import { weatherRoutes } from './weather.ts';
+
+export function registerRoutes(app: FastifyInstance, context: RouteContext): void {
+  accountRoutes(context);
+  weatherRoutes(context);
+  farmRoutes(context);
+  cdnRoutes(app);
+}

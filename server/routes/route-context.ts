@@ -1,0 +1,12 @@
+import type { EncryptedRoutes } from '../envelope.ts';
+import type { StandInState } from '../state.ts';
+import type { TokenSigner } from '../tokens.ts';
+
+/** What every group of routes is built over. */
+export interface RouteContext {
+  routes: EncryptedRoutes;
+  state: StandInState;
+  signer: TokenSigner;
+  /** Today, for answers that depend on the date; tests fix it. */
+  now: () => Date;
+}

@@ -1,0 +1,57 @@
+// The stand-in's in-memory state: guest accounts by device, with the profile fields the app syncs.
+
+export interface StandInUser {
+  userId: number;
+  deviceId: string;
+  registeredAt: Date;
+  profile: Record<string, unknown>;
+  currency: number;
+}
+
+export class StandInState {
+  private readonly users = new Map<number, StandInUser>();
+  private readonly byDevice = new Map<string, number>();
+  private nextUserId = 10001;
+  /** How many device registrations were answered; tests read it. */
+  registrations = 0;
+
+  /** The device's account, created on its first registration. */
+  registerDevice(deviceId: string, now = new Date()): StandInUser {
+    this.registrations += 1;
+    const known = this.byDevice.get(deviceId);
+    if (known !== undefined) {
+      const user = this.users.get(known);
+      if (user) return user;
+    }
+    const userId = this.nextUserId++;
+    const user: StandInUser = { userId, deviceId, registeredAt: now, profile: guestProfile(userId), currency: 100 };
+    this.users.set(userId, user);
+    this.byDevice.set(deviceId, userId);
+    return user;
+  }
+
+  user(userId: number): StandInUser | undefined {
+    return this.users.get(userId);
+  }
+}
+
+function guestProfile(userId: number): Record<string, unknown> {
+  return {
+    ID: userId,
+    NickName: `蔬灵用户${userId}`,
+    Avatar: '',
+    Sex: 0,
+    Birthday: null,
+    AddressData: null,
+    CityID: null,
+    PushRid: null,
+    RainOn: 1,
+    WarningOn: 1,
+    MorningTimeHour: 8,
+    EveningTimeHour: 20,
+    IsNew: 1,
+    Capacity: 3,
+    OpenID: '',
+    LoginType: 'device',
+  };
+}

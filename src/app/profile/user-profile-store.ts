@@ -1,0 +1,216 @@
+// `UserProfileStore`: the observable account of the app. Holds the one profile record, derives what pages read
+// (signed in, token, names, reminders), saves each new record, refreshes it from the server and, on every return
+// to the foreground, sends pending changes and then refreshes the user information.
+import { computed, makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
+import { kAppLog } from '@/env/logger';
+import { kAppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '@/platform/app-lifecycle';
+import { kStores, openStore } from '@/platform/mmkv/store-table';
+import { AppPush } from '@/platform/push/app-push';
+import { kDbService, type DataBaseService } from '@/service/database/database-service';
+import { UserProfile } from '@/service/models/user-profile';
+import { NetworkService } from '@/service/network/network-service';
+import type { VanceApi } from '@/service/network/vance-api';
+import { kLaunchSetting, type LaunchSetting } from './launch-setting';
+import { petStore, sunnyService, widgetDataStore } from './neighbour-ports';
+import { ProfileSync, type AlarmInfo, type ProfileSyncDeps } from './profile-sync';
+
+export interface UserProfileStoreDeps extends Omit<ProfileSyncDeps, 'putProfile' | 'allPlaces' | 'api'> {
+  db: () => Pick<DataBaseService, 'getUserProfileSync' | 'updateUserProfile' | 'getAllCity'>;
+  api: () => Pick<VanceApi, 'syncProfile' | 'updateUserInfo'>;
+  launchSetting: LaunchSetting;
+  lifecycle: Pick<typeof kAppLifecycle, 'addObserver'>;
+}
+
+const defaultDeps = (): UserProfileStoreDeps => ({
+  store: openStore(kStores.default),
+  db: () => kDbService,
+  api: () => NetworkService.shared.vanceApi,
+  pushToken: () => {
+    // The bridge reads the switch through the launch preferences, so a reaction that reads the token follows it.
+    AppPush.shared.usePushEnabled(() => kLaunchSetting.pushEnabled);
+    return AppPush.shared.pushToken;
+  },
+  launchSetting: kLaunchSetting,
+  lifecycle: kAppLifecycle,
+});
+
+export class UserProfileStore implements AppLifecycleObserver {
+  private recordBox: IObservableValue<UserProfile | undefined> | undefined;
+  private readonly profileSync: ProfileSync;
+  /** A sync request or a user information refresh runs; shared so that they never overlap. */
+  syncing = false;
+
+  constructor(private readonly deps: UserProfileStoreDeps = defaultDeps()) {
+    this.profileSync = new ProfileSync(
+      this,
+      {
+        store: deps.store,
+        allPlaces: () => deps.db().getAllCity(),
+        putProfile: (profile) => deps.db().updateUserProfile(profile),
+        api: deps.api,
+        pushToken: deps.pushToken,
+      },
+    );
+    makeObservable(this, {
+      hasLogin: computed,
+      openId: computed,
+      userToken: computed,
+      userId: computed,
+      nickName: computed,
+      avatar: computed,
+      ainOn: computed,
+      warningOn: computed,
+      morningTimeHour: computed,
+      eveningTimeHour: computed,
+    });
+  }
+
+  /**
+   * The record is read from the database at the first use of the store, not at its creation, so that importing
+   * this module never touches a database that start-up has not opened yet.
+   */
+  private get record(): IObservableValue<UserProfile | undefined> {
+    if (!this.recordBox) {
+      this.recordBox = observable.box(this.deps.db().getUserProfileSync(), { deep: false });
+      this.deps.lifecycle.addObserver(this);
+    }
+    return this.recordBox;
+  }
+
+  get userProfile(): UserProfile | undefined {
+    return this.record.get();
+  }
+
+  get hasLogin(): boolean {
+    const openId = this.userProfile?.openId;
+    return openId !== undefined && openId !== '';
+  }
+  get openId(): string | undefined {
+    return this.userProfile?.openId;
+  }
+  get userToken(): string {
+    return this.userProfile?.token ?? '';
+  }
+  get userId(): number | undefined {
+    return this.userProfile?.userId;
+  }
+  get nickName(): string | undefined {
+    return this.userProfile?.nickName;
+  }
+  get avatar(): string | undefined {
+    return this.userProfile?.avatar;
+  }
+  get ainOn(): number | undefined {
+    return this.userProfile?.ainOn;
+  }
+  get warningOn(): number | undefined {
+    return this.userProfile?.warningOn;
+  }
+  get morningTimeHour(): number | undefined {
+    return this.userProfile?.morningTimeHour;
+  }
+  get eveningTimeHour(): number | undefined {
+    return this.userProfile?.eveningTimeHour;
+  }
+
+  /** The one write path of a new record: memory, database, then the widgets' token. */
+  async _saveUserProfile(profile: UserProfile): Promise<void> {
+    runInAction(() => this.record.set(profile));
+    await this.deps.db().updateUserProfile(profile);
+    widgetDataStore().syncAuthToken(profile.token ?? '');
+  }
+
+  /** Adopts the record of a guest registration or a social login. */
+  async updateUserProfile(profile: UserProfile, reason: string): Promise<void> {
+    const wasLogin = this.hasLogin;
+    const hadRecord = this.userProfile !== undefined;
+    kAppLog.info(`[Profile] 保存登录数据  ${reason} ${profile}`);
+    await this._saveUserProfile(profile);
+    kAppLog.info(`[Profile] 保存登录数据 完成 ${reason} ${profile}`);
+    kAppLog.info(`同步设置推送开关 ${profile.pushId ?? 'null'}`);
+    const justSignedIn = !wasLogin && this.hasLogin;
+    if (justSignedIn && profile.pushId !== undefined && profile.pushId !== '') {
+      this.deps.launchSetting.setMessageEnable(true);
+    }
+    if (justSignedIn || (!hadRecord && !this.hasLogin)) await this._reCollectionProfile();
+    await sunnyService().checkUserStatus();
+    await petStore().updatePetList();
+  }
+
+  /**
+   * Takes the server's authentication data into the local record; the local record keeps its own settings.
+   * Nobody waits for this (start, foreground, logout), so its failures end here, in the log.
+   */
+  async updateUserInfo(): Promise<void> {
+    if (!this.deps.launchSetting.isAgreePrivacy) {
+      kAppLog.info('[Profile]用户信息 用户信息 隐私没有同意，跳过');
+      return;
+    }
+    if (this.syncing) {
+      kAppLog.info('[Profile]更新用户信息  正在更新');
+      return;
+    }
+    kAppLog.info('[Profile]用户信息 开始更新');
+    this.syncing = true;
+    try {
+      const answer = await this.deps.api().updateUserInfo();
+      const local = this.userProfile;
+      if (!answer.hasContentAndSuccess || !answer.data || !local) {
+        kAppLog.info('[Profile]用户信息 更新失败');
+        return;
+      }
+      // A copy, so that observers see the new record as one change and a differing id leaves the local one as it was.
+      const updated = answer.data.attachAuthInfoTo(new UserProfile({ ...local }));
+      if (!updated) {
+        kAppLog.info('[Profile]用户信息 ID不一样跳过');
+        return;
+      }
+      runInAction(() => this.record.set(updated));
+      await this.deps.db().updateUserProfile(updated);
+      kAppLog.info('[Profile]用户信息 更新成功');
+    } catch (error) {
+      kAppLog.error('[Profile]用户信息 更新失败', error);
+    } finally {
+      this.syncing = false;
+    }
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'resumed') void this.onResumed();
+  }
+
+  private async onResumed(): Promise<void> {
+    try {
+      await this._sync();
+    } catch (error) {
+      kAppLog.error('[Profile]同步异常', error);
+    }
+    await this.updateUserInfo();
+  }
+
+  // ---- profile synchronisation ----
+
+  /** Asks for a collection of the push id and the places; debounced, returns at once. */
+  reCollectionProfile(): void {
+    this.profileSync.reCollectionProfile();
+  }
+
+  _reCollectionProfile(): Promise<void> {
+    return this.profileSync.collect();
+  }
+
+  _sync(retry = 0): Promise<void> {
+    return this.profileSync.sync(retry);
+  }
+
+  syncAlarmInfo(info?: AlarmInfo): Promise<boolean> {
+    return this.profileSync.syncAlarmInfo(info);
+  }
+
+  pushAvatarImage(url: string | null | undefined): Promise<boolean> {
+    return this.profileSync.pushAvatarImage(url);
+  }
+}
+
+/** The one store of the process; start-up opens the database before its first use. */
+export const kUserProfileStore = new UserProfileStore();

@@ -1,0 +1,62 @@
+// The app's route table: every in-app location, its route name (the page name of page events) and its page.
+import { kNoTransition, type PageState, type RouteDef, type RouteTable } from '@/common/navigation/route-table';
+import { InitHelper } from '@/app/startup/init-helper';
+import { HomeNotBuilt } from './home-not-built';
+import { friendHomeArgs, homeKind, splashSettingType } from './route-args';
+import { safeLimited } from './safe-limited';
+import { splashPageTransition } from './splash-page-transition';
+
+/** A location that matches no route shows the home of the edition in use. */
+export function appErrorPage(_state: PageState) {
+  return <HomeNotBuilt limited={InitHelper.isLimitedVersion()} />;
+}
+
+/**
+ * The page of a route whose screen is not built yet: the error page. The arguments the screen will take are
+ * read here already, so the route's reading of its location is in place.
+ */
+function notBuilt(state: PageState, _args?: unknown) {
+  return appErrorPage(state);
+}
+
+export const kAppRoutes: readonly RouteDef[] = [
+  {
+    path: '/limited',
+    name: 'limited.home',
+    page: notBuilt,
+    children: [{ path: 'splash', name: 'limited.splash', page: notBuilt, transition: splashPageTransition }],
+  },
+  {
+    path: '/app',
+    name: '/',
+    page: (state) => notBuilt(state, homeKind(state)),
+    children: [{ path: 'splash', name: 'app.splash', page: notBuilt, transition: splashPageTransition }],
+  },
+  { path: '/privacy', name: 'privacy', page: notBuilt },
+  // The friend page has no route name, so its page events carry none.
+  { path: '/friend/home', page: (state) => notBuilt(state, friendHomeArgs(state)), transition: kNoTransition },
+  { path: '/guide', name: 'guide', page: notBuilt },
+  { path: '/location', name: 'location', page: notBuilt },
+  { path: '/location/detail', name: 'detail', page: (state) => notBuilt(state, state.query) },
+  { path: '/location/manager', name: 'location/manager', page: notBuilt },
+  { path: '/web', name: 'web', page: (state) => notBuilt(state, state.query) },
+  { path: '/suggest', name: 'suggest', page: notBuilt },
+  { path: '/splashSetting', name: 'splashSetting', page: (state) => notBuilt(state, splashSettingType(state)) },
+  { path: '/about', name: 'about', page: notBuilt },
+  { path: '/logout', name: 'logout', page: notBuilt },
+  { path: '/appwidget', name: 'appwidget', page: notBuilt },
+  { path: '/message', name: 'message', page: notBuilt },
+  { path: '/sunwidget', name: 'sunny.task', page: notBuilt },
+  { path: '/community/add', name: 'community.add', page: notBuilt },
+  { path: '/community/page', name: 'community.page', page: notBuilt },
+  { path: '/atlas', name: 'atlas', page: notBuilt },
+  { path: '/farm', name: 'farm', page: notBuilt },
+  { path: '/find', name: 'find', page: notBuilt },
+];
+
+export const kAppRouteTable: RouteTable = {
+  routes: kAppRoutes,
+  initialLocation: '/app/splash',
+  redirect: (location) => safeLimited(location, InitHelper),
+  errorPage: appErrorPage,
+};

@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '@/common/navigation/navigator';
+import { kAppLog } from '@/env/logger';
+import { installFakeHost } from '@/platform/channel/fake-host';
+import { Analysis } from '@/platform/device/analysis';
+import { MemoryKvBackend } from '@/platform/mmkv/kv-backend';
+import { setKvBackend } from '@/platform/mmkv/mmkv';
+import { kDefaultStoreKeys, kStores, openStore } from '@/platform/mmkv/store-table';
+import { DataBaseService, kDbService } from '@/service/database/database-service';
+import { WeatherLocation } from '@/service/database/weather-location';
+import { installGlobalExceptionHandler } from '@/app/startup/global-exception';
+import { resetLaunchSetting } from '@/app/startup/pending/launch-setting';
+import { LocationStore } from '@/app/startup/pending/location-store';
+import { createOnline } from '@/app/startup/pending/online';
+import { SYSTEM_CHANNEL } from '@/app/startup/system-channel';
+import { AppProviders } from './app-providers';
+import { kAppRouteTable } from './app-routes';
+import { MyApp } from './my-app';
+
+const startActions = { updateUserInfo: () => Promise.resolve(), reportEvent: () => {}, precache: () => Promise.resolve() };
+
+async function firstRunDone({ limited = false } = {}) {
+  const store = openStore(kStores.default);
+  store.encodeBool(kDefaultStoreKeys.agreePrivacy, true);
+  store.encodeString(kDefaultStoreKeys.launchedVersion, '1.0.0');
+  if (limited) openStore(kStores.deviceInfo).encodeString('from', 'lm_store');
+  await kDbService.addLocationWeather(new WeatherLocation({ cityCode: '101010100', fullName: '北京', isDefault: true }));
+}
+
+let appNavigator: Navigator;
+
+function mount(location: string) {
+  appNavigator = new Navigator();
+  appNavigator.start(kAppRouteTable, location);
+  render(
+    <AppProviders dbService={kDbService} locationStore={new LocationStore(kDbService)}>
+      <MyApp startActions={startActions} navigator={appNavigator} />
+    </AppProviders>,
+  );
+}
+
+describe('the app root', () => {
+  let undoHandler: () => void;
+  beforeEach(async () => {
+    setKvBackend(new MemoryKvBackend());
+    resetLaunchSetting();
+    installFakeHost().answer(SYSTEM_CHANNEL, 'launchSource', 'icon').answer(SYSTEM_CHANNEL, 'onReady', null);
+    await DataBaseService.getInstance();
+    await kDbService.updateLocationList([]);
+    createOnline();
+    vi.spyOn(kAppLog, 'error').mockImplementation(() => {});
+    vi.spyOn(Analysis, 'reportException').mockResolvedValue();
+    undoHandler = installGlobalExceptionHandler(window);
+  });
+  afterEach(() => {
+    appNavigator.dispose();
+    undoHandler();
+    vi.restoreAllMocks();
+  });
+
+  it('sends a first launch to the privacy page, which shows the error page until it is built', () => {
+    mount('/app');
+    expect(appNavigator.topLocation).toBe('/privacy');
+    expect(screen.getByText('首页还没有做好。')).toBeVisible();
+  });
+
+  it('opens the home once the first run is done, and keeps it when only its query changes', async () => {
+    await firstRunDone();
+    mount('/app');
+    expect(appNavigator.topLocation).toBe('/app');
+    const home = screen.getByText('首页还没有做好。');
+    act(() => appNavigator.go('/app?kind=community'));
+    expect(appNavigator.topLocation).toBe('/app?kind=community');
+    expect(screen.getByText('首页还没有做好。')).toBe(home);
+  });
+
+  it('pops a pushed page with its result, the home beneath still mounted', async () => {
+    await firstRunDone();
+    mount('/app');
+    const home = screen.getByText('首页还没有做好。');
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = appNavigator.push('/about');
+    });
+    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/', 'about']);
+    act(() => void appNavigator.pop('done'));
+    await expect(result).resolves.toBe('done');
+    expect(screen.getAllByText('首页还没有做好。')[0]).toBe(home);
+  });
+
+  it('sends the reduced edition to its own home and keeps the tab query', async () => {
+    await firstRunDone({ limited: true });
+    mount('/app?kind=community');
+    expect(appNavigator.topLocation).toBe('/limited?kind=community');
+    expect(screen.getByText('简版首页还没有做好。')).toBeVisible();
+  });
+
+  it('shows the failure of a page that cannot draw, reports it, and goes on with the page beneath', async () => {
+    await firstRunDone();
+    mount('/app');
+    const error = new Error('page broke');
+    function Broken(): never {
+      throw error;
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => {}); // jsdom's own report of the caught error
+    act(() => void appNavigator.push({ name: 'broken', build: () => <Broken /> }));
+    expect(screen.getByText('页面出错了')).toBeVisible();
+    expect(kAppLog.error).toHaveBeenCalledWith('Global Exception', error, error.stack);
+    expect(Analysis.reportException).toHaveBeenCalledWith(error, error.stack);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/']);
+  });
+});

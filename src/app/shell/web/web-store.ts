@@ -1,0 +1,110 @@
+// `WebStore`: the state and decisions of one opening of the web container.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { kAppLog } from '@/env/logger';
+import { callbackScript, JsBridge, type BridgeDeps } from './js-bridge';
+import { classifyNavigation, kAppScheme, type OriginPolicy } from './navigation-rules';
+import { fillPlaceholders, type PlaceholderValues } from './placeholders';
+import type { NavigationDecision, WebViewController } from './web-view-port';
+
+export interface WebStoreDeps extends Omit<BridgeDeps, 'answer' | 'policy'> {
+  policy: OriginPolicy;
+  /** Read when the address is filled, so the values are those of that moment. */
+  placeholderValues(): PlaceholderValues;
+  /** Whether there is a page beneath the web container. */
+  canPop(): boolean;
+}
+
+export class WebStore {
+  webTitle = '';
+  controller: WebViewController | undefined = undefined;
+  private disposed = false;
+  private readonly bridge: JsBridge;
+
+  constructor(
+    private readonly deps: WebStoreDeps,
+    title = '',
+  ) {
+    this.webTitle = title;
+    this.bridge = new JsBridge({ ...deps, answer: (json) => this.answer(json) });
+    makeObservable<WebStore, 'setTitle'>(this, {
+      webTitle: observable,
+      controller: observableRef,
+      attach: action,
+      setTitle: action,
+      dispose: action,
+    });
+  }
+
+  toString(): string {
+    return `webTitle: ${this.webTitle}`;
+  }
+
+  /** Opens the route's address once the web view exists. */
+  attach(controller: WebViewController, query: Readonly<Record<string, string>>): void {
+    this.controller = controller;
+    const url = query.url;
+    if (url === undefined || url === '') {
+      this.deps.navigation.pop();
+      return;
+    }
+    if (url.startsWith(kAppScheme)) {
+      // The app opened this address itself, so it replaces the web container with its page.
+      const location = url.slice(kAppScheme.length);
+      if (this.deps.canPop()) {
+        this.deps.navigation.pop();
+        void this.deps.navigation.push(location);
+      } else {
+        this.deps.navigation.go(location);
+      }
+      return;
+    }
+    controller.loadUrl(fillPlaceholders(url, this.deps.placeholderValues()));
+  }
+
+  async onPageLoadFinished(): Promise<void> {
+    const title = await this.controller?.getTitle();
+    if (title) this.setTitle(title);
+  }
+
+  private setTitle(title: string): void {
+    this.webTitle = title;
+  }
+
+  /** Goes back inside the page when it can and answers false; answers true when the page may close. */
+  async popBack(): Promise<boolean> {
+    const controller = this.controller;
+    if (controller && (await controller.canGoBack())) {
+      controller.goBack();
+      return false;
+    }
+    return true;
+  }
+
+  decideNavigation(url: string, sourceOrigin: string): NavigationDecision {
+    const navigation = classifyNavigation(url);
+    if (navigation.kind === 'load') return 'navigate';
+    if (navigation.kind === 'app') {
+      if (this.deps.policy.allows(sourceOrigin) && this.deps.knowsRoute(navigation.location)) {
+        void this.deps.navigation.push(navigation.location);
+      } else {
+        kAppLog.warning(`Link to ${navigation.location} refused from ${sourceOrigin}`);
+      }
+    }
+    return 'prevent';
+  }
+
+  onChannelMessage(message: string, origin: string): Promise<void> {
+    return this.bridge.onMessage(message, origin);
+  }
+
+  /** The page is gone: later answers (of shares still running) are dropped. */
+  dispose(): void {
+    this.disposed = true;
+    this.controller = undefined;
+  }
+
+  private answer(json: string): void {
+    if (this.disposed || !this.controller) return;
+    this.controller.runJavaScript(callbackScript(json));
+  }
+}

@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { kAppLog } from '@/env/logger';
+import { kStartReasons, main, type StartupSteps } from './main-sequence';
+import type { StartupFailure } from './startup-failure';
+
+/** Steps that write to one log as they start and, for awaited ones, as they finish a tick later. */
+function spySteps(overrides: Partial<StartupSteps> = {}) {
+  const log: string[] = [];
+  const later = (name: string) => async () => {
+    log.push(name);
+    await Promise.resolve();
+    log.push(`${name} done`);
+  };
+  const now = (name: string) => () => {
+    log.push(name);
+  };
+  const failures: StartupFailure[] = [];
+  const steps: StartupSteps = {
+    isAndroid: () => true,
+    setHighRefreshRate: later('refresh rate'),
+    setEdgeToEdge: later('edge to edge'),
+    setSystemBarStyle: async () => {
+      log.push('bar style');
+      await new Promise(() => {}); // never finishes: it is not awaited
+    },
+    initializeKeyValueStore: later('key-value store'),
+    openFileStore: later('files'),
+    initDeviceInfo: later('device info'),
+    openDatabase: later('database'),
+    listenPushToken: now('push token'),
+    ensureSceneResources: later('scene resources'),
+    installPrebuiltScene: later('prebuilt scene'),
+    createOnline: () => {
+      log.push('online');
+      return new Promise(() => {}); // its refresh is not awaited
+    },
+    registerAdPlatform: now('ads'),
+    startConsentReaction: now('consent reaction'),
+    isFirstLaunch: () => false,
+    waitForOnlineRefresh: later('first-launch wait'),
+    installGlobalExceptionHandler: now('guarded scope'),
+    mountRoot: now('root'),
+    showCannotStart: (failure) => {
+      failures.push(failure);
+    },
+    ...overrides,
+  };
+  return { steps, log, failures };
+}
+
+describe('main', () => {
+  beforeEach(() => {
+    vi.spyOn(kAppLog, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('runs the steps in order, each awaited one finished before the next starts', async () => {
+    const { steps, log } = spySteps();
+    await main(steps);
+    expect(log).toEqual([
+      'refresh rate',
+      'refresh rate done',
+      'edge to edge',
+      'edge to edge done',
+      'bar style',
+      'key-value store',
+      'key-value store done',
+      'files',
+      'files done',
+      'device info',
+      'device info done',
+      'database',
+      'database done',
+      'push token',
+      'scene resources',
+      'scene resources done',
+      'prebuilt scene',
+      'prebuilt scene done',
+      'online',
+      'ads',
+      'consent reaction',
+      'guarded scope',
+      'root',
+    ]);
+  });
+
+  it('waits for the online refresh on the first launch only, and asks for the refresh rate on Android only', async () => {
+    const { steps, log } = spySteps({ isAndroid: () => false, isFirstLaunch: () => true });
+    await main(steps);
+    expect(log).not.toContain('refresh rate');
+    expect(log.slice(log.indexOf('consent reaction'))).toEqual([
+      'consent reaction',
+      'first-launch wait',
+      'first-launch wait done',
+      'guarded scope',
+      'root',
+    ]);
+  });
+
+  it('goes on when the display refuses its settings', async () => {
+    const refuse = () => Promise.reject(new Error('no display'));
+    const { steps, log, failures } = spySteps({ setHighRefreshRate: refuse, setEdgeToEdge: refuse, setSystemBarStyle: refuse });
+    await main(steps);
+    expect(failures).toEqual([]);
+    expect(log.at(-1)).toBe('root');
+  });
+
+  it.each([
+    ['initializeKeyValueStore', kStartReasons.keyValueStore, 'key-value store'],
+    ['openFileStore', kStartReasons.files, 'files'],
+    ['openDatabase', kStartReasons.database, 'database'],
+    ['ensureSceneResources', kStartReasons.scene, 'scene resources'],
+    ['installPrebuiltScene', kStartReasons.scene, 'prebuilt scene'],
+  ] as const)('shows why it cannot start when %s fails, and mounts nothing', async (step, reason, name) => {
+    const cause = new Error('broken');
+    const { steps, log, failures } = spySteps({
+      [step]: () => {
+        log.push(name);
+        return Promise.reject(cause);
+      },
+    });
+    await main(steps);
+    expect(failures.map((f) => [f.reason, f.cause])).toEqual([[reason, cause]]);
+    expect(log.at(-1)).toBe(name);
+    expect(kAppLog.error).toHaveBeenCalledWith(`应用无法启动: ${reason}`, cause);
+  });
+});

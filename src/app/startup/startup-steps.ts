@@ -1,0 +1,86 @@
+// The start-up steps of the interactive app, wired to the app's services.
+import { createRoot } from 'react-dom/client';
+import { createElement } from 'react';
+import { kLifecycleInstance } from '@/common/lifecycle/lifecycle';
+import { optionalSetting } from '@/env/settings';
+import { fileStore } from '@/platform/files/file-store';
+import { MMKV } from '@/platform/mmkv/mmkv';
+import { Analysis } from '@/platform/device/analysis';
+import { DeviceInfo } from '@/platform/device/device-info';
+import { kPlatform } from '@/platform/platform-facts';
+import { PrivacyPlugin } from '@/platform/privacy/privacy-plugin';
+import { AppPush } from '@/platform/push/app-push';
+import { kDarkContentTransparentBars, SystemUi } from '@/platform/system-ui';
+import { DataBaseService, kDbService } from '@/service/database/database-service';
+import { mountRoot } from '@/app/root/mount-root';
+import { CannotStartScreen } from './cannot-start-screen';
+import { startConsentReaction } from './consent-reaction';
+import { waitForOnlineRefresh } from './first-launch-wait';
+import { handleGlobalException, installGlobalExceptionHandler } from './global-exception';
+import type { StartupSteps } from './main-sequence';
+import { AdsPlatform } from './pending/ads-platform';
+import { kAppWidgetStore } from './pending/app-widget-store';
+import { kSceneManager, kSceneResourceManager } from './pending/farm-scene';
+import { launchSetting } from './pending/launch-setting';
+import { LocationStore } from './pending/location-store';
+import { createOnline, kOnline } from './pending/online';
+import { kUserProfileStore } from './pending/user-profile-store';
+import { precacheImages } from './precache';
+
+export function startupSteps(container: HTMLElement): StartupSteps {
+  return {
+    isAndroid: () => kPlatform.isAndroid,
+    setHighRefreshRate: () => SystemUi.setHighRefreshRate(),
+    setEdgeToEdge: () => SystemUi.setEdgeToEdge(),
+    setSystemBarStyle: () => SystemUi.setSystemBarStyle(kDarkContentTransparentBars),
+    initializeKeyValueStore: () => MMKV.initialize(),
+    openFileStore: () => fileStore().ready,
+    initDeviceInfo: () => DeviceInfo.shared.init(),
+    openDatabase: () => DataBaseService.getInstance(),
+    listenPushToken: () =>
+      AppPush.shared.onTokenChanged(() => {
+        void PrivacyPlugin.isPrivacy().then((agreed) => agreed && kUserProfileStore.reCollectionProfile());
+      }),
+    ensureSceneResources: () => kSceneResourceManager.ensureInited(),
+    installPrebuiltScene: () => kSceneManager.installPrebuilt(),
+    createOnline: () => createOnline().lastRefresh,
+    registerAdPlatform: () =>
+      AdsPlatform.addPlatformConfig({
+        iosAppId: optionalSetting('VITE_AD_IOS_APP_ID', ''),
+        androidAppId: optionalSetting('VITE_AD_ANDROID_APP_ID', ''),
+        appName: '',
+        useTexture: false,
+        showNotify: true,
+        debug: false,
+        multiProcess: false,
+        networkType: 4,
+      }),
+    startConsentReaction: () => {
+      startConsentReaction({
+        agreed: () => launchSetting().agreePrivacy,
+        refreshOnline: () => void kOnline.checkUpgrade(false),
+        registerPush: () => void AppPush.shared.register(),
+        syncWidgets: () => void kAppWidgetStore.sync(),
+      });
+    },
+    isFirstLaunch: () => launchSetting().isFirstLaunch,
+    waitForOnlineRefresh,
+    installGlobalExceptionHandler: () => {
+      installGlobalExceptionHandler();
+      kLifecycleInstance.setReporter((event, args) => void Analysis.reportEvent(event, args));
+    },
+    mountRoot: () =>
+      mountRoot(container, {
+        dbService: kDbService,
+        locationStore: new LocationStore(kDbService),
+        startActions: {
+          updateUserInfo: () => kUserProfileStore.updateUserInfo(),
+          reportEvent: (name, args) => Analysis.reportEvent(name, args),
+          precache: precacheImages,
+        },
+        onUncaughtError: (error) => handleGlobalException(error),
+      }),
+    showCannotStart: (failure) =>
+      createRoot(container).render(createElement(CannotStartScreen, { failure, reload: () => window.location.reload() })),
+  };
+}
