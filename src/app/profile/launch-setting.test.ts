@@ -81,11 +81,11 @@ describe('a fresh install', () => {
     expect(store.decodeString('firsFarm')).toBe('firsFarm');
   });
 
-  it('stays a first launch when the device does not know its version', () => {
+  it('stores "1" when the device does not know its version, so the guide is not shown again', () => {
     const { setting } = makeSetting({ appVersion: () => '' });
     setting.setLaunchedVersion();
-    expect(store.decodeString('launchedVersion')).toBe('');
-    expect(makeSetting().setting.isFirstLaunch).toBe(true);
+    expect(store.decodeString('launchedVersion')).toBe('1');
+    expect(makeSetting().setting.isFirstLaunch).toBe(false);
   });
 });
 

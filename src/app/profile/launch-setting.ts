@@ -85,8 +85,9 @@ export class LaunchSetting {
     return this.launchedVersion === '';
   }
 
+  /** A device that reports no version stores "1": an empty text would bring the guide back on every start. */
   setLaunchedVersion(): void {
-    this.store.encodeString(K.launchedVersion, this.deps.appVersion());
+    this.store.encodeString(K.launchedVersion, this.deps.appVersion() || '1');
   }
 
   // ---- privacy consent ----

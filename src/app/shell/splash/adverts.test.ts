@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { FileStore } from '@/platform/files/file-store';
 import { MemoryFileBackend } from '@/platform/files/file-backend';
 import { ApiResponse, MapData } from '@/service/models/api-response';
@@ -12,14 +12,14 @@ const advert = (fields: Partial<{ Img: string; PlayType: number }> = {}) =>
   AdData.fromJson({ PositionID: 'open', Img: 'https://cdn.test/a.png', DeepLink: '', Url: '', ...fields });
 
 let files: FileStore;
-let ports: AdvertPorts & { download: ReturnType<typeof vi.fn>; fetchAdContent: ReturnType<typeof vi.fn> };
+let ports: AdvertPorts & { download: Mock<AdvertPorts['download']>; fetchAdContent: Mock<AdvertPorts['fetchAdContent']> };
 
 beforeEach(async () => {
   files = new FileStore(new MemoryFileBackend());
   await files.ready;
   ports = {
-    fetchAdContent: vi.fn(),
-    download: vi.fn(async () => PICTURE),
+    fetchAdContent: vi.fn<AdvertPorts['fetchAdContent']>(),
+    download: vi.fn<AdvertPorts['download']>(async () => PICTURE),
     files: () => files,
     decode: async (bytes) => {
       if (bytes[0] !== 0x89) throw new Error('not a picture');

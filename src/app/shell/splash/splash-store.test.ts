@@ -15,10 +15,11 @@ const ad = (fields: Partial<{ PlayType: number; DeepLink: string; Url: string }>
 function setup(overrides: Partial<SplashDeps> = {}, reduced = false) {
   let closePushed: (() => void) | undefined;
   let onTop = true;
+  const report = vi.fn<SplashDeps['report']>();
   const deps = {
     fetchAd: vi.fn(async (): Promise<AdData | undefined> => undefined),
     getPlatform: vi.fn(async (): Promise<SplashAdSource | undefined> => undefined),
-    report: vi.fn(),
+    report,
     go: vi.fn(),
     push: vi.fn(() => new Promise<unknown>((resolve) => (closePushed = () => resolve(undefined)))),
     isOnTop: () => onTop,
@@ -32,7 +33,7 @@ function setup(overrides: Partial<SplashDeps> = {}, reduced = false) {
     deps,
     closePushed: () => closePushed?.(),
     coverSplash: () => (onTop = false),
-    events: () => deps.report.mock.calls.map((call) => (call[1] === undefined ? call[0] : [call[0], call[1]])),
+    events: () => report.mock.calls.map((call) => (call[1] === undefined ? call[0] : [call[0], call[1]])),
   };
 }
 

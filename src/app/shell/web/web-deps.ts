@@ -1,9 +1,9 @@
 // The app's wiring of a web container opening: its navigator, social channel, settings and user data.
+import { kUserProfileStore } from '@/app/profile/user-profile-store';
 import { kNavigator } from '@/common/navigation';
 import { optionalSetting } from '@/env/settings';
 import { Socials } from '@/platform/social/socials';
 import { kDbService } from '@/service/database/database-service';
-import { kWebAccount } from './web-account';
 import { OriginPolicy } from './navigation-rules';
 import { WebStore } from './web-store';
 
@@ -26,7 +26,7 @@ export function createWebStore(title = ''): WebStore {
       share: (platform, content, onState) => Socials.shareWithPlatform(platform, content, onState),
       // Pages the app serves from its own origin are its own as well.
       policy: new OriginPolicy([webOrigin(), window.location.origin]),
-      placeholderValues: () => ({ token: kWebAccount.userToken(), point: defaultPoint(), webOrigin: webOrigin() }),
+      placeholderValues: () => ({ token: kUserProfileStore.userToken, point: defaultPoint(), webOrigin: webOrigin() }),
       canPop: () => kNavigator.canPop(),
     },
     title,
