@@ -68,7 +68,7 @@ export default defineConfig({
     },
     {
       command: `npx tsx tools/assets/build-assets.ts && npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --port ${PREVIEW_PORT}`,
-      env: { ...settings, E2E_HARNESS: '1' },
+      env: settings,
       url: `http://127.0.0.1:${PREVIEW_PORT}/`,
       reuseExistingServer: false,
       timeout: 180_000,

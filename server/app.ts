@@ -1,6 +1,7 @@
 // Builds the local stand-in of the app's server: same paths, same envelope, same AES bodies.
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { configRoutes, StandInConfig } from './config.ts';
 import { StandInCipher } from './crypto.ts';
 import { encryptedRoutes, type EncryptedRoutes } from './envelope.ts';
 import { registerRoutes } from './routes/index.ts';
@@ -14,6 +15,7 @@ export interface StandIn {
   cipher: StandInCipher;
   signer: TokenSigner;
   state: StandInState;
+  config: StandInConfig;
 }
 
 export interface StandInOptions {
@@ -43,5 +45,7 @@ export async function buildStandIn(settings: StandInSettings, options: StandInOp
   const routes = encryptedRoutes(app, cipher, signer);
   const state = new StandInState();
   registerRoutes(app, { routes, state, signer, now: options.now ?? (() => new Date()) });
-  return { app, routes, cipher, signer, state };
+  const config = new StandInConfig();
+  configRoutes(app, config);
+  return { app, routes, cipher, signer, state, config };
 }

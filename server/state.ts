@@ -1,4 +1,6 @@
-// The stand-in's in-memory state: guest accounts by device, with the profile fields the app syncs.
+// The stand-in's in-memory state: guest accounts by device, with the profile fields the app syncs, and the
+// farms users have acted on.
+import type { StandInFarm } from './farm-state.ts';
 
 export interface StandInUser {
   userId: number;
@@ -12,6 +14,8 @@ export class StandInState {
   private readonly users = new Map<number, StandInUser>();
   private readonly byDevice = new Map<string, number>();
   private nextUserId = 10001;
+  /** Farms by user id, from the user's first farm action on. */
+  readonly farms = new Map<number, StandInFarm>();
   /** How many device registrations were answered; tests read it. */
   registrations = 0;
 

@@ -1,6 +1,7 @@
-// Device registration (guest tokens), the user's information and the profile sync.
+// Device registration (guest tokens), the user's information and the profile sync. The account's answers carry
+// the caller's current token, as the app takes its authentication data from them.
 import { randomUUID } from 'node:crypto';
-import { ok } from '../envelope.ts';
+import { ok, tokenOf } from '../envelope.ts';
 import type { RouteContext } from './route-context.ts';
 import { signedIn } from './guard.ts';
 
@@ -18,19 +19,19 @@ export function accountRoutes({ routes, state, signer, now }: RouteContext): voi
   routes.route(
     'GET',
     '/user/user_info',
-    signedIn(state, (_call, user) => ok(user.profile)),
+    signedIn(state, ({ request }, user) => ok({ ...user.profile, Token: tokenOf(request) })),
   );
 
   routes.route(
     'POST',
     '/user/sync',
-    signedIn(state, ({ body }, user) => {
+    signedIn(state, ({ body, request }, user) => {
       if (typeof body === 'object' && body !== null) {
         for (const key of kSyncedKeys) {
           if (key in body) user.profile[key] = (body as Record<string, unknown>)[key];
         }
       }
-      return ok(user.profile);
+      return ok({ ...user.profile, Token: tokenOf(request) });
     }),
   );
 }

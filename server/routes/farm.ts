@@ -10,14 +10,14 @@ import type { RouteContext } from './route-context.ts';
 import { pointOf } from './weather.ts';
 
 const fixture = (name: string): unknown => JSON.parse(readFileSync(new URL(`../fixtures/${name}`, import.meta.url), 'utf8'));
-const kSeeds = fixture('seeds.json');
-const kTools = fixture('tools.json');
+export const kSeeds = fixture('seeds.json');
+export const kTools = fixture('tools.json');
 
 const kStopsGrowth = /雨|雪|雹|沙|霾/;
 const kStarterDone = 600;
 
 /** Every new account starts with a tomato that grows a point a minute, stopped in bad weather. */
-function farmOf(user: StandInUser, weatherWords: string, now: Date) {
+export function farmOf(user: StandInUser, weatherWords: string, now: Date) {
   const minutes = Math.max(0, Math.floor((now.getTime() - user.registeredAt.getTime()) / 60_000));
   const grow = Math.min(kStarterDone, 120 + minutes);
   const ripe = grow >= kStarterDone;
@@ -46,7 +46,7 @@ export function farmRoutes({ routes, state, now }: RouteContext): void {
       const point = pointOf(query);
       if (!point) return fail(400, '位置参数不正确');
       const weather = weatherFor(nearestCity(point.lat, point.lon), now(), (name) => name);
-      return ok(farmOf(user, weather.RealTime.WeatherDesc, now()));
+      return ok(state.farms.get(user.userId)?.info() ?? farmOf(user, weather.RealTime.WeatherDesc, now()));
     }),
   );
   routes.route(

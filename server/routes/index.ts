@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './account.ts';
 import { cdnRoutes } from './cdn.ts';
 import { farmRoutes } from './farm.ts';
+import { farmActionRoutes } from './farm-actions.ts';
 import type { RouteContext } from './route-context.ts';
 import { weatherRoutes } from './weather.ts';
 
@@ -10,5 +11,6 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext): voi
   accountRoutes(context);
   weatherRoutes(context);
   farmRoutes(context);
+  farmActionRoutes(context);
   cdnRoutes(app);
 }

@@ -146,7 +146,7 @@ describe('the stand-in through the app client', () => {
   it('keeps what the profile sync sends', async () => {
     const synced = await network.vanceApi.syncProfile({ CityID: '330100', IsNew: 0, Token: 'not-taken' });
     expect(synced.data).toMatchObject({ cityId: '330100', isNew: 0 });
-    expect(synced.data?.token).toBeUndefined();
+    expect(synced.data?.token).toBe(token);
   });
 
   it('serves the icons the answers point at', async () => {

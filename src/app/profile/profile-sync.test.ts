@@ -48,6 +48,23 @@ describe('collection requests', () => {
     expect(sentBodies()).toEqual([{ PushRid: 'rid-1', CityID: '101010100' }]);
   });
 
+  it('writes nothing back when a login replaced the record while the places were read', async () => {
+    const { profiles } = await launched(guest());
+    let release!: () => void;
+    world.db.getAllCity.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve([place('101010100', true)]);
+        }),
+    );
+    const collecting = profiles._reCollectionProfile();
+    await profiles._saveUserProfile(social());
+    release();
+    await collecting;
+    expect(world.row?.openId).toBe('wx-open');
+    expect(world.api.syncProfile).not.toHaveBeenCalled();
+  });
+
   it('sends nothing when nothing changed and nothing is pending', async () => {
     const { profiles } = await launched(guest({ pushId: 'rid-1', cityId: '101010100' }));
     world.places = [place('101010100', true)];

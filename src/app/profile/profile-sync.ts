@@ -74,8 +74,7 @@ export class ProfileSync {
     }, kCollectDebounceMs);
   }
 
-  /** Stops a pending collection (the store's end of life, tests). */
-  cancelTimer(): void {
+  private cancelTimer(): void {
     if (this.collectTimer !== undefined) clearTimeout(this.collectTimer);
     this.collectTimer = undefined;
   }

@@ -9,7 +9,7 @@ import { ApiResponse } from '@/service/models/api-response';
 import type { JsonObject } from '@/service/models/json';
 import { UserProfile } from '@/service/models/user-profile';
 import { LaunchSetting } from './launch-setting';
-import { UserProfileStore } from './user-profile-store';
+import { UserProfileStore, type UserProfileStoreDeps } from './user-profile-store';
 
 /** What stays when the app restarts: the database and the server. */
 export class FakeWorld {
@@ -41,8 +41,8 @@ export class FakeWorld {
 
   readonly lifecycle = { addObserver: vi.fn() };
 
-  /** A new launch: fresh stores over the same key-value data, database and server. */
-  launch(): { profiles: UserProfileStore; launch: LaunchSetting } {
+  /** A new launch: fresh stores over the same key-value data, database and server (the fake one unless given). */
+  launch(api: UserProfileStoreDeps['api'] = () => this.api): { profiles: UserProfileStore; launch: LaunchSetting } {
     const store = MMKV.defaultMMKV();
     const launch = new LaunchSetting({
       store,
@@ -56,9 +56,9 @@ export class FakeWorld {
     const profiles = new UserProfileStore({
       store,
       db: () => this.db,
-      api: () => this.api,
+      api,
       pushToken: () => (launch.pushEnabled ? this.pushId : 'null'),
-      launchSetting: launch,
+      launchSetting: () => launch,
       lifecycle: this.lifecycle,
     });
     return { profiles, launch };

@@ -17,7 +17,8 @@ import { ProfileSync, type AlarmInfo, type ProfileSyncDeps } from './profile-syn
 export interface UserProfileStoreDeps extends Omit<ProfileSyncDeps, 'putProfile' | 'allPlaces' | 'api'> {
   db: () => Pick<DataBaseService, 'getUserProfileSync' | 'updateUserProfile' | 'getAllCity'>;
   api: () => Pick<VanceApi, 'syncProfile' | 'updateUserInfo'>;
-  launchSetting: LaunchSetting;
+  /** Read when used: the launch preferences and this store reach each other through the network module. */
+  launchSetting: () => LaunchSetting;
   lifecycle: Pick<typeof kAppLifecycle, 'addObserver'>;
 }
 
@@ -30,7 +31,7 @@ const defaultDeps = (): UserProfileStoreDeps => ({
     AppPush.shared.usePushEnabled(() => kLaunchSetting.pushEnabled);
     return AppPush.shared.pushToken;
   },
-  launchSetting: kLaunchSetting,
+  launchSetting: () => kLaunchSetting,
   lifecycle: kAppLifecycle,
 });
 
@@ -41,16 +42,13 @@ export class UserProfileStore implements AppLifecycleObserver {
   syncing = false;
 
   constructor(private readonly deps: UserProfileStoreDeps = defaultDeps()) {
-    this.profileSync = new ProfileSync(
-      this,
-      {
-        store: deps.store,
-        allPlaces: () => deps.db().getAllCity(),
-        putProfile: (profile) => deps.db().updateUserProfile(profile),
-        api: deps.api,
-        pushToken: deps.pushToken,
-      },
-    );
+    this.profileSync = new ProfileSync(this, {
+      store: deps.store,
+      allPlaces: () => deps.db().getAllCity(),
+      putProfile: (profile) => deps.db().updateUserProfile(profile),
+      api: deps.api,
+      pushToken: deps.pushToken,
+    });
     makeObservable(this, {
       hasLogin: computed,
       openId: computed,
@@ -130,7 +128,7 @@ export class UserProfileStore implements AppLifecycleObserver {
     kAppLog.info(`同步设置推送开关 ${profile.pushId ?? 'null'}`);
     const justSignedIn = !wasLogin && this.hasLogin;
     if (justSignedIn && profile.pushId !== undefined && profile.pushId !== '') {
-      this.deps.launchSetting.setMessageEnable(true);
+      this.deps.launchSetting().setMessageEnable(true);
     }
     if (justSignedIn || (!hadRecord && !this.hasLogin)) await this._reCollectionProfile();
     await sunnyService().checkUserStatus();
@@ -142,7 +140,7 @@ export class UserProfileStore implements AppLifecycleObserver {
    * Nobody waits for this (start, foreground, logout), so its failures end here, in the log.
    */
   async updateUserInfo(): Promise<void> {
-    if (!this.deps.launchSetting.isAgreePrivacy) {
+    if (!this.deps.launchSetting().isAgreePrivacy) {
       kAppLog.info('[Profile]用户信息 用户信息 隐私没有同意，跳过');
       return;
     }

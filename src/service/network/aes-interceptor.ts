@@ -4,7 +4,7 @@ import { kAppLog } from '@/env/logger';
 import { toJsonText } from '@/service/models/json';
 import type { AesCodec } from './aes-codec';
 import type { ApiAnswer, ApiRequest, Interceptor } from './interceptor';
-import { isSecretPath, kHidden } from './log-redaction';
+import { isSecretPath, kHidden } from './secret-paths';
 
 /** The response type the caller asked for, kept while the answer travels as plain text. */
 export const kRespTypeKey = '_resp_type';

@@ -1,5 +1,6 @@
 // Options shared by the API client and the plain download client.
 import type { AxiosRequestConfig, AxiosResponseHeaders, RawAxiosResponseHeaders } from 'axios';
+import { parseJson } from '@/service/models/json';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -43,16 +44,18 @@ export function fetchWithHeaderLimit(limitMs: number, base: typeof fetch = (inpu
 
 /**
  * The client's standard body handling with one change: only an answer still expected as JSON, with a JSON
- * content type and a non-empty text, is decoded; text, bytes and streams pass unchanged.
+ * content type and a non-empty text, is decoded; text, bytes and streams pass unchanged. API answers travel
+ * as text (the AES step decodes them), so this decodes only what the plain client fetches as JSON; that is
+ * small enough for the main thread.
  */
-export function transformAnswer(
+export function brimvanceTransformer(
   this: AxiosRequestConfig,
   data: unknown,
   headers: AxiosResponseHeaders | RawAxiosResponseHeaders,
 ): unknown {
   if (this.responseType !== 'json' || typeof data !== 'string' || data === '') return data;
   const type = String(headers['content-type'] ?? '');
-  return /[/+]json\b/i.test(type) ? JSON.parse(data) : data;
+  return /[/+]json\b/i.test(type) ? parseJson(data) : data;
 }
 
 /** Request bodies are already texts (or forms) when they reach the transport. */
@@ -71,6 +74,6 @@ export function baseOptions(headerTimeoutMs: number, transport?: typeof fetch): 
     validateStatus: (status) => status >= 200 && status <= 299,
     maxRedirects: 5,
     transformRequest: [passBody],
-    transformResponse: [transformAnswer],
+    transformResponse: [brimvanceTransformer],
   };
 }

@@ -1,10 +1,12 @@
 // @vitest-environment node
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { kAppLog } from '@/env/logger';
 import { converters } from '@/service/models/api-response';
 import { buildStandIn, type StandIn } from '../../../server/app.ts';
 import { fail } from '../../../server/envelope.ts';
 import type { AccountPorts } from './account-ports';
+import { Login } from './request-bodies';
 import { NetworkService, type NetworkSetup } from './network-service';
 import type { UserProfile } from '@/service/models/user-profile';
 
@@ -202,5 +204,24 @@ describe('answers', () => {
 
   it.each(['/t/not-base64', '/t/not-json'])('fails the operation when the answer of %s cannot be read', async (path) => {
     await expect(service().vanceApi.call('GET', path, { converter: converters.untyped })).rejects.toThrow();
+  });
+});
+
+describe('the request log', () => {
+  it('holds neither the login body nor the registration answer with its token', async () => {
+    const entries: string[] = [];
+    const log = vi.spyOn(kAppLog, 'log').mockImplementation((level, message, error) => {
+      entries.push(`${level} ${String(message)} ${String(error ?? '')}`);
+    });
+    const api = service().vanceApi;
+    await api.updateUserInfo();
+    await api.loginWechat(new Login({ authcode: 'secret-auth-code' }));
+    log.mockRestore();
+    expect(entries.some((entry) => entry.startsWith('info Request: ') && entry.includes('/user/login_wechat'))).toBe(true);
+    expect(entries.some((entry) => entry.startsWith('verbose 响应/user/user_info:'))).toBe(true);
+    const text = entries.join('\n');
+    expect(text).not.toContain('secret-auth-code');
+    expect(text).not.toContain(account.token);
+    expect(text).not.toContain(apiKey);
   });
 });
