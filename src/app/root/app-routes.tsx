@@ -1,6 +1,7 @@
 // The app's route table: every in-app location, its route name (the page name of page events) and its page.
 import { kNoTransition, type PageState, type RouteDef, type RouteTable } from '@/common/navigation/route-table';
 import { InitHelper } from '@/app/startup/init-helper';
+import { kE2eRoutes } from './e2e-fixtures';
 import { HomeNotBuilt } from './home-not-built';
 import { friendHomeArgs, homeKind, splashSettingType } from './route-args';
 import { safeLimited } from './safe-limited';
@@ -52,6 +53,7 @@ export const kAppRoutes: readonly RouteDef[] = [
   { path: '/atlas', name: 'atlas', page: notBuilt },
   { path: '/farm', name: 'farm', page: notBuilt },
   { path: '/find', name: 'find', page: notBuilt },
+  ...kE2eRoutes,
 ];
 
 export const kAppRouteTable: RouteTable = {

@@ -9,6 +9,7 @@ import type { LocationStore } from '@/app/startup/pending/location-store';
 import type { DataBaseService } from '@/service/database/database-service';
 import { AppProviders } from './app-providers';
 import { kAppRouteTable } from './app-routes';
+import { exposeE2eProbes } from './e2e-fixtures';
 import { MyApp } from './my-app';
 
 export interface RootValues {
@@ -23,13 +24,14 @@ function AppFailure() {
   return (
     <FailureScreen
       title="应用出错了"
-      message="应用遇到了问题,请重新加载。"
+      message="应用遇到了问题，请重新加载。"
       action={{ label: '重新加载', run: () => window.location.reload() }}
     />
   );
 }
 
 export function mountRoot(container: HTMLElement, values: RootValues): void {
+  exposeE2eProbes();
   kNavigator.start(kAppRouteTable);
   createRoot(container, {
     // The boundaries report what they catch; React's own console line would only repeat it.

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/common/navigation/navigator';
@@ -9,10 +10,10 @@ import { setKvBackend } from '@/platform/mmkv/mmkv';
 import { kDefaultStoreKeys, kStores, openStore } from '@/platform/mmkv/store-table';
 import { DataBaseService, kDbService } from '@/service/database/database-service';
 import { WeatherLocation } from '@/service/database/weather-location';
+import { startOnline } from '@/service/online/online';
+import { kLaunchSetting } from '@/app/profile/launch-setting';
 import { installGlobalExceptionHandler } from '@/app/startup/global-exception';
-import { resetLaunchSetting } from '@/app/startup/pending/launch-setting';
 import { LocationStore } from '@/app/startup/pending/location-store';
-import { createOnline } from '@/app/startup/pending/online';
 import { SYSTEM_CHANNEL } from '@/app/startup/system-channel';
 import { AppProviders } from './app-providers';
 import { kAppRouteTable } from './app-routes';
@@ -23,6 +24,7 @@ const startActions = { updateUserInfo: () => Promise.resolve(), reportEvent: () 
 async function firstRunDone({ limited = false } = {}) {
   const store = openStore(kStores.default);
   store.encodeBool(kDefaultStoreKeys.agreePrivacy, true);
+  runInAction(() => kLaunchSetting.agreePrivacy.set(true));
   store.encodeString(kDefaultStoreKeys.launchedVersion, '1.0.0');
   if (limited) openStore(kStores.deviceInfo).encodeString('from', 'lm_store');
   await kDbService.addLocationWeather(new WeatherLocation({ cityCode: '101010100', fullName: '北京', isDefault: true }));
@@ -44,11 +46,11 @@ describe('the app root', () => {
   let undoHandler: () => void;
   beforeEach(async () => {
     setKvBackend(new MemoryKvBackend());
-    resetLaunchSetting();
+    runInAction(() => kLaunchSetting.agreePrivacy.set(false));
     installFakeHost().answer(SYSTEM_CHANNEL, 'launchSource', 'icon').answer(SYSTEM_CHANNEL, 'onReady', null);
     await DataBaseService.getInstance();
     await kDbService.updateLocationList([]);
-    createOnline();
+    startOnline({ consent: () => false }); // the parameters stay as stored: no request leaves the test
     vi.spyOn(kAppLog, 'error').mockImplementation(() => {});
     vi.spyOn(Analysis, 'reportException').mockResolvedValue();
     undoHandler = installGlobalExceptionHandler(window);

@@ -12,7 +12,7 @@ export function CannotStartScreen({ failure, reload }: { failure: StartupFailure
   return (
     <FailureScreen
       title="应用无法启动"
-      message={`${failure.reason},请重试。`}
+      message={`${failure.reason}，请重试。`}
       detail={detailOf(failure.cause)}
       action={{ label: '重试', run: reload }}
     />

@@ -1,18 +1,18 @@
 // What the first-run redirect asks about the state of this installation.
+import { kLaunchSetting } from '@/app/profile/launch-setting';
 import { kDbService } from '@/service/database/database-service';
+import { kOnline } from '@/service/online/online';
 import { DeviceInfo } from '@/platform/device/device-info';
-import { launchSetting } from './pending/launch-setting';
-import { kOnline } from './pending/online';
 
 export const InitHelper = {
   /** Observable: a reaction that reads it follows the consent. */
   isPrivacyAgree(): boolean {
-    return launchSetting().agreePrivacy;
+    return kLaunchSetting.isAgreePrivacy;
   },
 
   /** The guide stores the launched version when it finishes. */
   isGuideNeedShown(): boolean {
-    return launchSetting().launchedVersion === '';
+    return kLaunchSetting.launchedVersion === '';
   },
 
   isLocationInited(): boolean {

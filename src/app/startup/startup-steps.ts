@@ -1,30 +1,30 @@
 // The start-up steps of the interactive app, wired to the app's services.
-import { createRoot } from 'react-dom/client';
 import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
 import { kLifecycleInstance } from '@/common/lifecycle/lifecycle';
 import { optionalSetting } from '@/env/settings';
-import { fileStore } from '@/platform/files/file-store';
-import { MMKV } from '@/platform/mmkv/mmkv';
+import { AdsPlatform } from '@/platform/ads/ads-platform';
 import { Analysis } from '@/platform/device/analysis';
 import { DeviceInfo } from '@/platform/device/device-info';
+import { fileStore } from '@/platform/files/file-store';
+import { MMKV } from '@/platform/mmkv/mmkv';
 import { kPlatform } from '@/platform/platform-facts';
 import { PrivacyPlugin } from '@/platform/privacy/privacy-plugin';
 import { AppPush } from '@/platform/push/app-push';
 import { kDarkContentTransparentBars, SystemUi } from '@/platform/system-ui';
 import { DataBaseService, kDbService } from '@/service/database/database-service';
+import { kOnline, startOnline } from '@/service/online/online';
+import { kAppWidgetStore } from '@/service/widget-store/app-widget-store';
+import { kLaunchSetting } from '@/app/profile/launch-setting';
+import { kUserProfileStore } from '@/app/profile/user-profile-store';
 import { mountRoot } from '@/app/root/mount-root';
 import { CannotStartScreen } from './cannot-start-screen';
 import { startConsentReaction } from './consent-reaction';
 import { waitForOnlineRefresh } from './first-launch-wait';
 import { handleGlobalException, installGlobalExceptionHandler } from './global-exception';
 import type { StartupSteps } from './main-sequence';
-import { AdsPlatform } from './pending/ads-platform';
-import { kAppWidgetStore } from './pending/app-widget-store';
 import { kSceneManager, kSceneResourceManager } from './pending/farm-scene';
-import { launchSetting } from './pending/launch-setting';
 import { LocationStore } from './pending/location-store';
-import { createOnline, kOnline } from './pending/online';
-import { kUserProfileStore } from './pending/user-profile-store';
 import { precacheImages } from './precache';
 
 export function startupSteps(container: HTMLElement): StartupSteps {
@@ -43,7 +43,7 @@ export function startupSteps(container: HTMLElement): StartupSteps {
       }),
     ensureSceneResources: () => kSceneResourceManager.ensureInited(),
     installPrebuiltScene: () => kSceneManager.installPrebuilt(),
-    createOnline: () => createOnline().lastRefresh,
+    createOnline: () => startOnline().lastRefreshOperation,
     registerAdPlatform: () =>
       AdsPlatform.addPlatformConfig({
         iosAppId: optionalSetting('VITE_AD_IOS_APP_ID', ''),
@@ -57,19 +57,17 @@ export function startupSteps(container: HTMLElement): StartupSteps {
       }),
     startConsentReaction: () => {
       startConsentReaction({
-        agreed: () => launchSetting().agreePrivacy,
+        agreed: () => kLaunchSetting.isAgreePrivacy,
         refreshOnline: () => void kOnline.checkUpgrade(false),
         registerPush: () => void AppPush.shared.register(),
         syncWidgets: () => void kAppWidgetStore.sync(),
       });
     },
-    isFirstLaunch: () => launchSetting().isFirstLaunch,
+    isFirstLaunch: () => kLaunchSetting.isFirstLaunch,
     waitForOnlineRefresh,
-    installGlobalExceptionHandler: () => {
-      installGlobalExceptionHandler();
+    installGlobalExceptionHandler: () => void installGlobalExceptionHandler(),
+    mountRoot: () => {
       kLifecycleInstance.setReporter((event, args) => void Analysis.reportEvent(event, args));
-    },
-    mountRoot: () =>
       mountRoot(container, {
         dbService: kDbService,
         locationStore: new LocationStore(kDbService),
@@ -79,7 +77,8 @@ export function startupSteps(container: HTMLElement): StartupSteps {
           precache: precacheImages,
         },
         onUncaughtError: (error) => handleGlobalException(error),
-      }),
+      });
+    },
     showCannotStart: (failure) =>
       createRoot(container).render(createElement(CannotStartScreen, { failure, reload: () => window.location.reload() })),
   };

@@ -8,7 +8,7 @@ export function PageFailure() {
   return (
     <FailureScreen
       title="页面出错了"
-      message="这个页面暂时无法显示,请稍后再试。"
+      message="这个页面暂时无法显示，请稍后再试。"
       action={canPop ? { label: '返回', run: () => navigator.pop() } : { label: '回到首页', run: () => navigator.go('/app') }}
     />
   );

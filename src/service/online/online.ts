@@ -53,6 +53,11 @@ export class Online implements AppLifecycleObserver {
     return this.updates.asObservable();
   }
 
+  /** The pending or finished most recent refresh (start-up waits for the first one on a first launch). */
+  get lastRefreshOperation(): Promise<void> {
+    return this.lastRefresh;
+  }
+
   /** Starts a refresh unless one is running; either way answers the most recent one. */
   checkUpgrade(force = true): Promise<void> {
     if (!this.busy) this.lastRefresh = this.refresh(force);
