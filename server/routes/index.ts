@@ -1,6 +1,7 @@
 // Every operation the app calls of the stand-in.
 import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './account.ts';
+import { advertRoutes } from './adverts.ts';
 import { cdnRoutes } from './cdn.ts';
 import { farmRoutes } from './farm.ts';
 import { farmActionRoutes } from './farm-actions.ts';
@@ -13,4 +14,5 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext): voi
   farmRoutes(context);
   farmActionRoutes(context);
   cdnRoutes(app);
+  advertRoutes(context, app);
 }

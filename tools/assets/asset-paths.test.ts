@@ -4,6 +4,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { NIGHT_CODES, UNKNOWN_WEATHER_CODE, WEATHER_CODES } from '../../src/common/weather-codes.ts';
+import { kGuidePages, kNotSelectedDot, kSelectedDot } from '../../src/app/shell/guide/guide-pages.ts';
 import { MANIFEST_FILE, PUBLIC_DIR, ROOT } from './paths.ts';
 
 const SOURCE_FOLDERS = ['src', 'server'];
@@ -42,6 +43,11 @@ const FAMILIES: { family: string; paths: string[] }[] = [
     family: 'widget help pages',
     paths: Object.entries(WIDGET_HELP_PAGES).flatMap(([brand, pages]) => Array.from({ length: pages }, (_, i) => `assets/images/widget/${brand}${i + 1}.jpg`)),
   },
+  {
+    family: 'guide pictures',
+    paths: [...kGuidePages.flatMap((page) => [page.background, ...page.pictures.map((picture) => picture.src)]), kSelectedDot, kNotSelectedDot],
+  },
+  { family: "stand-in advert pictures", paths: ['assets/images/ads/splash-ad.jpg', 'assets/images/ads/home-pop.png'] },
 ];
 
 const missing = (paths: Iterable<string>) => [...paths].filter((path) => !existsSync(join(PUBLIC_DIR, path)));

@@ -2,6 +2,10 @@
 import { kNoTransition, type PageState, type RouteDef, type RouteTable } from '@/common/navigation/route-table';
 import { InitHelper } from '@/app/startup/init-helper';
 import { kE2eRoutes } from './e2e-fixtures';
+import { GuideScreen } from '@/app/shell/guide/guide-screen';
+import { PrivacyScreen } from '@/app/shell/privacy/privacy-screen';
+import { SplashScreen } from '@/app/shell/splash/splash-screen';
+import { WebPage } from '@/app/shell/web/web-page';
 import { HomeNotBuilt } from './home-not-built';
 import { friendHomeArgs, homeKind, splashSettingType } from './route-args';
 import { safeLimited } from './safe-limited';
@@ -25,22 +29,22 @@ export const kAppRoutes: readonly RouteDef[] = [
     path: '/limited',
     name: 'limited.home',
     page: notBuilt,
-    children: [{ path: 'splash', name: 'limited.splash', page: notBuilt, transition: splashPageTransition }],
+    children: [{ path: 'splash', name: 'limited.splash', page: () => <SplashScreen reduced />, transition: splashPageTransition }],
   },
   {
     path: '/app',
     name: '/',
     page: (state) => notBuilt(state, homeKind(state)),
-    children: [{ path: 'splash', name: 'app.splash', page: notBuilt, transition: splashPageTransition }],
+    children: [{ path: 'splash', name: 'app.splash', page: () => <SplashScreen />, transition: splashPageTransition }],
   },
-  { path: '/privacy', name: 'privacy', page: notBuilt },
+  { path: '/privacy', name: 'privacy', page: () => <PrivacyScreen /> },
   // The friend page has no route name, so its page events carry none.
   { path: '/friend/home', page: (state) => notBuilt(state, friendHomeArgs(state)), transition: kNoTransition },
-  { path: '/guide', name: 'guide', page: notBuilt },
+  { path: '/guide', name: 'guide', page: () => <GuideScreen /> },
   { path: '/location', name: 'location', page: notBuilt },
   { path: '/location/detail', name: 'detail', page: (state) => notBuilt(state, state.query) },
   { path: '/location/manager', name: 'location/manager', page: notBuilt },
-  { path: '/web', name: 'web', page: (state) => notBuilt(state, state.query) },
+  { path: '/web', name: 'web', page: (state) => <WebPage query={state.query} /> },
   { path: '/suggest', name: 'suggest', page: notBuilt },
   { path: '/splashSetting', name: 'splashSetting', page: (state) => notBuilt(state, splashSettingType(state)) },
   { path: '/about', name: 'about', page: notBuilt },

@@ -61,10 +61,10 @@ describe('the app root', () => {
     vi.restoreAllMocks();
   });
 
-  it('sends a first launch to the privacy page, which shows the error page until it is built', () => {
+  it('sends a first launch to the privacy page', () => {
     mount('/app');
     expect(appNavigator.topLocation).toBe('/privacy');
-    expect(screen.getByText('首页还没有做好。')).toBeVisible();
+    expect(screen.getByText('隐私协议与用户协议')).toBeVisible();
   });
 
   it('opens the home once the first run is done, and keeps it when only its query changes', async () => {

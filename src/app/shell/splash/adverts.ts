@@ -5,8 +5,8 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { kAppLog } from '@/env/logger';
 import { kDirectories } from '@/platform/directories';
 import { fileStore, type FileStore } from '@/platform/files/file-store';
-import { ApiResponse, kCodeSuccess, MapData } from '@/service/models/api-response';
-import { AdData } from '@/service/models/discovery';
+import { kCodeSuccess, type ApiResponse, type MapData } from '@/service/models/api-response';
+import type { AdData } from '@/service/models/discovery';
 import { NetworkService } from '@/service/network/network-service';
 
 export const kAdvertsDir = `${kDirectories.documents}/adverts`;
@@ -30,19 +30,8 @@ async function decodeInBrowser(bytes: Uint8Array): Promise<string> {
   return URL.createObjectURL(blob);
 }
 
-/** The server binding's placements, read as `AdData` where it still hands over plain objects. */
-async function fetchFromServer(pid: string): Promise<ApiResponse<MapData<AdData>>> {
-  const answer = await NetworkService.shared.vanceApi.fetchAdContent(pid);
-  if (!answer.data) return new ApiResponse<MapData<AdData>>(answer.code, undefined, answer.msg);
-  const placements = new MapData<AdData>();
-  for (const [key, value] of answer.data) {
-    placements.set(key, (value as unknown) instanceof AdData ? (value as unknown as AdData) : AdData.fromJson(value, `$.data.${key}`));
-  }
-  return new ApiResponse(answer.code, placements, answer.msg);
-}
-
 const kAppPorts: AdvertPorts = {
-  fetchAdContent: fetchFromServer,
+  fetchAdContent: (pid) => NetworkService.shared.vanceApi.fetchAdContent(pid),
   download: async (url) => {
     const answer = await NetworkService.shared.httpClient.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
     return new Uint8Array(answer.data);

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SplashAdEvent } from '@/platform/ads/ad-types';
 import type { SplashCallback } from '@/platform/ads/ads-platform';
 import { AdData } from '@/service/models/discovery';
-import { splashPageTransition, splashShowedAd } from './splash-flag';
+import { splashPageTransition } from '@/app/root/splash-page-transition';
+import { splashShowedAd } from './splash-flag';
 import { SplashStore, type SplashAdSource, type SplashDeps } from './splash-store';
 
 const ad = (fields: Partial<{ PlayType: number; DeepLink: string; Url: string }> = {}) => {
