@@ -4,13 +4,13 @@ import { InfoPop } from '@/common/components/info-pop';
 import { showWithDialog } from '@/common/components/show-with-dialog';
 import { kNavigator } from '@/common/navigation';
 import { Loading } from '@/common/overlay';
-import { showToast } from '@/common/toast';
+import { showToast } from '@/common/toast/show-toast';
 import { Analysis } from '@/platform/device/analysis';
 import { Permissions } from '@/platform/permissions';
 import { WeatherLocation } from '@/service/database/weather-location';
 import type { Location } from '@/service/models/location';
 import { locateWithin } from './location-fix';
-import { kDefaultLocationServices, type LocationServices } from './location-ports';
+import type { LocationServices } from './location-ports';
 import type { LocationStore } from './location-store';
 
 export type ChooserServices = Pick<LocationServices, 'locator' | 'permission' | 'reCollectionProfile'>;
@@ -22,6 +22,8 @@ export interface ChooserOptions {
   services?: ChooserServices;
   report?: (name: string, args?: Record<string, string>) => void;
 }
+
+export const reportEvent = (name: string, args?: Record<string, string>) => void Analysis.reportEvent(name, args);
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -37,7 +39,7 @@ export class LocationChooser {
 
   constructor(
     private readonly store: LocationStore,
-    { firstRun, close, services = kDefaultLocationServices, report = (name, args) => void Analysis.reportEvent(name, args) }: ChooserOptions,
+    { firstRun, close, services = store.services, report = reportEvent }: ChooserOptions,
   ) {
     this.firstRun = firstRun;
     this.close = close;

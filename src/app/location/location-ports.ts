@@ -1,20 +1,15 @@
-// What the place store needs of the services around it. Each port has a default wired to the app's
-// service; the ones whose service is not in the app yet answer "not available" and do nothing else.
-import { of, type Observable } from 'rxjs';
+// What the place store needs of the services around it, wired to the app's services by default; tests
+// hand in their own.
+import type { Observable } from 'rxjs';
+import { kLaunchSetting } from '@/app/profile/launch-setting';
+import { kUserProfileStore } from '@/app/profile/user-profile-store';
 import { TencentLbsPlugin } from '@/platform/location/lbs-plugin';
 import type { LocationData } from '@/platform/location/location-data';
 import { Permissions, type PermissionStatus } from '@/platform/permissions';
 import type { WeatherLocation } from '@/service/database/weather-location';
 import type { WeatherData } from '@/service/models/weather-data';
-
-export type EventState = 'begin' | 'data' | 'error';
-
-/** One event of a weather stream: a begin event, a data event or an error event. */
-export interface DataEvent<T> {
-  readonly state: EventState;
-  readonly loading: boolean;
-  readonly data?: T | null;
-}
+import { DataRepo, type DataEvent } from '@/service/repo/data-repo';
+import { kAppWidgetStore } from '@/service/widget-store/app-widget-store';
 
 export interface WeatherSource {
   /** The weather of a place: a begin event, then its cached answer after every change, or an error event. */
@@ -45,16 +40,14 @@ export interface LocationServices {
   setLastGpsLocationDate: () => void;
 }
 
-const kNoWeather: DataEvent<WeatherData> = { state: 'error', loading: false };
-
 export const kDefaultLocationServices: LocationServices = {
-  weather: { fetchWeather: () => of(kNoWeather) },
+  weather: { fetchWeather: (location) => DataRepo.fetchWeather(location) },
   locator: TencentLbsPlugin,
   permission: {
     status: () => Permissions.status('location'),
     request: () => Permissions.request('location'),
   },
-  reCollectionProfile: () => undefined,
-  syncWidgetLocation: () => undefined,
-  setLastGpsLocationDate: () => undefined,
+  reCollectionProfile: () => kUserProfileStore.reCollectionProfile(),
+  syncWidgetLocation: (location) => kAppWidgetStore.syncLocation(location),
+  setLastGpsLocationDate: () => kLaunchSetting.setLastGpsLocationDate(),
 };

@@ -6,7 +6,8 @@ import { city, fix, gps, openFresh, weather } from '@/service/database/test-fixt
 import type { WeatherLocation } from '@/service/database/weather-location';
 import type { WeatherData } from '@/service/models/weather-data';
 import { LocationData } from '@/platform/location/location-data';
-import type { DataEvent, LocationServices } from './location-ports';
+import { DataEvent } from '@/service/repo/data-repo';
+import type { LocationServices } from './location-ports';
 import { LocationStore } from './location-store';
 
 /** A weather source that records every stream it makes and lets the test feed each one. */
@@ -81,7 +82,7 @@ describe('the default place and its weather stream', () => {
     const { seen, stop } = observeWeather(store);
     await settle();
     expect(source.made).toHaveLength(1);
-    source.made[0]!.events.next({ state: 'data', loading: false, data: weather(21) });
+    source.made[0]!.events.next(DataEvent.data(weather(21)));
     await settle();
     expect(seen.at(-1)?.realTime.currentTemp).toBe(21);
 
@@ -122,11 +123,11 @@ describe('the default place and its weather stream', () => {
     const { seen, stop } = observeWeather(store);
     await settle();
     const events = source.made[0]!.events;
-    events.next({ state: 'begin', loading: true });
-    events.next({ state: 'data', loading: false, data: weather(5) });
+    events.next(DataEvent.begin());
+    events.next(DataEvent.data(weather(5)));
     await settle();
     expect(seen.at(-1)?.realTime.currentTemp).toBe(5);
-    events.next({ state: 'error', loading: false });
+    events.next(DataEvent.error());
     await settle();
     expect(seen.at(-1)).toBeNull();
     stop();
@@ -273,9 +274,9 @@ describe('the weather of any place', () => {
     b.start();
     await settle();
     expect(source.made).toHaveLength(2);
-    source.made[0]!.events.next({ state: 'begin', loading: true });
-    source.made[0]!.events.next({ state: 'error', loading: false });
-    source.made[0]!.events.next({ state: 'data', loading: false, data: weather(7) });
+    source.made[0]!.events.next(DataEvent.begin());
+    source.made[0]!.events.next(DataEvent.error());
+    source.made[0]!.events.next(DataEvent.data(weather(7)));
     await settle();
     expect(values.map((v) => v?.realTime.currentTemp)).toEqual([7]);
     a.dispose();

@@ -8,7 +8,8 @@ import { WeatherLocation } from '@/service/database/weather-location';
 import type { Location } from '@/service/models/location';
 import type { WeatherData } from '@/service/models/weather-data';
 import { initialGpsLocation, locateWithin } from './location-fix';
-import { kDefaultLocationServices, type DataEvent, type LocationServices } from './location-ports';
+import type { DataEvent } from '@/service/repo/data-repo';
+import { kDefaultLocationServices, type LocationServices } from './location-ports';
 import { StreamValue } from './stream-value';
 
 const samePlace = (a: WeatherLocation | null, b: WeatherLocation | null): boolean =>
@@ -20,7 +21,8 @@ export class LocationStore {
   /** Every stored place, the GPS entry first; null until the database has delivered. */
   allLocations: WeatherLocation[] | null = null;
 
-  private readonly services: LocationServices;
+  /** The services around the store; the pages use the same ones. */
+  readonly services: LocationServices;
   private readonly watch: Subscription;
   private indexStream: { location: WeatherLocation | null; stream: StreamValue<DataEvent<WeatherData>> } | undefined;
   private silentFix: Promise<boolean> | undefined;
