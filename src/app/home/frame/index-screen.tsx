@@ -11,7 +11,7 @@ import { kLaunchSetting } from '@/app/profile/launch-setting';
 import { useLocationStore } from '@/app/root/app-providers';
 import { AssetImage } from '@/common/components/asset-image';
 import { useLifecycle } from '@/common/lifecycle/use-lifecycle';
-import { kNavigator, useBackGuard } from '@/common/navigation';
+import { useBackGuard, useNavigator } from '@/common/navigation';
 import { kAppLog } from '@/env/logger';
 import { Analysis } from '@/platform/device/analysis';
 import { kHomeTabs, kWeatherIndex } from './home-tabs';
@@ -39,6 +39,7 @@ function precache(src: string): void {
 
 export const IndexScreen = observer(function IndexScreen({ kind }: { kind: string }) {
   const locationStore = useLocationStore();
+  const navigator = useNavigator();
   const [indexStore] = useState(() => new IndexStore(locationStore));
   const [frame] = useState(
     () =>
@@ -46,7 +47,7 @@ export const IndexScreen = observer(function IndexScreen({ kind }: { kind: strin
         indexStore,
         postStore: postListStore,
         report: (name, args) => void Analysis.reportEvent(name, args),
-        go: (location) => kNavigator.go(location),
+        go: (location) => navigator.go(location),
       }),
   );
   const [visited] = useState(() => new Set<number>());
