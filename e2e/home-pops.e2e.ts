@@ -56,3 +56,16 @@ test.describe('home pop-ups', () => {
     await expect(card).toBeHidden();
   });
 });
+
+test("the stand-in's home advert is fetched, cached and shown with its close mark inside the close area", async ({ page }) => {
+  await page.goto('./e2e/harness/home-pops.html');
+  await page.getByRole('button', { name: '首页广告' }).click();
+  const ad = page.getByRole('dialog', { name: '每日签到领阳光' });
+  await expect(ad).toBeVisible();
+  await expect(ad.locator('img')).toHaveJSProperty('complete', true);
+  await shot(page, 'server-pop-ad');
+  const box = await ad.boundingBox();
+  await page.mouse.click((box?.x ?? 0) + 276, (box?.y ?? 0) + 24);
+  await expect(ad).toBeHidden();
+  await expect(page.locator('output')).toHaveText('server ad: undefined');
+});

@@ -6,9 +6,22 @@ import { FirstAwardPop } from '@/app/home/first-award/first-award-pop';
 import { PopAd } from '@/app/home/pop-ad/pop-ad';
 import { RateAppDialog } from '@/app/home/rate/rate-app-dialog';
 import { showRateDialog } from '@/app/home/rate/show-rate-dialog';
+import { showPopAd } from '@/app/home/pop-ad/show-pop-ad';
 import { showWithDialog } from '@/common/components/show-with-dialog';
 import { kNavigator, NavigatorHost } from '@/common/navigation';
+import { DeviceInfo } from '@/platform/device/device-info';
+import { fileStore } from '@/platform/files/file-store';
+import { MMKV } from '@/platform/mmkv/mmkv';
+import { DataBaseService } from '@/service/database/database-service';
 import { AdData, ClickRect } from '@/service/models/discovery';
+
+/** What start-up opens before the first request: the stores, the files, the device facts and the database. */
+async function openAsStartUpDoes(): Promise<void> {
+  await MMKV.initialize();
+  await fileStore().ready;
+  await DeviceInfo.shared.init();
+  await DataBaseService.getInstance();
+}
 
 const advert = new AdData({
   PositionID: 'home',
@@ -29,6 +42,7 @@ function Page() {
       <button onClick={() => void showWithDialog(createElement(PopAd, { data: advert }), { barrierDismissible: false, useSafeArea: false }).then(tell('ad'))}>
         弹窗广告
       </button>
+      <button onClick={() => void openAsStartUpDoes().then(() => showPopAd()).then(tell('server ad'))}>首页广告</button>
       <button onClick={() => void showRateDialog({ show: () => showWithDialog<boolean>(createElement(RateAppDialog)), push: tell('push') }).then(tell('rate'))}>
         好评弹窗
       </button>
