@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -13,6 +13,13 @@ function harnessPages(): Record<string, string> {
   return Object.fromEntries(pages.map((name) => [name.replace(/\.html$/, ''), fromRoot(`./e2e/harness/${name}`)]));
 }
 
+/** The stand-in's own pages also under the app's origin ("/standin/..."), where the web container trusts them fully. */
+function standInProxy(mode: string): Record<string, ProxyOptions> {
+  const target = loadEnv(mode, fromRoot('.'), 'VITE_').VITE_API_URL;
+  if (!target || mode === 'production') return {};
+  return { '/standin/': { target, changeOrigin: true, rewrite: (path) => path.replace(/^\/standin/, '') } };
+}
+
 export default defineConfig(({ mode }) => ({
   // Relative base so the built app also works from a file or WebView origin.
   base: './',
@@ -22,8 +29,8 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: { '@': fromRoot('./src') },
   },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: standInProxy(mode) },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy: standInProxy(mode) },
   build: {
     target: 'es2022',
     sourcemap: true,

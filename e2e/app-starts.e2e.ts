@@ -9,6 +9,6 @@ test('the built app renders without console errors', async ({ page }) => {
 
   await page.goto('./');
   await expect(page.locator('#root')).not.toBeEmpty();
-  await expect(page.getByText('首页还没有做好。')).toBeVisible();
+  await expect(page.getByText('隐私协议与用户协议')).toBeVisible();
   expect(errors).toEqual([]);
 });

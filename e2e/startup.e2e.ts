@@ -30,6 +30,6 @@ test.describe('start-up', () => {
 
     await page.getByRole('button', { name: '回到首页' }).click();
     await expect(page).toHaveURL(/#\/privacy$/);
-    await expect(page.getByText('同意并继续')).toBeVisible();
+    await expect(page.getByText('隐私协议与用户协议')).toBeVisible();
   });
 });

@@ -57,6 +57,6 @@ export const guide = [
     svg(36, 36.67, `<circle cx="18" cy="18.3" r="14" fill="${C.white}" stroke="${C.leafDeep}" stroke-width="${STROKE.icon}"/>${sprout(18, 20, 7)}`),
   ),
   drawn(`${bg}notSelected.png`, [27.67, 28], () =>
-    svg(27.67, 28, `<circle cx="13.8" cy="14" r="8" fill="${C.white}" opacity="0.75" stroke="${C.white}" stroke-width="${STROKE.fine}"/>`),
+    svg(27.67, 28, `<circle cx="13.8" cy="14" r="8" fill="${C.grey}" opacity="0.85" stroke="${C.white}" stroke-width="${STROKE.fine}"/>`),
   ),
 ];

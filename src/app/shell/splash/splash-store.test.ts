@@ -79,6 +79,21 @@ describe('splash without an own picture', () => {
     expect(deps.go).toHaveBeenCalledExactlyOnceWith('/app');
   });
 
+  it('starts afresh when the page is mounted again, and the earlier start does nothing more', async () => {
+    let answer!: (ad: AdData | undefined) => void;
+    const { store, deps } = setup({ fetchAd: () => new Promise((resolve) => (answer = resolve)) });
+    const first = store.start();
+    const earlier = answer;
+    store.dispose();
+    const second = store.start();
+    earlier(ad());
+    answer(undefined);
+    await Promise.all([first, second]);
+    expect(store.content.kind).toBe('brand');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(deps.go).toHaveBeenCalledExactlyOnceWith('/app');
+  });
+
   it('fires nothing after the page is gone', async () => {
     const { store, deps } = setup({ fetchAd: async () => ad() });
     await store.start();

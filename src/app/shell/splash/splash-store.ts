@@ -49,6 +49,8 @@ export class SplashStore {
   private homeTimer: Timer | undefined;
   private requestTimer: Timer | undefined;
   private jumped = false;
+  /** Counts starts and disposals: work of an earlier start, or after the page went, stops at its next step. */
+  private generation = 0;
   private disposed = false;
 
   constructor(
@@ -62,7 +64,13 @@ export class SplashStore {
     return this.content.kind !== 'brand';
   }
 
+  private stale(run: number): boolean {
+    return this.disposed || run !== this.generation;
+  }
+
   async start(): Promise<void> {
+    const run = ++this.generation;
+    this.disposed = false;
     setSplashShowedAd(false);
     if (this.reduced) {
       this.goHomeAfter(kNoAdDelayMs);
@@ -70,13 +78,13 @@ export class SplashStore {
     }
     this.deps.report('AD.Splash.Req');
     const ad = await this.requestAd();
-    if (this.disposed) return;
+    if (this.stale(run)) return;
     if (!ad) {
       this.deps.report('AD.Splash.Req.Error');
       this.goHomeAfter(kNoAdDelayMs);
       return;
     }
-    if (ad.type === kPlayTypeSdk) await this.showSdkAd();
+    if (ad.type === kPlayTypeSdk) await this.showSdkAd(run);
     else if (ad.type === kPlayTypeNetworkPicture) this.showPicture({ kind: 'network', ad }, kNetworkPictureMs);
     else {
       this.deps.report('AD.Splash.Req.Success', { type: 'self' });
@@ -104,6 +112,7 @@ export class SplashStore {
 
   dispose(): void {
     this.disposed = true;
+    this.generation++;
     for (const timer of [this.adTimer, this.homeTimer, this.requestTimer]) clearTimeout(timer);
   }
 
@@ -115,9 +124,9 @@ export class SplashStore {
     }).finally(() => clearTimeout(this.requestTimer)) as Promise<AdData | undefined>;
   }
 
-  private async showSdkAd(): Promise<void> {
+  private async showSdkAd(run: number): Promise<void> {
     const platform = await this.deps.getPlatform();
-    if (this.disposed) return;
+    if (this.stale(run)) return;
     if (!platform) {
       this.goHomeAfter(kNoAdDelayMs);
       return;
@@ -134,7 +143,7 @@ export class SplashStore {
     } catch {
       view = undefined;
     }
-    if (this.disposed) return;
+    if (this.stale(run)) return;
     if (!view) {
       this.deps.report('AD.Splash.Req.Error', { type: 'sdk' });
       this.goHomeAfter(kNoAdDelayMs);

@@ -47,6 +47,8 @@ const WebScreenView = observer(function WebScreenView({ query, store }: { query:
       <div style={styles.body}>
         <IframeWebView
           title={store.webTitle || '网页'}
+          // No top-level navigation: a loaded page cannot take the app's own window away.
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals"
           callbacks={{
             onCreated: (controller) => store.attach(controller, opening),
             onPageFinished: () => void store.onPageLoadFinished(),

@@ -54,12 +54,17 @@ describe('opening an address', () => {
     expect(view.loaded).toEqual(['https://x.test/?lat=0.0&lng=0.0']);
   });
 
-  it('closes at once without an address', () => {
+  it('closes at once without an address, or goes home when it is the only page', () => {
     const { store, navigation } = setup();
     const view = new FakeWebView();
     store.attach(view, {});
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(view.loaded).toEqual([]);
+
+    const alone = setup({ canPop: () => false });
+    alone.store.attach(new FakeWebView(), { url: '' });
+    expect(alone.navigation.pop).not.toHaveBeenCalled();
+    expect(alone.navigation.go).toHaveBeenCalledWith('/app');
   });
 
   it('replaces itself by the in-app page of a "shuling://" address', () => {

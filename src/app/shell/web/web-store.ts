@@ -2,12 +2,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { kAppLog } from '@/env/logger';
 import { callbackScript, JsBridge, type BridgeDeps } from './js-bridge';
-import { classifyNavigation, kAppScheme, type OriginPolicy } from './navigation-rules';
+import { classifyNavigation, kAppScheme } from './navigation-rules';
 import { fillPlaceholders, type PlaceholderValues } from './placeholders';
 import type { NavigationDecision, WebViewController } from './web-view-port';
 
-export interface WebStoreDeps extends Omit<BridgeDeps, 'answer' | 'policy'> {
-  policy: OriginPolicy;
+export interface WebStoreDeps extends Omit<BridgeDeps, 'answer'> {
   /** Read when the address is filled, so the values are those of that moment. */
   placeholderValues(): PlaceholderValues;
   /** Whether there is a page beneath the web container. */
@@ -44,7 +43,9 @@ export class WebStore {
     this.controller = controller;
     const url = query.url;
     if (url === undefined || url === '') {
-      this.deps.navigation.pop();
+      // Nothing to show: close, or go home when the container is the only page.
+      if (this.deps.canPop()) this.deps.navigation.pop();
+      else this.deps.navigation.go('/app');
       return;
     }
     if (url.startsWith(kAppScheme)) {
