@@ -5,7 +5,7 @@ import { Clickable } from '@/common/components/clickable';
 import type { Location } from '@/service/models/location';
 import { PinIcon } from './icons';
 import type { LocationListProps } from './location-search-list';
-import { useLocationStore } from './location-store-context';
+import { useLocationStore } from '@/app/root/app-providers';
 import { NineSliceBox, nineSliceLayer } from './nine-slice';
 import { ShrinkText } from './shrink-text';
 

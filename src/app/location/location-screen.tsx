@@ -10,7 +10,7 @@ import { LocationChooser, type ChooserServices } from './location-chooser';
 import { LocationSearchBar } from './location-search-bar';
 import { LocationSearchList } from './location-search-list';
 import { LocationSearchStore, type PlaceSearchApi } from './location-search-store';
-import { useLocationStore } from './location-store-context';
+import { useLocationStore } from '@/app/root/app-providers';
 
 export interface LocationScreenProps {
   firstRun: boolean;

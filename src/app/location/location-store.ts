@@ -7,8 +7,8 @@ import type { DataBaseService } from '@/service/database/database-service';
 import { WeatherLocation } from '@/service/database/weather-location';
 import type { Location } from '@/service/models/location';
 import type { WeatherData } from '@/service/models/weather-data';
-import { initialGpsLocation, locateWithin } from './location-fix';
 import type { DataEvent } from '@/service/repo/data-repo';
+import { initialGpsLocation, locateWithin } from './location-fix';
 import { kDefaultLocationServices, type LocationServices } from './location-ports';
 import { StreamValue } from './stream-value';
 

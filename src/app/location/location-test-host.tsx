@@ -3,6 +3,7 @@
 import { render } from '@testing-library/react';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
+import { AppProviders } from '@/app/root/app-providers';
 import { kNavigator, kNoTransition, NavigatorHost, type PageState, type RouteDef, type RouteTable } from '@/common/navigation';
 import { ToastHost } from '@/common/toast/toast-host';
 import { openFresh, weather } from '@/service/database/test-fixtures';
@@ -18,7 +19,6 @@ import type { LocationServices } from './location-ports';
 import { LocationScreen } from './location-screen';
 import type { PlaceSearchApi } from './location-search-store';
 import { LocationStore } from './location-store';
-import { LocationStoreProvider } from './location-store-context';
 
 export const hangzhouFix = () =>
   LocationData.fromMap({ success: true, code: '330100', district: '杭州市', address: '浙江,杭州', lat: 30.27, lon: 120.15 });
@@ -81,9 +81,9 @@ export async function mountCityPages(location: string, options: HostOptions = {}
   }
   const view = render(
     <ToastHost>
-      <LocationStoreProvider store={store}>
+      <AppProviders dbService={db} locationStore={store}>
         <NavigatorHost />
-      </LocationStoreProvider>
+      </AppProviders>
     </ToastHost>,
   );
   return { db, store, services, searchLocation, report, view };

@@ -15,8 +15,9 @@ export function ShrinkText({ text, maxSize, minSize, lines = 1, style }: ShrinkT
   useLayoutEffect(() => {
     const box = ref.current;
     if (!box) return;
-    const overflows = () => box.scrollWidth > box.clientWidth + 0.5 || box.scrollHeight > box.clientHeight + 0.5;
     let size = maxSize;
+    // Glyphs may stick out of their line by a pixel; a hidden line is at least half a line more.
+    const overflows = () => box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + size * 0.6;
     box.style.fontSize = `${size}px`;
     while (size > minSize && overflows()) {
       size = Math.max(minSize, size - 0.5);
@@ -25,7 +26,7 @@ export function ShrinkText({ text, maxSize, minSize, lines = 1, style }: ShrinkT
   }, [text, maxSize, minSize, lines]);
   const clamp: CSSProperties =
     lines === 1
-      ? { whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
+      ? { display: 'block', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
       : { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflowWrap: 'anywhere' };
   return (
     <span ref={ref} style={{ overflow: 'hidden', fontSize: maxSize, lineHeight: 1.2, ...clamp, ...style }}>

@@ -1,7 +1,7 @@
 // The values every page below the root can reach: the opened database service and the location store.
 import { createContext, useContext, type ReactNode } from 'react';
 import type { DataBaseService } from '@/service/database/database-service';
-import type { LocationStore } from '@/app/startup/pending/location-store';
+import type { LocationStore } from '@/app/location/location-store';
 
 const DbServiceContext = createContext<DataBaseService | undefined>(undefined);
 const LocationStoreContext = createContext<LocationStore | undefined>(undefined);

@@ -1,5 +1,7 @@
 // The app's route table: every in-app location, its route name (the page name of page events) and its page.
 import { kNoTransition, type PageState, type RouteDef, type RouteTable } from '@/common/navigation/route-table';
+import { LocationManagerScreen } from '@/app/location/location-manager-screen';
+import { LocationScreen } from '@/app/location/location-screen';
 import { InitHelper } from '@/app/startup/init-helper';
 import { kE2eRoutes } from './e2e-fixtures';
 import { GuideScreen } from '@/app/shell/guide/guide-screen';
@@ -49,9 +51,10 @@ export const kAppRoutes: readonly RouteDef[] = [
   // The friend page has no route name, so its page events carry none.
   { path: '/friend/home', page: (state) => notBuilt(state, friendHomeArgs(state)), transition: kNoTransition },
   { path: '/guide', name: 'guide', page: () => <GuideScreen /> },
-  { path: '/location', name: 'location', page: notBuilt },
+  { path: '/location', name: 'location', page: () => <LocationScreen firstRun /> },
+  { path: '/location/add', name: '/location/add', page: () => <LocationScreen firstRun={false} /> },
   { path: '/location/detail', name: 'detail', page: (state) => notBuilt(state, state.query) },
-  { path: '/location/manager', name: 'location/manager', page: notBuilt },
+  { path: '/location/manager', name: 'location/manager', page: () => <LocationManagerScreen /> },
   { path: '/web', name: 'web', page: (state) => <WebPage query={state.query} /> },
   { path: '/suggest', name: 'suggest', page: notBuilt },
   { path: '/splashSetting', name: 'splashSetting', page: (state) => notBuilt(state, splashSettingType(state)) },

@@ -5,7 +5,7 @@ import { ErrorBoundary } from '@/common/error-boundary/error-boundary';
 import { FailureScreen } from '@/common/error-boundary/failure-screen';
 import { kNavigator } from '@/common/navigation/navigator';
 import type { StartActionDeps } from '@/app/startup/start-actions';
-import type { LocationStore } from '@/app/startup/pending/location-store';
+import type { LocationStore } from '@/app/location/location-store';
 import type { DataBaseService } from '@/service/database/database-service';
 import { AppProviders } from './app-providers';
 import { kAppRouteTable } from './app-routes';

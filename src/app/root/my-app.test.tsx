@@ -13,7 +13,7 @@ import { WeatherLocation } from '@/service/database/weather-location';
 import { startOnline } from '@/service/online/online';
 import { kLaunchSetting } from '@/app/profile/launch-setting';
 import { installGlobalExceptionHandler } from '@/app/startup/global-exception';
-import { LocationStore } from '@/app/startup/pending/location-store';
+import { LocationStore } from '@/app/location/location-store';
 import { SYSTEM_CHANNEL } from '@/app/startup/system-channel';
 import { AppProviders } from './app-providers';
 import { kAppRouteTable } from './app-routes';

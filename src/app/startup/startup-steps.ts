@@ -24,7 +24,7 @@ import { waitForOnlineRefresh } from './first-launch-wait';
 import { handleGlobalException, installGlobalExceptionHandler } from './global-exception';
 import type { StartupSteps } from './main-sequence';
 import { kSceneManager, kSceneResourceManager } from './pending/farm-scene';
-import { LocationStore } from './pending/location-store';
+import { LocationStore } from '@/app/location/location-store';
 import { precacheImages } from './precache';
 
 export function startupSteps(container: HTMLElement): StartupSteps {
