@@ -23,13 +23,14 @@ afterEach(async () => {
 
 describe('the first run', () => {
   it('asks for the location service; declined, it asks nothing more and the GPS cell locates on a tap', async () => {
-    const { services } = await mountCityPages('/location');
+    const { services, report } = await mountCityPages('/location');
     await waitFor(() => expect(dialog()).toHaveAccessibleName('定位服务'));
     expect(dialog()).toHaveTextContent('为了更好的为您提供天气服务,我们需要您获取您的位置.');
     answer('取消');
     await waitFor(() => expect(dialog()).toBeNull());
     expect(services.permission.status).not.toHaveBeenCalled();
     expect(loadingPicture()).toBeUndefined();
+    expect(report.mock.calls).toEqual([['SC.Positioning.IM'], ['SC.OpenPositioning.IM'], ['SC.OpenPositioning.CK', { pt: '不同意' }]]);
     const cells = within(screen.getByRole('list', { name: '国内热门城市' })).getAllByRole('button');
     expect(cells.map((c) => c.textContent)).toHaveLength(21);
     expect(cells[0]).toHaveTextContent('自动定位');
@@ -52,7 +53,7 @@ describe('the first run', () => {
 
   it('shows the failure picture and the failure cell when no fix comes within 5 s', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { services } = await mountCityPages('/location', { fix: () => new Promise(() => undefined) });
+    const { services, report } = await mountCityPages('/location', { fix: () => new Promise(() => undefined) });
     await act(() => vi.advanceTimersByTimeAsync(20));
     answer('开启定位');
     await act(() => vi.advanceTimersByTimeAsync(4990));
@@ -60,6 +61,7 @@ describe('the first run', () => {
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(loadingPicture()).toBe('assets/images/common/locate_failed.png');
     expect(gpsCell()).toHaveTextContent('定位失败');
+    expect(report).toHaveBeenCalledWith('SC.Positioning.Fail');
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(loadingPicture()).toBeUndefined();
     expect(services.locator.requestLocation).toHaveBeenCalledTimes(1);

@@ -6,7 +6,7 @@ import { AppScreen } from '@/common/components/app-screen';
 import { useBackGuard, useNavigator, usePageEntry } from '@/common/navigation';
 import type { Location } from '@/service/models/location';
 import { HotLocationList } from './hot-location-list';
-import { LocationChooser, type ChooserServices } from './location-chooser';
+import { LocationChooser, reportEvent, type ChooserServices } from './location-chooser';
 import { LocationSearchBar } from './location-search-bar';
 import { LocationSearchList } from './location-search-list';
 import { LocationSearchStore, type PlaceSearchApi } from './location-search-store';
@@ -17,9 +17,10 @@ export interface LocationScreenProps {
   /** Tests hand in their own services. */
   services?: ChooserServices;
   searchApi?: PlaceSearchApi;
+  report?: typeof reportEvent;
 }
 
-export const LocationScreen = observer(function LocationScreen({ firstRun, services, searchApi }: LocationScreenProps) {
+export const LocationScreen = observer(function LocationScreen({ firstRun, services, searchApi, report }: LocationScreenProps) {
   const locationStore = useLocationStore();
   const navigator = useNavigator();
   const entry = usePageEntry();
@@ -30,6 +31,7 @@ export const LocationScreen = observer(function LocationScreen({ firstRun, servi
       new LocationChooser(locationStore, {
         firstRun,
         services,
+        report,
         close: (location?: Location) => (entry ? navigator.removeEntry(entry, location) : navigator.pop(location)),
       }),
   );

@@ -62,8 +62,8 @@ export async function mountCityPages(location: string, options: HostOptions = {}
       [
       { path: '/', page: () => <p>home</p> },
       { path: '/app', page: () => <p>home</p> },
-      { path: '/location', page: () => <LocationScreen firstRun searchApi={searchApi} /> },
-      { path: '/location/add', page: () => <LocationScreen firstRun={false} searchApi={searchApi} /> },
+      { path: '/location', page: () => <LocationScreen firstRun searchApi={searchApi} report={report} /> },
+      { path: '/location/add', page: () => <LocationScreen firstRun={false} searchApi={searchApi} report={report} /> },
       { path: '/location/manager', page: () => <LocationManagerScreen report={report} /> },
       { path: '/location/detail', page: (state: PageState) => <p>detail {state.query.cityCode}</p> },
       ] satisfies RouteDef[]
