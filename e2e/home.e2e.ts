@@ -27,7 +27,6 @@ async function visitEveryTab(page: Page): Promise<void> {
 
 test.describe('home frame', () => {
   test('a new user goes through consent, guide and city choice to the home with its four tabs', async ({ page }) => {
-    test.fixme(true, 'the first-run city page is not in the route table yet');
     await page.goto('./');
     await expect(page).toHaveURL(/#\/privacy$/);
     await shot(page, 'step-1-privacy');
@@ -36,8 +35,10 @@ test.describe('home frame', () => {
     await shot(page, 'step-2-guide');
     await page.getByText('跳过').click();
     await expect(page).toHaveURL(/#\/location$/);
+    // The chooser first offers to locate; the user picks a city by hand instead.
+    await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
     await shot(page, 'step-3-location');
-    await page.getByRole('list', { name: '国内热门城市' }).getByRole('button', { name: '北京' }).click();
+    await page.getByRole('list', { name: '国内热门城市' }).getByRole('button', { name: '北京市' }).click();
     await expect(page).toHaveURL(/#\/app$/);
     const bar = page.getByRole('navigation', { name: '底部导航' });
     await expect(bar).toBeVisible();
