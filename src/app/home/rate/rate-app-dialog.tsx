@@ -10,7 +10,11 @@ import { Analysis } from '@/platform/device/analysis';
 const W = 287;
 const H = 383;
 
-export function RateAppDialog({ report = (name, args) => void Analysis.reportEvent(name, args) }: { report?: (name: string, args?: Record<string, string>) => void }) {
+type Report = (name: string, args?: Record<string, string>) => void;
+const kReport: Report = (name, args) => void Analysis.reportEvent(name, args);
+
+/** Reports "Praise.Popup.IM" each time it is shown. */
+export function RateAppDialog({ report = kReport }: { report?: Report }) {
   const close = useDialogClose<boolean>();
   useEffect(() => report('Praise.Popup.IM'), [report]);
   const scale = kGameLayout.designScale;
