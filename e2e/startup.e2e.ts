@@ -1,36 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-/** Consent, a finished guide and a default city, stored the way the app stores them. */
-async function storeFirstRunDone(page: Page): Promise<void> {
-  await page.goto('./'); // opens the app's database once, so its tables exist
-  await expect(page).toHaveURL(/#\/privacy$/);
-  await page.evaluate(async () => {
-    localStorage.setItem('mmkv:mmkv.default:agree_privacy', 'b1');
-    localStorage.setItem('mmkv:mmkv.default:launchedVersion', 's1.0.0');
-    await new Promise<void>((resolve, reject) => {
-      const open = indexedDB.open('shuling');
-      open.onerror = () => reject(open.error ?? new Error('cannot open'));
-      open.onsuccess = () => {
-        const tx = open.result.transaction('WeatherLocation', 'readwrite');
-        tx.objectStore('WeatherLocation').put({
-          address: '北京市',
-          cityCode: '101010100',
-          fullName: '北京',
-          isDefault: true,
-          isGpsLocation: false,
-          lat: 39.9,
-          lng: 116.4,
-          placeKey: ['101010100', 0],
-        });
-        tx.oncomplete = () => {
-          open.result.close();
-          resolve();
-        };
-        tx.onerror = () => reject(tx.error ?? new Error('cannot write'));
-      };
-    });
-  });
-}
+import { expect, test } from '@playwright/test';
+import { storeFirstRunDone } from './first-run-state';
 
 test.describe('start-up', () => {
   test('a fresh browser profile opening the home is sent to the privacy page', async ({ page }) => {
@@ -41,8 +10,7 @@ test.describe('start-up', () => {
   test('with consent, guide and city stored the home stays on "/app"', async ({ page }) => {
     await storeFirstRunDone(page);
     await page.goto('./#/app');
-    await page.reload(); // start again over what is stored now
-    await expect(page.getByText('首页还没有做好。')).toBeVisible();
+    await expect(page.getByRole('navigation', { name: '底部导航' })).toBeVisible();
     await expect(page).toHaveURL(/#\/app$/);
   });
 

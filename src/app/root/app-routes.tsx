@@ -8,6 +8,9 @@ import { GuideScreen } from '@/app/shell/guide/guide-screen';
 import { PrivacyScreen } from '@/app/shell/privacy/privacy-screen';
 import { SplashScreen } from '@/app/shell/splash/splash-screen';
 import { WebPage } from '@/app/shell/web/web-page';
+import { IndexScreen } from '@/app/home/frame/index-screen';
+import { RateApp } from '@/app/home/rate/rate-app';
+import { AppWidgetScreen } from '@/app/home/widget-page/app-widget-screen';
 import { HomeNotBuilt } from './home-not-built';
 import { friendHomeArgs, homeKind, splashSettingType } from './route-args';
 import { safeLimited } from './safe-limited';
@@ -15,15 +18,15 @@ import { splashPageTransition } from './splash-page-transition';
 
 /** A location that matches no route shows the home of the edition in use. */
 export function appErrorPage(_state: PageState) {
-  return <HomeNotBuilt limited={InitHelper.isLimitedVersion()} />;
+  return InitHelper.isLimitedVersion() ? <HomeNotBuilt limited /> : <IndexScreen kind="weather" />;
 }
 
 /**
- * The page of a route whose screen is not built yet: the error page. The arguments the screen will take are
+ * The page of a route whose screen is not built yet: a plain notice. The arguments the screen will take are
  * read here already, so the route's reading of its location is in place.
  */
-function notBuilt(state: PageState, _args?: unknown) {
-  return appErrorPage(state);
+function notBuilt(_state: PageState, _args?: unknown) {
+  return <HomeNotBuilt limited={InitHelper.isLimitedVersion()} />;
 }
 
 export const kAppRoutes: readonly RouteDef[] = [
@@ -36,7 +39,12 @@ export const kAppRoutes: readonly RouteDef[] = [
   {
     path: '/app',
     name: '/',
-    page: (state) => notBuilt(state, homeKind(state)),
+    // A new "kind" only updates this page: the rating prompt and the frame stay mounted.
+    page: (state) => (
+      <RateApp>
+        <IndexScreen kind={homeKind(state)} />
+      </RateApp>
+    ),
     children: [{ path: 'splash', name: 'app.splash', page: () => <SplashScreen />, transition: splashPageTransition }],
   },
   { path: '/privacy', name: 'privacy', page: () => <PrivacyScreen /> },
@@ -52,7 +60,7 @@ export const kAppRoutes: readonly RouteDef[] = [
   { path: '/splashSetting', name: 'splashSetting', page: (state) => notBuilt(state, splashSettingType(state)) },
   { path: '/about', name: 'about', page: notBuilt },
   { path: '/logout', name: 'logout', page: notBuilt },
-  { path: '/appwidget', name: 'appwidget', page: notBuilt },
+  { path: '/appwidget', name: 'appwidget', page: () => <AppWidgetScreen /> },
   { path: '/message', name: 'message', page: notBuilt },
   { path: '/sunwidget', name: 'sunny.task', page: notBuilt },
   { path: '/community/add', name: 'community.add', page: notBuilt },

@@ -71,16 +71,17 @@ describe('the app root', () => {
     await firstRunDone();
     mount('/app');
     expect(appNavigator.topLocation).toBe('/app');
-    const home = screen.getByText('首页还没有做好。');
+    const home = screen.getByRole('navigation', { name: '底部导航' });
     act(() => appNavigator.go('/app?kind=community'));
     expect(appNavigator.topLocation).toBe('/app?kind=community');
-    expect(screen.getByText('首页还没有做好。')).toBe(home);
+    expect(screen.getByRole('navigation', { name: '底部导航' })).toBe(home);
+    expect(screen.getByTestId('tab-1')).toHaveAttribute('data-selected', 'true');
   });
 
   it('pops a pushed page with its result, the home beneath still mounted', async () => {
     await firstRunDone();
     mount('/app');
-    const home = screen.getByText('首页还没有做好。');
+    const home = screen.getByRole('navigation', { name: '底部导航' });
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
       result = appNavigator.push('/about');
@@ -88,7 +89,7 @@ describe('the app root', () => {
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/', 'about']);
     act(() => void appNavigator.pop('done'));
     await expect(result).resolves.toBe('done');
-    expect(screen.getAllByText('首页还没有做好。')[0]).toBe(home);
+    expect(screen.getByRole('navigation', { name: '底部导航' })).toBe(home);
   });
 
   it('sends the reduced edition to its own home and keeps the tab query', async () => {

@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { provideGamePopController } from '@/app/home/neighbours/game-pop-controller';
+import { IndexStore } from '@/app/home/neighbours/index-store';
+import { publishIndexStore } from '@/app/home/neighbours/published-index-store';
+import { mountDialogHost } from '@/common/components/dialog-test-host';
+import { showWithDialog } from '@/common/components/show-with-dialog';
+import { kNavigator } from '@/common/navigation';
+import { kBackButton } from '@/platform/back-button';
+import { setPhoneWindow } from '../test-kit/phone-window';
+
+setPhoneWindow();
+const { FirstAwardPop } = await import('./first-award-pop');
+
+describe('FirstAwardPop', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    publishIndexStore(undefined);
+    provideGamePopController(undefined);
+  });
+
+  const open = () => {
+    mountDialogHost();
+    act(() => void showWithDialog(<FirstAwardPop />, { barrierDismissible: false, useSafeArea: false }));
+  };
+
+  it('refuses the back key while the card slides in, then lets it close the pop', () => {
+    open();
+    act(() => void kBackButton.dispatch());
+    expect(kNavigator.stack).toHaveLength(2);
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => void kBackButton.dispatch());
+    expect(kNavigator.stack).toHaveLength(1);
+  });
+
+  it('slides the 309 x 467 card from alignment -5 to the top edge', () => {
+    open();
+    const card = screen.getByRole('dialog', { name: '初次见面' });
+    expect(card.style.width).toBe('309px');
+    expect(card.style.getPropertyValue('--first-award-from')).toBe(`${-2 * (812 - 467)}px`);
+  });
+
+  it('closes, enters the game through the published home store and opens stage card 0', async () => {
+    const store = new IndexStore(undefined);
+    const enterGame = vi.spyOn(store, 'enterGame');
+    publishIndexStore(store);
+    const showWidget = vi.fn(() => Promise.resolve());
+    provideGamePopController({ showWidget });
+    open();
+    fireEvent.click(screen.getByRole('button', { name: '立即种植' }));
+    await act(() => Promise.resolve());
+    expect(kNavigator.stack).toHaveLength(1);
+    expect(enterGame).toHaveBeenCalledTimes(1);
+    expect(showWidget).toHaveBeenCalledWith(expect.objectContaining({ props: { index: 0 } }), 'stage-card');
+  });
+});

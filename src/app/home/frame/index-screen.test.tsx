@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { AppProviders } from '@/app/root/app-providers';
+import { homeKind } from '@/app/root/route-args';
+import { Navigator } from '@/common/navigation/navigator';
+import { NavigatorHost } from '@/common/navigation/navigator-host';
+import type { RouteTable } from '@/common/navigation/route-table';
+import { kBackButton } from '@/platform/back-button';
+import { Analysis } from '@/platform/device/analysis';
+import { setPhoneWindow } from '../test-kit/phone-window';
+
+setPhoneWindow();
+const { IndexScreen } = await import('./index-screen');
+
+const table: RouteTable = {
+  initialLocation: '/app',
+  routes: [{ path: '/app', name: '/', page: (state) => <IndexScreen kind={homeKind(state)} /> }],
+  errorPage: () => null,
+};
+
+let navigator: Navigator;
+
+function mount(location: string) {
+  navigator = new Navigator();
+  navigator.start(table, location);
+  render(
+    <AppProviders dbService={{} as never} locationStore={{} as never}>
+      <NavigatorHost navigator={navigator} />
+    </AppProviders>,
+  );
+}
+
+const selectedTab = () => screen.getAllByTestId(/^tab-\d$/).findIndex((tab) => tab.getAttribute('data-selected') === 'true');
+type Report = typeof Analysis.reportEvent;
+const tabEvents = (report: MockInstance<Report>) => report.mock.calls.filter(([name]) => name === 'Tab.CK');
+
+describe('IndexScreen', () => {
+  let report: MockInstance<Report>;
+  beforeEach(() => {
+    report = vi.spyOn(Analysis, 'reportEvent').mockResolvedValue();
+  });
+  afterEach(() => {
+    navigator.dispose();
+    vi.restoreAllMocks();
+  });
+
+  it('a tap on each tab puts its kind in the location and selects it, with one "Tab.CK" each', () => {
+    mount('/app');
+    const frame = screen.getByRole('navigation', { name: '底部导航' });
+    for (const [title, kind, index] of [['社区', 'community', 1], ['发现', 'find', 2], ['我的', 'setting', 3], ['天气', 'weather', 0]] as const) {
+      fireEvent.click(screen.getByRole('button', { name: title }));
+      expect(navigator.topLocation).toBe(`/app?kind=${kind}`);
+      expect(selectedTab()).toBe(index);
+    }
+    expect(tabEvents(report).map(([, args]) => args)).toEqual([{ pt: '社区' }, { pt: '发现' }, { pt: '我的' }, { pt: '天气' }]);
+    expect(report).toHaveBeenCalledWith('Personal.IM', undefined);
+    // Never remounted by its own navigations.
+    expect(screen.getByRole('navigation', { name: '底部导航' })).toBe(frame);
+  });
+
+  it('follows a tab change made from outside without a second event or navigation', () => {
+    mount('/app');
+    const go = vi.spyOn(navigator, 'go');
+    act(() => navigator.go('/app?kind=find'));
+    expect(selectedTab()).toBe(2);
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(tabEvents(report)).toEqual([]);
+  });
+
+  it.each([['/app'], ['/app?kind=mine']])('%s shows the weather tab', (location) => {
+    mount(location);
+    expect(selectedTab()).toBe(0);
+  });
+
+  it('goes back to the weather from another tab, the app staying open', () => {
+    mount('/app?kind=community');
+    expect(selectedTab()).toBe(1);
+    let handled = false;
+    act(() => {
+      handled = kBackButton.dispatch();
+    });
+    expect(handled).toBe(true);
+    expect(navigator.topLocation).toBe('/app?kind=weather');
+    expect(selectedTab()).toBe(0);
+    act(() => {
+      handled = kBackButton.dispatch();
+    });
+    expect(handled).toBe(false);
+  });
+});

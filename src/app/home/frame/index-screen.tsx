@@ -1,0 +1,102 @@
+// `IndexScreen`: the home frame of "/app": four tab pages in a pager that only the tab bar moves, the round tab
+// bar at the bottom (hidden while the farm game is on screen), and the home store shared by the tabs.
+import { observer } from 'mobx-react-lite';
+import { createContext, useContext, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { IndexStore } from '@/app/home/neighbours/index-store';
+import { postListStore } from '@/app/home/neighbours/post-store';
+import { CircularBottomNavigationBar } from '@/app/home/tab-bar/circular-bottom-navigation-bar';
+import type { TabItem } from '@/app/home/tab-bar/tab-item';
+import { petStore } from '@/app/profile/neighbour-ports';
+import { kLaunchSetting } from '@/app/profile/launch-setting';
+import { useLocationStore } from '@/app/root/app-providers';
+import { AssetImage } from '@/common/components/asset-image';
+import { useLifecycle } from '@/common/lifecycle/use-lifecycle';
+import { useBackGuard, useNavigator } from '@/common/navigation';
+import { kAppLog } from '@/env/logger';
+import { Analysis } from '@/platform/device/analysis';
+import { kHomeTabs, kWeatherIndex } from './home-tabs';
+import { IndexFrame } from './index-frame';
+import { homeRedDots } from './red-dots';
+import { kTabPages } from './tab-pages';
+import './index-screen.css';
+
+const kCommonBackground = 'assets/images/background/common.png';
+const kLabelStyle: CSSProperties = { color: '#717970', fontSize: 15, fontWeight: 400 };
+
+const IndexStoreContext = createContext<IndexStore | undefined>(undefined);
+
+/** The home store of the frame, for its four tabs. */
+export function useIndexStore(): IndexStore {
+  const store = useContext(IndexStoreContext);
+  if (!store) throw new Error('useIndexStore() is used outside the home frame');
+  return store;
+}
+
+function precache(src: string): void {
+  const image = new Image();
+  image.src = src;
+}
+
+export const IndexScreen = observer(function IndexScreen({ kind }: { kind: string }) {
+  const locationStore = useLocationStore();
+  const navigator = useNavigator();
+  const [indexStore] = useState(() => new IndexStore(locationStore));
+  const [frame] = useState(
+    () =>
+      new IndexFrame(kind, {
+        indexStore,
+        postStore: postListStore,
+        report: (name, args) => void Analysis.reportEvent(name, args),
+        go: (location) => navigator.go(location),
+      }),
+  );
+  const [visited] = useState(() => new Set<number>());
+
+  useEffect(() => {
+    petStore()
+      .updatePetList()
+      .catch((error: unknown) => kAppLog.error('[Home] 宠物列表刷新失败', error));
+    precache(kCommonBackground);
+  }, []);
+  useLayoutEffect(() => frame.jumpToKind(kind), [frame, kind]);
+  useLifecycle({ willDisplay: () => frame.willDisplay() });
+  useBackGuard(() => frame.onBack());
+
+  const current = frame.currentIndex;
+  visited.add(current);
+  const dots = homeRedDots({
+    hasPendingRead: postListStore().hasPendingRead,
+    lastVisitorComunity: kLaunchSetting.lastVisitorComunity.get(),
+    lastVisitorFind: kLaunchSetting.lastVisitorFind.get(),
+  });
+  const items: TabItem[] = kHomeTabs.map((tab, index) => ({
+    icon: <AssetImage src={tab.icon} scale={3} />,
+    title: tab.title,
+    circleColor: '#FDCB89',
+    labelStyle: kLabelStyle,
+    showRedDot: dots[index] ?? false,
+  }));
+  const showBar = !(current === kWeatherIndex && indexStore.inGameState);
+
+  return (
+    <IndexStoreContext.Provider value={indexStore}>
+      <div className="index-screen" data-kind={kHomeTabs[current]?.kind}>
+        <div className="index-screen__pager" style={{ transform: `translateX(${-current * 100}%)` }}>
+          {kHomeTabs.map((tab, index) => {
+            const Page = kTabPages[tab.kind];
+            return (
+              <section key={tab.kind} className="index-screen__page" aria-label={tab.title} aria-hidden={index !== current}>
+                {Page && visited.has(index) && <Page />}
+              </section>
+            );
+          })}
+        </div>
+        {showBar && (
+          <div className="index-screen__bar">
+            <CircularBottomNavigationBar tabItems={items} selectedPos={current} selectedCallback={(index) => frame.onTabSelected(index)} />
+          </div>
+        )}
+      </div>
+    </IndexStoreContext.Provider>
+  );
+});

@@ -1,0 +1,22 @@
+// What a tap on the home pop-up advert's picture does: close it, then follow the in-app link or, without one,
+// open the web address in the web container.
+import type { AdData } from '@/service/models/discovery';
+
+export interface AdClickDeps {
+  close: () => void;
+  report: (name: string, args?: Record<string, string>) => void;
+  go: (location: string) => void;
+  push: (location: string) => void;
+}
+
+export function handleAdClick(ad: Pick<AdData, 'DeepLink' | 'Url' | 'Title'>, deps: AdClickDeps): void {
+  deps.close();
+  if (ad.DeepLink !== '') {
+    deps.report('Home.ActivePopup.CK', { name: ad.Title });
+    if (ad.DeepLink.startsWith('/app/')) deps.go(ad.DeepLink);
+    else deps.push(ad.DeepLink);
+    return;
+  }
+  // The whole address is one query value, so its own "&" and "#" must not end it.
+  if (ad.Url !== '') deps.push(`/web?url=${encodeURIComponent(ad.Url)}`);
+}
