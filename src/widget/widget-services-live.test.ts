@@ -111,7 +111,7 @@ async function home(place: WeatherLocation): Promise<WeatherLocation> {
 }
 
 const consent = () => MMKV.defaultMMKV().encodeBool(kDefaultStoreKeys.agreePrivacy, true);
-const storedProfile = async () => (await DataBaseService.open(name)).getUserProfile();
+const storedProfile = () => db.getUserProfile();
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
