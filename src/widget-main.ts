@@ -1,10 +1,10 @@
 // Entry point of the headless instance that Android's home-screen widget engine starts.
 import { kAppLog } from '@/env/logger';
-import { unavailableWidgetServices } from '@/widget/unavailable-services';
 import { runAppWidget } from '@/widget/run-app-widget';
+import { openWidgetServices } from '@/widget/widget-services-live';
 
 export function appWidgetMain(): Promise<void> {
-  return runAppWidget(() => Promise.resolve(unavailableWidgetServices()));
+  return runAppWidget(() => openWidgetServices());
 }
 
 appWidgetMain().catch((error: unknown) => kAppLog.error('[Widget] 启动失败', error));

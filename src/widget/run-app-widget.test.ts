@@ -1,10 +1,10 @@
 import { type FakeHost, installFakeHost } from '@/platform/channel/fake-host';
 import { MemoryKvBackend } from '@/platform/mmkv/kv-backend';
 import { setKvBackend } from '@/platform/mmkv/mmkv';
+import { WeatherLocation } from '@/service/database/weather-location';
 import type { JsonObject } from '@/service/models/json';
 import { runAppWidget } from './run-app-widget';
-import { unavailableWidgetServices } from './unavailable-services';
-import type { WidgetPlace, WidgetServices } from './widget-services';
+import type { WidgetServices } from './widget-services';
 
 const WS = 'ws_channel';
 const LBS = 'fplugin.lbs/channel';
@@ -12,12 +12,12 @@ const PERMISSIONS = 'shell/permissions';
 const NOW = new Date('2026-05-01T12:00:00');
 let host: FakeHost;
 
-function place(name: string, isGpsLocation = true): WidgetPlace {
-  return { isGpsLocation, toJson: () => ({ cityCode: name, isGps: isGpsLocation }) };
+function place(name: string, isGpsLocation = true): WeatherLocation {
+  return new WeatherLocation({ id: 1, cityCode: name, fullName: name, isGpsLocation, isDefault: true });
 }
 
 interface World {
-  defaults: (WidgetPlace | undefined)[];
+  defaults: (WeatherLocation | undefined)[];
   consent?: boolean;
   lastFix?: Date;
   weather?: JsonObject | null | Error;
@@ -26,18 +26,17 @@ interface World {
 function services(world: World) {
   const calls: string[] = [];
   let reads = 0;
-  const base = unavailableWidgetServices();
   const built: WidgetServices = {
     database: {
       getDefaultLocation: () => world.defaults[Math.min(reads++, world.defaults.length - 1)],
       updateGpsLocation: (location) => {
-        calls.push(`gps ${location.SID} ${location.FullName}`);
+        calls.push(`gps ${location.sid} ${location.fullName}`);
         return Promise.resolve(true);
       },
-      getFarmInfo: base.database.getFarmInfo,
+      getFarmInfo: () => Promise.resolve(undefined),
     },
     weather: {
-      latestWeather: (p) => (world.weather instanceof Error ? Promise.reject(world.weather) : Promise.resolve(world.weather !== undefined ? world.weather : { for: p.toJson().cityCode })),
+      latestWeather: (p) => (world.weather instanceof Error ? Promise.reject(world.weather) : Promise.resolve(world.weather !== undefined ? world.weather : { for: p.cityCode })),
     },
     settings: {
       agreePrivacy: world.consent ?? true,
@@ -71,7 +70,7 @@ const minutesAgo = (minutes: number) => new Date(NOW.getTime() - minutes * 60_00
 
 describe('runAppWidget start and simple requests', () => {
   it('sends "inited" once ready, and again on "ping"', async () => {
-    await start(unavailableWidgetServices());
+    await start(services({ defaults: [] }).built);
     expect(host.callsTo(WS, 'inited')).toHaveLength(1);
     await expect(host.callApp(WS, 'ping')).resolves.toBe(true);
     await host.settle();
@@ -79,7 +78,7 @@ describe('runAppWidget start and simple requests', () => {
   });
 
   it('answers null to an unknown method', async () => {
-    await start(unavailableWidgetServices());
+    await start(services({ defaults: [] }).built);
     await expect(host.callApp(WS, 'reboot', { x: 1 })).resolves.toBeNull();
   });
 
@@ -106,7 +105,7 @@ describe('runAppWidget "getWeather"', () => {
     ['a GPS place fixed 5 minutes ago', place('440300'), minutesAgo(5)],
   ])('does not locate for %s', async (_, home, lastFix) => {
     await start(services({ defaults: [home], lastFix }).built);
-    await expect(host.callApp(WS, 'getWeather')).resolves.toEqual({ location: home.toJson(), weather: { for: home.toJson().cityCode } });
+    await expect(host.callApp(WS, 'getWeather')).resolves.toEqual({ location: home.toJson(), weather: { for: home.cityCode } });
     expect(host.callsTo(LBS)).toEqual([]);
   });
 
@@ -117,7 +116,7 @@ describe('runAppWidget "getWeather"', () => {
   ])('locates a GPS place last fixed %s and answers where it moved', async (_, lastFix) => {
     const { built, calls } = services({ defaults: [place('310000'), place('440300')], lastFix });
     await start(built);
-    await expect(host.callApp(WS, 'getWeather')).resolves.toEqual({ location: { cityCode: '440300', isGps: true }, weather: { for: '440300' } });
+    await expect(host.callApp(WS, 'getWeather')).resolves.toEqual({ location: place('440300').toJson(), weather: { for: '440300' } });
     expect(calls).toEqual(['fix time', 'gps 440300 南山区', 'collect']);
   });
 
@@ -160,7 +159,7 @@ describe('runAppWidget "getWeather"', () => {
     ['null', null, null],
   ])('answers %s as the weather when the request failed', async (_, weather, expected) => {
     await start(services({ defaults: [place('110000', false)], weather }).built);
-    await expect(host.callApp(WS, 'getWeather')).resolves.toEqual({ location: { cityCode: '110000', isGps: false }, weather: expected });
+    await expect(host.callApp(WS, 'getWeather')).resolves.toEqual({ location: place('110000', false).toJson(), weather: expected });
   });
 
   it('answers the empty map when the weather cannot be had', async () => {

@@ -7,6 +7,7 @@ import { gpsLocationOf, TencentLbsPlugin } from '@/platform/location/lbs-plugin'
 import { MMKV } from '@/platform/mmkv/mmkv';
 import { Permissions } from '@/platform/permissions';
 import type { JsonObject } from '@/service/models/json';
+import { Location } from '@/service/models/location';
 import type { WidgetServices } from './widget-services';
 
 export const WIDGET_CHANNEL = 'ws_channel';
@@ -25,8 +26,8 @@ function sendInited(): void {
 export async function autoLocationInWidget({ database, settings, profile }: WidgetServices): Promise<boolean> {
   if (!settings.agreePrivacy) return false;
   if (!Permissions.isGranted(await Permissions.status('location'))) return false;
-  const location = gpsLocationOf(await TencentLbsPlugin.requestLocation());
-  if (location.SID === '') return false;
+  const location = Location.fromJson(gpsLocationOf(await TencentLbsPlugin.requestLocation()));
+  if (location.sid === '') return false;
   settings.setLastGpsLocationDate();
   await database.updateGpsLocation(location);
   profile.reCollectionProfile();
@@ -75,7 +76,7 @@ async function getFarmInfo(services: WidgetServices): Promise<JsonObject> {
   }
 }
 
-/** Opens the stores and the database of this engine, then answers the widget engine's requests. */
+/** Opens the stores, then (through `openServices`) the database of this engine, then answers the widget engine's requests. */
 export async function runAppWidget(openServices: () => Promise<WidgetServices>): Promise<void> {
   await MMKV.initialize();
   await DeviceInfo.shared.init();

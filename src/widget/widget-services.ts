@@ -1,13 +1,8 @@
 // What the headless widget entry needs of the rest of the app: the database, the repository's weather,
 // the launch settings and the profile store, each as little as the entry uses.
-import type { GpsLocationJson } from '@/platform/location/lbs-plugin';
+import type { WeatherLocation } from '@/service/database/weather-location';
 import type { JsonObject } from '@/service/models/json';
-
-/** A stored place (the database's place record). */
-export interface WidgetPlace {
-  readonly isGpsLocation: boolean;
-  toJson(): JsonObject;
-}
+import type { Location } from '@/service/models/location';
 
 export interface WidgetFarmInfo {
   plantInfo: JsonObject | null;
@@ -15,9 +10,9 @@ export interface WidgetFarmInfo {
 }
 
 export interface WidgetDatabase {
-  getDefaultLocation(): WidgetPlace | undefined;
+  getDefaultLocation(): WeatherLocation | undefined;
   /** Copies a GPS fix into the stored GPS place. */
-  updateGpsLocation(location: GpsLocationJson): Promise<boolean>;
+  updateGpsLocation(location: Location): Promise<boolean>;
   /** The cached farm state ("farm-info"); undefined when none is cached. */
   getFarmInfo(): Promise<WidgetFarmInfo | undefined>;
 }
@@ -27,11 +22,11 @@ export interface WidgetWeather {
    * The weather of a place, fetched when the stored answer is at least 600 s old; on a failed request the
    * cached answer, or null when there is none.
    */
-  latestWeather(place: WidgetPlace): Promise<JsonObject | null>;
+  latestWeather(place: WeatherLocation): Promise<JsonObject | null>;
 }
 
 export interface WidgetSettings {
-  /** The user's privacy consent. */
+  /** The user's privacy consent, as stored now. */
   readonly agreePrivacy: boolean;
   getLastGpsLocation(): Date | undefined;
   setLastGpsLocationDate(): void;

@@ -54,6 +54,15 @@ export class NetworkService {
     return NetworkService.instance;
   }
 
+  /**
+   * Builds the one service from the caller's setup instead; called before anything uses `shared`. The
+   * headless widget entry does so, as its requests go with the account that engine reads itself.
+   */
+  static configure(setup: NetworkSetup): NetworkService {
+    NetworkService.instance = new NetworkService(setup);
+    return NetworkService.instance;
+  }
+
   readonly httpClient: AxiosInstance;
   readonly vanceApi: VanceApi;
   readonly interceptors: readonly Interceptor[];
