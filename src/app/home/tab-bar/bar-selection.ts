@@ -18,6 +18,12 @@ export class BarSelection {
     this.selectedPos = initial;
     this.previousSelectedPos = initial;
     this.controller = new CircularBottomNavigationController(initial);
+    this.attach();
+  }
+
+  /** Listens to the controller again after a `dispose` (a remount of the same bar). */
+  attach(): void {
+    this.controller.removeListener(this.newSelectedPosNotify);
     this.controller.addListener(this.newSelectedPosNotify);
   }
 

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { barGeometry } from './bar-geometry';
 import { CircularBottomNavigationBar } from './circular-bottom-navigation-bar';
@@ -60,6 +61,17 @@ describe('CircularBottomNavigationBar', () => {
     expect(disc.style.left).toBe(`${2 * 93.75 + 93.75 / 2 - 22.5}px`);
     expect(disc.style.transition).toContain('300ms');
     expect(screen.queryByRole('button', { name: '发现' })).toBeNull();
+  });
+
+  it('still takes taps after a strict-mode remount', () => {
+    const callback = vi.fn();
+    render(
+      <StrictMode>
+        <CircularBottomNavigationBar tabItems={items()} selectedPos={0} selectedCallback={callback} width={375} bottomInset={0} />
+      </StrictMode>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '社区' }));
+    expect(callback).toHaveBeenCalledExactlyOnceWith(1);
   });
 
   it('follows a change from outside with one callback and no slide; the same position again changes nothing', () => {

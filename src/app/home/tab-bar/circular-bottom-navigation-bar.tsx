@@ -31,7 +31,10 @@ export function CircularBottomNavigationBar({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [selection] = useState(() => new BarSelection(selectedPos, rebuild));
   useLayoutEffect(() => selection.setCallback(selectedCallback));
-  useEffect(() => () => selection.dispose(), [selection]);
+  useEffect(() => {
+    selection.attach();
+    return () => selection.dispose();
+  }, [selection]);
   useLayoutEffect(() => selection.ownerSelected(selectedPos), [selection, selectedPos]);
 
   const geometry = barGeometry(width, tabItems.length, bottomInset);
