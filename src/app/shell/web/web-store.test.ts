@@ -234,4 +234,13 @@ describe('the slApp bridge', () => {
     later?.(1);
     expect(view.answers()).toEqual([]);
   });
+
+  it('answers again when a new web view attaches after a dispose (a remount)', async () => {
+    const { store, view } = setup();
+    view.create();
+    store.dispose();
+    view.create();
+    await send(store, 'null');
+    expect(view.answers()).toEqual([kNotJsonAnswer]);
+  });
 });

@@ -40,6 +40,8 @@ export class WebStore {
 
   /** Opens the route's address once the web view exists. */
   attach(controller: WebViewController, query: Readonly<Record<string, string>>): void {
+    // A remount of the same page (React's strict mode) attaches a new web view to a disposed store.
+    this.disposed = false;
     this.controller = controller;
     const url = query.url;
     if (url === undefined || url === '') {
