@@ -2,6 +2,7 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { kLifecycleInstance } from '@/common/lifecycle/lifecycle';
+import { showToast } from '@/common/toast/show-toast';
 import { optionalSetting } from '@/env/settings';
 import { AdsPlatform } from '@/platform/ads/ads-platform';
 import { Analysis } from '@/platform/device/analysis';
@@ -11,6 +12,7 @@ import { MMKV } from '@/platform/mmkv/mmkv';
 import { kPlatform } from '@/platform/platform-facts';
 import { PrivacyPlugin } from '@/platform/privacy/privacy-plugin';
 import { AppPush } from '@/platform/push/app-push';
+import { setSocialToast } from '@/platform/social/social-toast';
 import { kDarkContentTransparentBars, SystemUi } from '@/platform/system-ui';
 import { DataBaseService, kDbService } from '@/service/database/database-service';
 import { kOnline, startOnline } from '@/service/online/online';
@@ -68,6 +70,7 @@ export function startupSteps(container: HTMLElement): StartupSteps {
     installGlobalExceptionHandler: () => void installGlobalExceptionHandler(),
     mountRoot: () => {
       kLifecycleInstance.setReporter((event, args) => void Analysis.reportEvent(event, args));
+      setSocialToast((message) => void showToast(message));
       mountRoot(container, {
         dbService: kDbService,
         locationStore: new LocationStore(kDbService),
