@@ -1,6 +1,7 @@
 // The start-up steps of the interactive app, wired to the app's services.
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadAssetSizes } from '@/common/assets/asset-sizes';
 import { kLifecycleInstance } from '@/common/lifecycle/lifecycle';
 import { showToast } from '@/common/toast/show-toast';
 import { optionalSetting } from '@/env/settings';
@@ -71,6 +72,8 @@ export function startupSteps(container: HTMLElement): StartupSteps {
     mountRoot: () => {
       kLifecycleInstance.setReporter((event, args) => void Analysis.reportEvent(event, args));
       setSocialToast((message) => void showToast(message));
+      // Not awaited: until the sizes arrive, pictures size themselves when they load.
+      void loadAssetSizes();
       mountRoot(container, {
         dbService: kDbService,
         locationStore: new LocationStore(kDbService),

@@ -1,7 +1,9 @@
 // A picture of the app's asset set. Without a given box it is laid out at its pixel size over the scale
-// it was drawn at (3 for the app's pictures); a picture that cannot load takes no room and shows nothing.
+// it was drawn at (3 for the app's pictures, whose size manifest gives that size before the file loads);
+// a picture that cannot load takes no room and shows nothing.
 
 import { useState, type CSSProperties } from 'react';
+import { assetSize } from '@/common/assets/asset-sizes';
 
 export interface AssetImageProps {
   src: string;
@@ -22,11 +24,15 @@ export function AssetImage({ src, scale = 3, width, height, fit, className, styl
 
   const sized = width !== undefined || height !== undefined;
   const loaded = natural?.src === src;
+  // The size manifest knows the logical size of the app's own pictures (drawn at scale 3) before they load.
+  const known = scale === 3 ? assetSize(src) : undefined;
   const box: CSSProperties = sized
     ? { width, height }
     : loaded
       ? { width: natural.width / scale, height: natural.height / scale }
-      : { visibility: 'hidden', position: 'absolute' };
+      : known
+        ? { width: known.width, height: known.height }
+        : { visibility: 'hidden', position: 'absolute' };
 
   return (
     <img
