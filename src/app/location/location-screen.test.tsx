@@ -168,3 +168,24 @@ describe('adding a city', () => {
     expect(services.locator.requestLocation).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('under strict mode', () => {
+  it('asks once, then searches and follows a fix after the second mount', async () => {
+    const { report, searchLocation } = await mountCityPages('/location', {
+      strict: true,
+      search: () => [place('330100', '杭州市')],
+    });
+    await waitFor(() => expect(dialog()).not.toBeNull());
+    answer('取消');
+    await waitFor(() => expect(dialog()).toBeNull());
+    expect(report.mock.calls.filter(([name]) => name === 'SC.OpenPositioning.IM')).toHaveLength(1);
+
+    act(() => fireEvent.change(screen.getByRole('searchbox', { name: '搜索城市' }), { target: { value: '杭州' } }));
+    expect(await screen.findByLabelText('浙江,杭州市')).toBeInTheDocument();
+    expect(searchLocation).toHaveBeenCalledTimes(1);
+
+    tap('清除');
+    act(() => fireEvent.click(gpsCell()));
+    await waitFor(() => expect(gpsCell()).toHaveTextContent('杭州市'));
+  });
+});

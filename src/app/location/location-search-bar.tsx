@@ -4,6 +4,7 @@ import type { CSSProperties, RefObject } from 'react';
 import { Clickable } from '@/common/components/clickable';
 import { ClearIcon } from './icons';
 import type { LocationSearchStore } from './location-search-store';
+import './location-search-bar.css';
 
 export interface LocationSearchBarProps {
   store: LocationSearchStore;
@@ -25,6 +26,7 @@ export const LocationSearchBar = observer(function LocationSearchBar({ store, te
           type="search"
           enterKeyHint="search"
           aria-label="搜索城市"
+          className="location-search-bar__input"
           placeholder="搜索全国城市及地区"
           style={styles.input}
           onChange={(event) => store.searchLocation(event.currentTarget.value)}

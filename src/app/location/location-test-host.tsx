@@ -1,6 +1,7 @@
 // Test support: the app's navigator over the city pages, a place store on a database of its own and
 // services the test scripts.
 import { render } from '@testing-library/react';
+import { Fragment, StrictMode } from 'react';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
 import { AppProviders } from '@/app/root/app-providers';
@@ -30,6 +31,8 @@ export interface HostOptions {
   prompt?: PermissionStatus;
   fix?: () => Promise<LocationData | undefined>;
   search?: (key: string) => Location[];
+  /** Under React's strict mode, which mounts every component twice as the development build does. */
+  strict?: boolean;
 }
 
 let started = false;
@@ -79,12 +82,15 @@ export async function mountCityPages(location: string, options: HostOptions = {}
     kNavigator.start(table, location);
     started = true;
   }
+  const Mode = options.strict ? StrictMode : Fragment;
   const view = render(
-    <ToastHost>
-      <AppProviders dbService={db} locationStore={store}>
-        <NavigatorHost />
-      </AppProviders>
-    </ToastHost>,
+    <Mode>
+      <ToastHost>
+        <AppProviders dbService={db} locationStore={store}>
+          <NavigatorHost />
+        </AppProviders>
+      </ToastHost>
+    </Mode>,
   );
   return { db, store, services, searchLocation, report, view };
 }

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { Fragment, StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/common/navigation/navigator';
@@ -32,13 +33,16 @@ async function firstRunDone({ limited = false } = {}) {
 
 let appNavigator: Navigator;
 
-function mount(location: string) {
+function mount(location: string, { strict = false, actions = startActions } = {}) {
   appNavigator = new Navigator();
   appNavigator.start(kAppRouteTable, location);
+  const Mode = strict ? StrictMode : Fragment;
   render(
-    <AppProviders dbService={kDbService} locationStore={new LocationStore(kDbService)}>
-      <MyApp startActions={startActions} navigator={appNavigator} />
-    </AppProviders>,
+    <Mode>
+      <AppProviders dbService={kDbService} locationStore={new LocationStore(kDbService)}>
+        <MyApp startActions={actions} navigator={appNavigator} />
+      </AppProviders>
+    </Mode>,
   );
 }
 
@@ -113,5 +117,15 @@ describe('the app root', () => {
     expect(Analysis.reportException).toHaveBeenCalledWith(error, error.stack);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/']);
+  });
+
+  it('under strict mode runs the start actions once and the home still answers', async () => {
+    await firstRunDone();
+    const actions = { updateUserInfo: vi.fn(() => Promise.resolve()), reportEvent: vi.fn(), precache: vi.fn(() => Promise.resolve()) };
+    mount('/app', { strict: true, actions });
+    expect(actions.updateUserInfo).toHaveBeenCalledTimes(1);
+    expect(actions.precache).toHaveBeenCalledTimes(1);
+    act(() => appNavigator.go('/app?kind=community'));
+    expect(screen.getByTestId('tab-1')).toHaveAttribute('data-selected', 'true');
   });
 });
