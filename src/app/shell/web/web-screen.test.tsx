@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { OriginPolicy } from './navigation-rules';
+import { WebScreen } from './web-screen';
+import { WebStore } from './web-store';
+
+function storeWith(canPop = true) {
+  const navigation = { push: vi.fn(async (_location: string) => undefined), go: vi.fn(), pop: vi.fn(), popUntilFirst: vi.fn() };
+  const store = new WebStore({
+    navigation,
+    knowsRoute: () => true,
+    share: vi.fn(async () => true),
+    policy: new OriginPolicy([]),
+    placeholderValues: () => ({ token: '', point: undefined, webOrigin: '' }),
+    canPop: () => canPop,
+  });
+  return { store, navigation };
+}
+
+describe('WebScreen under strict mode (mount, unmount, mount again)', () => {
+  it('loads the address into the frame once', () => {
+    const { store } = storeWith();
+    render(
+      <StrictMode>
+        <WebScreen query={{ url: 'https://h5.example.test/page' }} store={store} />
+      </StrictMode>,
+    );
+    const frame = screen.getByTitle('网页') as HTMLIFrameElement;
+    expect(frame.src).toBe('https://h5.example.test/page');
+    expect(store.controller).toBeDefined();
+  });
+
+  it.each([
+    ['without an address', {}, 1, [] as string[]],
+    ['for an in-app address', { url: 'shuling:///atlas' }, 1, ['/atlas']],
+  ])('closes itself once %s, keeping the page beneath', (_name, query, pops, pushes) => {
+    const { store, navigation } = storeWith();
+    render(
+      <StrictMode>
+        <WebScreen query={query} store={store} />
+      </StrictMode>,
+    );
+    expect(navigation.pop).toHaveBeenCalledTimes(pops);
+    expect(navigation.push.mock.calls.map(([location]) => location)).toEqual(pushes);
+  });
+});
