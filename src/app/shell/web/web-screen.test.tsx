@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { OriginPolicy } from './navigation-rules';
@@ -43,5 +43,19 @@ describe('WebScreen under strict mode (mount, unmount, mount again)', () => {
     );
     expect(navigation.pop).toHaveBeenCalledTimes(pops);
     expect(navigation.push.mock.calls.map(([location]) => location)).toEqual(pushes);
+  });
+});
+
+describe('the back button', () => {
+  it.each([
+    ['closes the container over a page beneath', true, { pop: 1, home: 0 }],
+    ['goes home when the container is the only page', false, { pop: 0, home: 1 }],
+  ])('%s', async (_name, canPop, expected) => {
+    const { store, navigation } = storeWith(canPop);
+    render(<WebScreen query={{ url: 'https://h5.example.test/page' }} store={store} />);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(navigation.pop.mock.calls.length + navigation.go.mock.calls.length).toBe(1));
+    expect(navigation.pop).toHaveBeenCalledTimes(expected.pop);
+    expect(navigation.go.mock.calls).toEqual(expected.home ? [['/app']] : []);
   });
 });

@@ -51,9 +51,7 @@ export class WebStore {
     this.opened = true;
     const url = query.url;
     if (url === undefined || url === '') {
-      // Nothing to show: close, or go home when the container is the only page.
-      if (this.deps.canPop()) this.deps.navigation.pop();
-      else this.deps.navigation.go('/app');
+      this.close();
       return;
     }
     if (url.startsWith(kAppScheme)) {
@@ -87,6 +85,12 @@ export class WebStore {
       return false;
     }
     return true;
+  }
+
+  /** Leaves the container: back to the page beneath, or home when the container is the only page. */
+  close(): void {
+    if (this.deps.canPop()) this.deps.navigation.pop();
+    else this.deps.navigation.go('/app');
   }
 
   decideNavigation(url: string, sourceOrigin: string): NavigationDecision {
