@@ -19,7 +19,7 @@ function storeWith(canPop = true) {
 }
 
 describe('WebScreen under strict mode (mount, unmount, mount again)', () => {
-  it('loads the address into the frame once', () => {
+  it('keeps the web view attached after the remount, showing the address', () => {
     const { store } = storeWith();
     render(
       <StrictMode>
@@ -32,16 +32,16 @@ describe('WebScreen under strict mode (mount, unmount, mount again)', () => {
   });
 
   it.each([
-    ['without an address', {}, 1, [] as string[]],
-    ['for an in-app address', { url: 'shuling:///atlas' }, 1, ['/atlas']],
-  ])('closes itself once %s, keeping the page beneath', (_name, query, pops, pushes) => {
+    ['without an address', {}, [] as string[]],
+    ['for an in-app address', { url: 'shuling:///atlas' }, ['/atlas']],
+  ])('closes itself once %s, keeping the page beneath', (_name, query, pushes) => {
     const { store, navigation } = storeWith();
     render(
       <StrictMode>
         <WebScreen query={query} store={store} />
       </StrictMode>,
     );
-    expect(navigation.pop).toHaveBeenCalledTimes(pops);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(navigation.push.mock.calls.map(([location]) => location)).toEqual(pushes);
   });
 });
