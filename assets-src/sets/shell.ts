@@ -58,7 +58,7 @@ export const shell = [
   ),
   drawn('assets/images/common/rate_bg.png', [287, 383], rateCard),
   drawn('assets/images/common/sp.png', [160, 160], widgetPreview(160, 160, `${sprout(80, 84, 34)}${text(80, 146, '蔬灵动态', { size: 14, fill: C.leafDeep })}`)),
-  drawn('assets/images/common/sw.png', [160, 160], widgetPreview(160, 160, `${sun(56, 60, 20)}${text(112, 72, '26°', { size: 30, fill: C.leafDeep })}${text(80, 130, '晴 · 今日天气', { size: 14, fill: C.leafDeep, weight: 400 })}`)),
+  drawn('assets/images/common/sw.png', [160, 160], widgetPreview(160, 160, `${sun(50, 60, 20)}${text(118, 72, '26°', { size: 30, fill: C.leafDeep })}${text(80, 130, '晴 · 今日天气', { size: 14, fill: C.leafDeep, weight: 400 })}`)),
   drawn('assets/images/common/wz.png', [338.3, 160], widgetPreview(338.3, 160, `${cloud(70, 70, 80)}${text(170, 78, '多云 22°', { size: 26, fill: C.leafDeep })}
     ${['周一', '周二', '周三', '周四'].map((d, i) => text(60 + i * 72, 134, d, { size: 13, fill: C.leafDeep, weight: 400 })).join('')}`)),
 ];

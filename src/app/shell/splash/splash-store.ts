@@ -118,10 +118,12 @@ export class SplashStore {
 
   /** The advert with its picture, or none when the request fails or takes over 2 s (the cache may still fill). */
   private requestAd(): Promise<AdData | undefined> {
-    return new Promise((resolve) => {
-      this.requestTimer = setTimeout(() => resolve(undefined), kRequestTimeoutMs);
+    // Each request ends its own timer: an earlier start's late answer must not stop the current one's.
+    let timer: Timer | undefined;
+    return new Promise<AdData | undefined>((resolve) => {
+      timer = this.requestTimer = setTimeout(() => resolve(undefined), kRequestTimeoutMs);
       this.deps.fetchAd(kSplashPosition).then(resolve, () => resolve(undefined));
-    }).finally(() => clearTimeout(this.requestTimer)) as Promise<AdData | undefined>;
+    }).finally(() => clearTimeout(timer));
   }
 
   private async showSdkAd(run: number): Promise<void> {

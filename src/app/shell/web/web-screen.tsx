@@ -4,7 +4,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { kGameLayout } from '@/common/layout/game-layout';
-import { useBackGuard, useNavigator } from '@/common/navigation';
+import { useBackGuard } from '@/common/navigation';
 import { IframeWebView } from './iframe-web-view';
 import { createWebStore } from './web-deps';
 import type { WebStore } from './web-store';
@@ -21,14 +21,14 @@ export function WebScreen({ query, store }: WebScreenProps) {
 }
 
 const WebScreenView = observer(function WebScreenView({ query, store }: { query: Readonly<Record<string, string>>; store: WebStore }) {
-  const navigator = useNavigator();
   // The opening's address is read once, when the web view exists.
   const [opening] = useState(query);
   useEffect(() => () => store.dispose(), [store]);
 
   const back = () => {
     void store.popBack().then((close) => {
-      if (close) navigator.pop();
+      // Opened as the only page (a link from outside), it goes home rather than leave a dead back button.
+      if (close) store.close();
     });
   };
   useBackGuard(() => {

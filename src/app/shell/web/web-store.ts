@@ -17,6 +17,8 @@ export class WebStore {
   webTitle = '';
   controller: WebViewController | undefined = undefined;
   private disposed = false;
+  /** The address is opened (or the container closed) once per opening, however often a web view attaches. */
+  private opened = false;
   private readonly bridge: JsBridge;
 
   constructor(
@@ -43,11 +45,13 @@ export class WebStore {
     // A remount of the same page (React's strict mode) attaches a new web view to a disposed store.
     this.disposed = false;
     this.controller = controller;
+    // The remounted web view is the same frame, already showing (or leaving) the address: opening it again
+    // would load it twice, or pop the page beneath the container.
+    if (this.opened) return;
+    this.opened = true;
     const url = query.url;
     if (url === undefined || url === '') {
-      // Nothing to show: close, or go home when the container is the only page.
-      if (this.deps.canPop()) this.deps.navigation.pop();
-      else this.deps.navigation.go('/app');
+      this.close();
       return;
     }
     if (url.startsWith(kAppScheme)) {
@@ -81,6 +85,12 @@ export class WebStore {
       return false;
     }
     return true;
+  }
+
+  /** Leaves the container: back to the page beneath, or home when the container is the only page. */
+  close(): void {
+    if (this.deps.canPop()) this.deps.navigation.pop();
+    else this.deps.navigation.go('/app');
   }
 
   decideNavigation(url: string, sourceOrigin: string): NavigationDecision {
