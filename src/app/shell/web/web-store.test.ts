@@ -67,6 +67,19 @@ describe('opening an address', () => {
     expect(alone.navigation.go).toHaveBeenCalledWith('/app');
   });
 
+  it.each([
+    ['a script address', 'javascript:parent.alert(document.cookie)'],
+    ['a script address behind a space and capitals', ' JavaScript:alert(1)'],
+    ['an HTML data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a relative address', '/index.html'],
+  ])('opens nothing for %s and closes', (_name, url) => {
+    const { store, navigation } = setup();
+    const view = new FakeWebView();
+    store.attach(view, { url });
+    expect(view.loaded).toEqual([]);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
   it('replaces itself by the in-app page of a "shuling://" address', () => {
     const { store, navigation } = setup();
     const view = new FakeWebView();

@@ -65,6 +65,12 @@ export class WebStore {
       }
       return;
     }
+    if (classifyNavigation(url).kind !== 'load') {
+      // A script or data address would run in the frame with the app's own origin: only web pages open here.
+      kAppLog.warning(`Web container refused to open ${url.slice(0, 80)}`);
+      this.close();
+      return;
+    }
     controller.loadUrl(fillPlaceholders(url, this.deps.placeholderValues()));
   }
 
