@@ -3,6 +3,7 @@ import { kAppLog } from '@/env/logger';
 import { MemoryKvBackend } from '@/platform/mmkv/kv-backend';
 import { MMKV, setKvBackend } from '@/platform/mmkv/mmkv';
 import { ApiResponse } from '@/service/models/api-response';
+import { JsonFormatError } from '@/service/models/json';
 import { UserProfile } from '@/service/models/user-profile';
 import { FakeWorld, guest, place, settle, social } from './profile-test-kit';
 import { syncStoreKey } from './sync-store-key';
@@ -161,6 +162,20 @@ describe('pending changes', () => {
     await profiles._reCollectionProfile();
     expect(world.api.syncProfile).toHaveBeenCalledTimes(2);
     expect(pendingOf('guest-token')).toBeNull();
+  });
+
+  it('stay, after an answer that cannot be read, for the one retry', async () => {
+    vi.spyOn(kAppLog, 'error').mockImplementation(() => {});
+    world.places = [place('101010100', true)];
+    const { profiles } = await launched(guest());
+    const unreadable = async (): Promise<ApiResponse<UserProfile>> => {
+      throw new JsonFormatError('$', 'an answer object', '<html>');
+    };
+    world.syncAnswers.push(unreadable, unreadable);
+    await expect(profiles._reCollectionProfile()).resolves.toBeUndefined();
+    expect(world.api.syncProfile).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(pendingOf('guest-token') ?? '')).toEqual({ PushRid: 'rid-1', CityID: '101010100' });
+    expect(profiles.syncing).toBe(false);
   });
 
   it('are removed, without adopting the answer, when the server answers for another user', async () => {

@@ -161,7 +161,12 @@ export class ProfileSync {
     try {
       const pending = parsePending(text);
       kAppLog.info(`[Profile]开始同步.. ${keysOf(pending)}`);
-      sent = await this.pushSyncDataToServer(pending);
+      try {
+        sent = await this.pushSyncDataToServer(pending);
+      } catch (error) {
+        // An answer that cannot be read is a failed sync like any other: the changes stay for the retry.
+        kAppLog.error('[Profile]同步请求异常', error);
+      }
       if (sent && this.deps.store.decodeString(key) === text) {
         this.deps.store.removeValue(key);
         kAppLog.info('[Profile]同步成功,清除同步数据');
