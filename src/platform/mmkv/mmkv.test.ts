@@ -1,3 +1,4 @@
+import { kAppLog } from '@/env/logger';
 import { real } from '@/service/models/json';
 import { type FakeHost, installFakeHost } from '../channel/fake-host';
 import { setPlatformOs } from '../platform-facts';
@@ -183,6 +184,18 @@ describe('the phone backend', () => {
     expect(new MMKV('widget').decodeString('weather')).toBe('new');
     await host.callApp('mmkv', 'changed', { id: 'widget' });
     expect(new MMKV('widget').allKeys).toEqual([]);
+  });
+
+  it('keeps the store when a change names its key with something other than a text', async () => {
+    const warning = vi.spyOn(kAppLog, 'warning').mockImplementation(() => {});
+    host.answer('mmkv', 'initializeMMKV', null);
+    host.answer('mmkv', 'snapshot', { widget: { weather: ['string', 'old'], location: ['string', '北京'] } });
+    await MMKV.initialize();
+    await host.callApp('mmkv', 'changed', { id: 'widget', key: 7, value: ['string', 'new'] });
+    expect(new MMKV('widget').decodeString('weather')).toBe('old');
+    expect(new MMKV('widget').decodeString('location')).toBe('北京');
+    expect(warning).toHaveBeenCalledTimes(1);
+    warning.mockRestore();
   });
 
   it('passes the SDK level on Android, 0 when the shell gives none', async () => {

@@ -48,7 +48,12 @@ export class PhoneKvBackend implements KvBackend {
   /** A change made outside this process: {id} clears, {id, key} removes, {id, key, value: [type, value]} sets. */
   applyChange(args: unknown): void {
     if (!isMap(args) || typeof args.id !== 'string') return;
-    if (typeof args.key !== 'string') return this.snapshot.clear(args.id);
+    if (args.key === undefined || args.key === null) return this.snapshot.clear(args.id);
+    if (typeof args.key !== 'string') {
+      // A broken change must not empty the whole store of this process.
+      kAppLog.warning(`[MMKV] 无法读取的原生变更 ${args.id}`);
+      return;
+    }
     const value = readEntry(args.value);
     if (value) this.snapshot.write(args.id, 1, args.key, value);
     else this.snapshot.remove(args.id, args.key);
