@@ -40,6 +40,7 @@ describe('opening an address', () => {
     ['the own host over plain HTTP gets no token', 'http://h5.shuling.test/a?t={{token}}', 'http://h5.shuling.test/a?t='],
     ['a host that only begins like the own one gets no token', 'https://h5.shuling.test.evil.test/?t={{token}}', 'https://h5.shuling.test.evil.test/?t='],
     ['a placeholder twice is filled twice', 'https://h5.shuling.test/{{lat}}/{{lat}}', 'https://h5.shuling.test/30.0/30.0'],
+    ['an address with a space before it still opens', ' https://x.test/a', ' https://x.test/a'],
   ])('%s', (_name, url, expected) => {
     const { store } = setup();
     const view = new FakeWebView();

@@ -65,7 +65,7 @@ export class WebStore {
       }
       return;
     }
-    if (classifyNavigation(url).kind !== 'load') {
+    if (classifyNavigation(url.trim()).kind !== 'load') {
       // A script or data address would run in the frame with the app's own origin: only web pages open here.
       kAppLog.warning(`Web container refused to open ${url.slice(0, 80)}`);
       this.close();
