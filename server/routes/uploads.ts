@@ -4,6 +4,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { ok } from '../envelope.ts';
+import { boundaryOf, readMultipart } from '../multipart.ts';
 import { signedIn } from './guard.ts';
 import type { RouteContext } from './route-context.ts';
 
@@ -71,18 +72,17 @@ export function uploadRoutes(app: FastifyInstance, { routes, state, now }: Route
   app.register(async (scope) => {
     scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: kMaxUploadBytes }, (_request, body, done) => done(null, body));
     scope.post('/upload', async (request, reply) => {
-      let form: FormData;
-      try {
-        form = await new Response(new Uint8Array(request.body as Buffer), { headers: { 'content-type': request.headers['content-type'] ?? '' } }).formData();
-      } catch {
-        return reply.code(400).send({ error: 'not a form upload' });
-      }
-      const token = form.get('token');
-      const key = form.get('key');
-      const file = form.get('file');
-      if (typeof token !== 'string' || !tokens.valid(token)) return reply.code(401).send({ error: 'bad token' });
-      if (typeof key !== 'string' || key === '' || !(file instanceof Blob)) return reply.code(400).send({ error: 'key and file are required' });
-      const bytes = Buffer.from(await file.arrayBuffer());
+      // The body is already buffered: read it with our own small reader (the platform form parser once left an upload unanswered).
+      const boundary = boundaryOf(request.headers['content-type'] ?? '');
+      const parts = boundary ? readMultipart(request.body as Buffer, boundary) : undefined;
+      if (!parts) return reply.code(400).send({ error: 'not a form upload' });
+      const field = (name: string) => parts.find((part) => part.name === name);
+      const token = field('token')?.data.toString('utf8');
+      const key = field('key')?.data.toString('utf8');
+      const file = field('file');
+      if (token === undefined || !tokens.valid(token)) return reply.code(401).send({ error: 'bad token' });
+      if (key === undefined || key === '' || file?.filename === undefined) return reply.code(400).send({ error: 'key and file are required' });
+      const bytes = Buffer.from(file.data);
       objects.set(key, { bytes, type: sniffType(bytes, file.type) });
       return reply.send({ key, hash: createHmac('sha1', 'etag').update(bytes).digest('base64url') });
     });
