@@ -1,7 +1,7 @@
 // One entry of the page stack: a page of the route table, a page pushed on its own, a dialog or a sheet.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
-import type { PageState, PageTransition, TransitionSpec } from './route-table';
+import type { PageState, PageTransition, TransitionChoice } from './route-table';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
 export type EntryPhase = 'entering' | 'shown' | 'leaving';
@@ -41,7 +41,7 @@ export class NavEntry implements NavRoute {
     readonly name: string | undefined,
     /** Draws the entry's content; reads `state` for table pages, so location updates re-render it. */
     readonly content: (entry: NavEntry) => ReactNode,
-    readonly transition: TransitionSpec | undefined,
+    readonly transition: TransitionChoice | undefined,
     /** Identifies a route-table page: the route and the path it matched. */
     readonly routeKey: string | undefined,
     readonly barrier: BarrierLook | undefined,

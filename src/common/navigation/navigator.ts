@@ -7,7 +7,7 @@ import { kBackButton } from '@/platform/back-button';
 import { listenHashLocation, readHashLocation, writeHashLocation } from './hash-location';
 import { pageState, parseLocation, RouteMatcher, type RouteMatch } from './location';
 import { NavEntry, type EntryKind, type NavRoute } from './nav-entry';
-import { resolveTransition, type PageSpec, type RouteTable } from './route-table';
+import { resolveTransition, type OutsidePage, type RouteTable } from './route-table';
 
 export interface NavigatorObserver {
   didPush(route: NavRoute, previous: NavRoute | undefined): void;
@@ -150,7 +150,7 @@ export class Navigator {
   }
 
   /** Adds a page of the route table, or a page of its own, on top; answers the value it is popped with. */
-  push<T = unknown>(target: string | PageSpec, options: NavigateOptions = {}): Promise<T | undefined> {
+  push<T = unknown>(target: string | OutsidePage, options: NavigateOptions = {}): Promise<T | undefined> {
     let entry: NavEntry;
     if (typeof target === 'string') {
       const { target: location, match } = this.resolve(target);

@@ -31,7 +31,7 @@ export const kSlideTransition: PageTransition = { durationMs: 300, enter: 'slide
 export const kNoTransition: PageTransition = { durationMs: 0, enter: 'none', leave: 'none' };
 
 /** A transition, or a function asked each time the page enters or leaves (for looks decided at run time). */
-export type TransitionSpec = PageTransition | (() => PageTransition);
+export type TransitionChoice = PageTransition | (() => PageTransition);
 
 export interface RouteDef {
   /** An absolute path ("/app") or, for a child, a path behind the parent's ("splash" under "/app"). */
@@ -39,7 +39,7 @@ export interface RouteDef {
   readonly name?: string;
   readonly page: (state: PageState) => ReactNode;
   /** Defaults to `kSlideTransition`. */
-  readonly transition?: TransitionSpec;
+  readonly transition?: TransitionChoice;
   readonly children?: readonly RouteDef[];
 }
 
@@ -57,13 +57,13 @@ export interface RouteTable {
 }
 
 /** A page pushed without a location of the route table. */
-export interface PageSpec {
+export interface OutsidePage {
   readonly name?: string;
   readonly build: () => ReactNode;
-  readonly transition?: TransitionSpec;
+  readonly transition?: TransitionChoice;
 }
 
-export function resolveTransition(spec: TransitionSpec | undefined): PageTransition {
-  if (spec === undefined) return kSlideTransition;
-  return typeof spec === 'function' ? spec() : spec;
+export function resolveTransition(choice: TransitionChoice | undefined): PageTransition {
+  if (choice === undefined) return kSlideTransition;
+  return typeof choice === 'function' ? choice() : choice;
 }

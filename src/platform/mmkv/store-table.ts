@@ -2,7 +2,7 @@
 // Owners open their store through `openStore` so that a shared store is never opened in the wrong mode.
 import { MMKV, MMKVMode } from './mmkv';
 
-export interface StoreSpec {
+export interface StoreDefinition {
   /** Empty for the default store. */
   readonly id: string;
   readonly mode: MMKVMode;
@@ -19,10 +19,10 @@ export const kStores = {
   /** Read natively by the iOS widget extension: texts must stay plain UTF-8. */
   widget: { id: 'widget', mode: MMKVMode.MULTI_PROCESS_MODE },
   limitedTheme: { id: 'limited-theme-store', mode: MMKVMode.SINGLE_PROCESS_MODE },
-} as const satisfies Record<string, StoreSpec>;
+} as const satisfies Record<string, StoreDefinition>;
 
-export function openStore(spec: StoreSpec): MMKV {
-  return spec.id === '' ? MMKV.defaultMMKV() : new MMKV(spec.id, { mode: spec.mode });
+export function openStore(store: StoreDefinition): MMKV {
+  return store.id === '' ? MMKV.defaultMMKV() : new MMKV(store.id, { mode: store.mode });
 }
 
 /** Keys of the default store. */
