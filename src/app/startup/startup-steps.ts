@@ -2,6 +2,7 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadAssetSizes } from '@/common/assets/asset-sizes';
+import { sceneManager } from '@/common/neighbour-ports/farm-scene';
 import { kLifecycleInstance } from '@/common/lifecycle/lifecycle';
 import { showToast } from '@/common/toast/show-toast';
 import { optionalSetting } from '@/env/settings';
@@ -26,7 +27,6 @@ import { startConsentReaction } from './consent-reaction';
 import { waitForOnlineRefresh } from './first-launch-wait';
 import { handleGlobalException, installGlobalExceptionHandler } from './global-exception';
 import type { StartupSteps } from './main-sequence';
-import { kSceneManager, kSceneResourceManager } from './pending/farm-scene';
 import { LocationStore } from '@/app/location/location-store';
 import { precacheImages } from './precache';
 
@@ -44,8 +44,8 @@ export function startupSteps(container: HTMLElement): StartupSteps {
       AppPush.shared.onTokenChanged(() => {
         void PrivacyPlugin.isPrivacy().then((agreed) => agreed && kUserProfileStore.reCollectionProfile());
       }),
-    ensureSceneResources: () => kSceneResourceManager.ensureInited(),
-    installPrebuiltScene: () => kSceneManager.installPrebuilt(),
+    ensureSceneResources: () => sceneManager().ensureResourcesInited(),
+    installPrebuiltScene: () => sceneManager().installPrebuilt(),
     createOnline: () => startOnline().lastRefreshOperation,
     registerAdPlatform: () =>
       AdsPlatform.addPlatformConfig({

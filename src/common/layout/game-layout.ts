@@ -4,7 +4,7 @@
 
 import { readWindowMetrics, type EdgeInsets, type WindowMetrics } from '@/platform/window-metrics';
 import { rect, type Rect, type Size } from './geometry';
-import { readLandRect } from './land-rect';
+import { sceneManager } from '@/common/neighbour-ports/farm-scene';
 
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
@@ -98,7 +98,7 @@ export class GameLayout {
 
   /** Top inset of the weather list, so that it begins just below the farm's land; follows background changes. */
   get weatherListTopSpace(): number {
-    const land = readLandRect();
+    const land = sceneManager().getLandRect();
     const scale = this.designScale;
     return (land.bottom - this.sceneTop / scale) * scale - APP_BAR_HEIGHT - this.vpPadding.top + 50;
   }

@@ -1,7 +1,10 @@
-// What the shared pops and the app shell use of the farm game's scene manager: the scene in use (its background
-// pack's music) and a picture of the scene for sharing. The farm game registers its scene manager here; until
-// then there is no scene and nothing to picture.
+// What the rest of the app uses of the farm game's scene services: the scene in use (its background pack's
+// music, its land), a picture of the scene for sharing, the prebuilt scene, pet spots, materials and backgrounds.
+// The farm game registers its scene manager here; until then there is no scene: nothing to picture, install or
+// download, and the land of the default scene.
 import { observable } from 'mobx';
+import { rect, type Rect } from '@/common/layout/geometry';
+import type { Offset, WidgetInfo } from '@/service/database/widget-info';
 
 /** The parsed background pack of a scene's background. */
 export interface BackgroundInfo {
@@ -18,20 +21,61 @@ export interface Scene {
   readonly background?: BackgroundWidgetInfo;
 }
 
+/** A scene's parsed background, as a visited farm keeps it. */
+export interface SceneBackground {
+  /** The goods id of the background's scene item. */
+  readonly goodsId: string;
+}
+
+export const DEFAULT_LAND_RECT: Rect = rect(564, 471, 732, 571);
+
 export interface SceneManagerPort {
   /** The scene in use; an observable read, none before the scene is loaded. */
   readonly usedScene: Scene | undefined;
   /** A picture of the farm scene taken after the current frame at pixel ratio 2; none without a laid-out scene view. */
   captureScene(): Promise<HTMLCanvasElement | undefined>;
+  /** The land of the scene in use, in scene units; an observable read, so readers follow background changes. */
+  getLandRect(): Rect;
+  /** Installs the prebuilt scene on a first start (or when forced). */
+  installPrebuilt(force?: boolean): Promise<void>;
+  /** A random spot for a pet, off the farm land where possible. */
+  randomPetOffset(): Offset;
+  /** The prebuilt scene's items. */
+  getPrebuiltTheme(): Promise<WidgetInfo[]>;
+  /** Makes sure a material is on the device; false when it could not be fetched. */
+  downloadResource(url: string, isBackground: boolean): Promise<boolean>;
+  /** The background of a "beijing" item; none when its pack is missing or unreadable. */
+  createBackground(item: WidgetInfo): Promise<SceneBackground | undefined>;
+  /** Prepares the directories of the scene resources. */
+  ensureResourcesInited(): Promise<void>;
 }
 
-const kNoScene: SceneManagerPort = {
+/** What the server models use of the scene services. */
+export type FarmScenePort = Pick<SceneManagerPort, 'randomPetOffset' | 'getPrebuiltTheme' | 'downloadResource' | 'createBackground'>;
+
+export class FarmSceneUnavailableError extends Error {
+  constructor() {
+    super('farm scene not available');
+    this.name = 'FarmSceneUnavailableError';
+  }
+}
+
+export const kNoSceneManager: SceneManagerPort = {
   usedScene: undefined,
   captureScene: () => Promise.resolve(undefined),
+  getLandRect: () => DEFAULT_LAND_RECT,
+  installPrebuilt: () => Promise.resolve(),
+  randomPetOffset() {
+    throw new FarmSceneUnavailableError();
+  },
+  getPrebuiltTheme: () => Promise.resolve([]),
+  downloadResource: () => Promise.resolve(false),
+  createBackground: () => Promise.resolve(undefined),
+  ensureResourcesInited: () => Promise.resolve(),
 };
 
 // Boxed so that a reaction that read the scene runs again once the farm game has registered itself.
-const current = observable.box<SceneManagerPort>(kNoScene, { deep: false });
+const current = observable.box<SceneManagerPort>(kNoSceneManager, { deep: false });
 
 export function sceneManager(): SceneManagerPort {
   return current.get();
@@ -39,5 +83,5 @@ export function sceneManager(): SceneManagerPort {
 
 /** The farm game registers its scene manager; undefined goes back to "no scene". */
 export function setSceneManager(port: SceneManagerPort | undefined): void {
-  current.set(port ?? kNoScene);
+  current.set(port ?? kNoSceneManager);
 }

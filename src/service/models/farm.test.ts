@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from './api-response';
 import { FarmInfo, FitWeather, Goods, GoodsGroup, OrderInfo, PlantInfo, Seed, Tool, ToolInfo } from './farm';
-import { FarmSceneUnavailableError, type FarmScenePort } from './farm-scene-port';
+import { FarmSceneUnavailableError, type FarmScenePort } from '@/common/neighbour-ports/farm-scene';
 import { JsonFormatError, type JsonObject } from './json';
 import { expectRequired, expectRoundTrip } from './model-testing';
 

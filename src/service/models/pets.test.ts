@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WidgetInfo } from '@/service/database/widget-info';
-import type { FarmScenePort, SceneBackground } from './farm-scene-port';
+import type { FarmScenePort, SceneBackground } from '@/common/neighbour-ports/farm-scene';
 import { JsonFormatError, toJsonText, type JsonObject } from './json';
 import { expectRequired, expectRoundTrip } from './model-testing';
 import {

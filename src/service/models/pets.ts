@@ -2,7 +2,7 @@
 import { WidgetInfo } from '@/service/database/widget-info';
 import { parseDateTime, toLocalIsoText } from '@/service/models/date-time';
 import { PlantInfo, ToolInfo } from '@/service/models/farm';
-import { farmScene, type FarmScenePort, type SceneBackground } from '@/service/models/farm-scene-port';
+import { sceneManager, type FarmScenePort, type SceneBackground } from '@/common/neighbour-ports/farm-scene';
 import {
   JsonFormatError,
   jsonEquals,
@@ -361,7 +361,7 @@ export class UserFarmInfo {
    * Prepares the scene for display: the prebuilt scene for an empty one (else every material fetched),
    * the background, one pet item per placed pet (other pet items dropped), all in drawing order.
    */
-  async checkResource(scene: FarmScenePort = farmScene()): Promise<void> {
+  async checkResource(scene: FarmScenePort = sceneManager()): Promise<void> {
     if (this.scene.length === 0) {
       // The prebuilt items are shared with the own farm: change only copies of them.
       this.scene = (await scene.getPrebuiltTheme()).map(copyItem);
