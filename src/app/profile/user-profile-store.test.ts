@@ -4,7 +4,8 @@ import { MemoryKvBackend } from '@/platform/mmkv/kv-backend';
 import { setKvBackend } from '@/platform/mmkv/mmkv';
 import { ApiResponse } from '@/service/models/api-response';
 import { UserProfile } from '@/service/models/user-profile';
-import { provideSunny, provideWidgetData, providePetStore } from './neighbour-ports';
+import { kNoSunny, setSunny } from '@/common/neighbour-ports/sunny';
+import { provideWidgetData, providePetStore } from './neighbour-ports';
 import { FakeWorld, guest, place, settle, social } from './profile-test-kit';
 
 let world: FakeWorld;
@@ -18,7 +19,7 @@ beforeEach(() => {
 
 afterEach(() => {
   providePetStore(undefined);
-  provideSunny(undefined);
+  setSunny(undefined);
   provideWidgetData(undefined);
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -63,7 +64,7 @@ describe('adopting a registration or a login', () => {
     provideWidgetData({ syncAuthToken });
     const checkUserStatus = vi.fn(async () => {});
     const updatePetList = vi.fn(async () => {});
-    provideSunny({ checkUserStatus });
+    setSunny({ ...kNoSunny, checkUserStatus });
     providePetStore({ placeOnPets: [], updatePetList });
     world.places = [place('101010100', true)];
     const { profiles } = world.launch();

@@ -11,7 +11,8 @@ import { UserProfile } from '@/service/models/user-profile';
 import { NetworkService } from '@/service/network/network-service';
 import type { VanceApi } from '@/service/network/vance-api';
 import { kLaunchSetting, type LaunchSetting } from './launch-setting';
-import { petStore, sunnyService, widgetDataStore } from './neighbour-ports';
+import { sunny } from '@/common/neighbour-ports/sunny';
+import { petStore, widgetDataStore } from './neighbour-ports';
 import { ProfileSync, type AlarmInfo, type ProfileSyncDeps } from './profile-sync';
 
 export interface UserProfileStoreDeps extends Omit<ProfileSyncDeps, 'putProfile' | 'allPlaces' | 'api'> {
@@ -131,7 +132,7 @@ export class UserProfileStore implements AppLifecycleObserver {
       this.deps.launchSetting().setMessageEnable(true);
     }
     if (justSignedIn || (!hadRecord && !this.hasLogin)) await this._reCollectionProfile();
-    await sunnyService().checkUserStatus();
+    await sunny().checkUserStatus();
     await petStore().updatePetList();
   }
 

@@ -1,13 +1,16 @@
-// What the share panel and the reward pops use of the rewards service: the "share" task and the icon of a
-// reward. The rewards area registers its service here; until then a share completes no task.
+// What the rest of the app uses of the rewards service: the "share" task, the reload for a new user and the icon
+// of a reward. The rewards area registers its service here; until then a share completes no task and a new user
+// reloads nothing.
 import type { TaskReward } from '@/service/models/tasks';
 
 export interface SunnyPort {
   /** Completes the first open "share" task that is below its target (a server call, then a task-list refresh). */
   completeShareTask(): Promise<void>;
+  /** Reloads the sunny system when the signed-in user changed. */
+  checkUserStatus(): Promise<void>;
 }
 
-const kNoSunny: SunnyPort = { completeShareTask: () => Promise.resolve() };
+export const kNoSunny: SunnyPort = { completeShareTask: () => Promise.resolve(), checkUserStatus: () => Promise.resolve() };
 
 let current: SunnyPort = kNoSunny;
 

@@ -4,7 +4,7 @@ import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { showWithDialog } from '@/common/components/show-with-dialog';
 import { setSceneManager } from '@/common/neighbour-ports/farm-scene';
 import { setFind } from '@/common/neighbour-ports/find';
-import { setSunny } from '@/common/neighbour-ports/sunny';
+import { kNoSunny, setSunny } from '@/common/neighbour-ports/sunny';
 import { Loading } from '@/common/overlay/loading';
 import { ToastHost } from '@/common/toast/toast-host';
 import { type FakeHost, installFakeHost } from '@/platform/channel/fake-host';
@@ -22,7 +22,7 @@ let completeShareTask: ReturnType<typeof vi.fn<() => Promise<void>>>;
 beforeEach(() => {
   host = installFakeHost();
   completeShareTask = vi.fn(async () => {});
-  setSunny({ completeShareTask });
+  setSunny({ ...kNoSunny, completeShareTask });
 });
 
 afterEach(() => {
