@@ -20,6 +20,8 @@ export function findChromium(): string | undefined {
 const DEFAULT_STANDIN_PORT = 4328;
 const STANDIN_PORT = Number(process.env.E2E_PORT_BASE ?? DEFAULT_STANDIN_PORT);
 const PREVIEW_PORT = STANDIN_PORT + 1;
+/** Where the tests reach the stand-in itself (its test switches). */
+export const kStandInUrl = `http://127.0.0.1:${STANDIN_PORT}/`;
 
 /** The e2e settings with every address of the stand-in moved to STANDIN_PORT. */
 function e2eSettings(): Record<string, string> {

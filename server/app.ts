@@ -1,11 +1,12 @@
 // Builds the local stand-in of the app's server: same paths, same envelope, same AES bodies.
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { configRoutes, StandInConfig } from './config.ts';
+import { configRoutes, configSwitches } from './config.ts';
 import { StandInCipher } from './crypto.ts';
 import { encryptedRoutes, type EncryptedRoutes } from './envelope.ts';
 import { registerRoutes } from './routes/index.ts';
 import type { StandInSettings } from './settings.ts';
+import type { DeviceSwitches } from './switches.ts';
 import { StandInState } from './state.ts';
 import { TokenSigner } from './tokens.ts';
 
@@ -15,7 +16,8 @@ export interface StandIn {
   cipher: StandInCipher;
   signer: TokenSigner;
   state: StandInState;
-  config: StandInConfig;
+  /** The online parameters' switches. */
+  config: DeviceSwitches;
 }
 
 export interface StandInOptions {
@@ -45,7 +47,7 @@ export async function buildStandIn(settings: StandInSettings, options: StandInOp
   const routes = encryptedRoutes(app, cipher, signer);
   const state = new StandInState();
   registerRoutes(app, { routes, state, signer, now: options.now ?? (() => new Date()) });
-  const config = new StandInConfig();
+  const config = configSwitches();
   configRoutes(app, config);
   return { app, routes, cipher, signer, state, config };
 }

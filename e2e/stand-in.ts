@@ -1,0 +1,20 @@
+// Test support: the stand-in's switches for the device of one test's browser. Tests run side by side against
+// one stand-in, so each gives its browser a device id of its own and switches values for that id only.
+import { randomUUID } from 'node:crypto';
+import { expect, type Page } from '@playwright/test';
+import { kStandInUrl } from '../playwright.config';
+
+/** Gives the page's app a fresh device id (stored where the app keeps it, before it starts) and answers it. */
+export async function giveOwnDevice(page: Page): Promise<string> {
+  const deviceId = `e2e-${randomUUID()}`;
+  await page.addInitScript((id) => {
+    if (localStorage.getItem('mmkv:device.info:deviceId') === null) localStorage.setItem('mmkv:device.info:deviceId', `s${id}`);
+  }, deviceId);
+  return deviceId;
+}
+
+/** Switches online parameters for one device ({key: value}; null removes a key). */
+export async function switchOnlineParameters(page: Page, deviceId: string, changes: Record<string, unknown>): Promise<void> {
+  const response = await page.request.put(`${kStandInUrl}__config?deviceid=${encodeURIComponent(deviceId)}`, { data: changes });
+  expect(response.status()).toBe(200);
+}
