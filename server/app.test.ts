@@ -54,6 +54,18 @@ describe('stand-in envelope and encryption', () => {
     }
   });
 
+  it.each([
+    ['POST', '/logindevice?deviceid=d1&deviceid=d2'],
+    ['GET', '/main/search_loc?key=a&key=b'],
+    ['GET', '/config/get?biz=shuling&biz=shuling'],
+    ['PUT', '/__config?deviceid=d1&deviceid=d1'],
+  ])('answers 400 to %s %s with a repeated query key', async (method, path) => {
+    const token = standIn.signer.issue({ userId: 'u1', deviceId: 'd1' });
+    const response = await fetch(`${base}${path}`, { method, headers: { ...headers, token }, body: method === 'GET' ? undefined : appCodec.encrypt('{}') });
+    expect(response.status).toBe(400);
+    expect(await response.text()).toBe('Repeated query key');
+  });
+
   it('admits the app headers across origins', async () => {
     const response = await fetch(`${base}/echo`, {
       method: 'OPTIONS',

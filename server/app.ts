@@ -39,6 +39,11 @@ export async function buildStandIn(settings: StandInSettings, options: StandInOp
     done(null, body);
   });
 
+  // Handlers read every query value as one text; a key given twice would reach them as a list.
+  app.addHook('onRequest', async (request, reply) => {
+    if (Object.values(request.query as Record<string, unknown>).some(Array.isArray)) return reply.code(400).send('Repeated query key');
+  });
+
   // Readiness probe for the test runners.
   app.get('/__alive', async () => 'ok');
 

@@ -52,7 +52,20 @@ describe('uploads through the stand-in', () => {
     const served = await fetch(result.url!);
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(kPng);
+  });
+
+  it.each([
+    ['a page', '<html><script>parent.postMessage("x", "*")</script></html>', 'text/html'],
+    ['a drawing with a script', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>', 'image/svg+xml'],
+  ])('serves %s uploaded with its type as a download of plain bytes', async (_name, text, type) => {
+    const result = await ImageUploader.uploadFile(new Blob([text], { type }), 'shuling/post/page.html');
+    const served = await fetch(result.url!);
+    expect(served.headers.get('content-type')).toBe('application/octet-stream');
+    expect(served.headers.get('content-disposition')).toBe('attachment');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(await served.text()).toBe(text);
   });
 
   it('uploads a file blob with its own type', async () => {

@@ -1,20 +1,16 @@
 // The object store and CDN of uploaded pictures: "file/getToken" hands a signed-in caller a short-lived upload
 // token, "/upload" takes the object store's form upload (token, key, file) and "/cdn/<key>" serves what was
-// stored (keys beginning with "/" included), all from memory.
+// stored (keys beginning with "/" included) as a download, all from memory.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { ok } from '../envelope.ts';
 import { boundaryOf, readMultipart } from '../multipart.ts';
+import { servedType, UploadStore } from '../upload-store.ts';
 import { signedIn } from './guard.ts';
 import type { RouteContext } from './route-context.ts';
 
 const kTokenLifeMs = 60 * 60 * 1000;
 const kMaxUploadBytes = 10 * 1024 * 1024;
-
-interface StoredObject {
-  bytes: Buffer;
-  type: string;
-}
 
 /** Upload tokens are signed with a secret of this process, so they never pass for login tokens. */
 export class UploadTokens {
@@ -46,22 +42,9 @@ export class UploadTokens {
   }
 }
 
-const kSignatures: [number[], string][] = [
-  [[0x89, 0x50, 0x4e, 0x47], 'image/png'],
-  [[0xff, 0xd8, 0xff], 'image/jpeg'],
-  [[0x47, 0x49, 0x46, 0x38], 'image/gif'],
-];
-
-/** The picture type of bytes sent without one; anything else is served as plain bytes. */
-function sniffType(bytes: Buffer, given: string): string {
-  if (given !== '' && given !== 'application/octet-stream') return given;
-  const found = kSignatures.find(([magic]) => magic.every((byte, i) => bytes[i] === byte));
-  return found ? found[1] : 'application/octet-stream';
-}
-
 export function uploadRoutes(app: FastifyInstance, { routes, state, now }: RouteContext): void {
   const tokens = new UploadTokens(now);
-  const objects = new Map<string, StoredObject>();
+  const objects = new UploadStore();
 
   routes.route(
     'GET',
@@ -83,14 +66,21 @@ export function uploadRoutes(app: FastifyInstance, { routes, state, now }: Route
       if (token === undefined || !tokens.valid(token)) return reply.code(401).send({ error: 'bad token' });
       if (key === undefined || key === '' || file?.filename === undefined) return reply.code(400).send({ error: 'key and file are required' });
       const bytes = Buffer.from(file.data);
-      objects.set(key, { bytes, type: sniffType(bytes, file.type) });
+      objects.put(key, bytes);
       return reply.send({ key, hash: createHmac('sha1', 'etag').update(bytes).digest('base64url') });
     });
   });
 
   app.get<{ Params: { '*': string } }>('/cdn/*', (request, reply) => {
-    const stored = objects.get(request.params['*']);
-    if (!stored) return reply.code(404).send('No such file');
-    return reply.type(stored.type).header('Cache-Control', 'max-age=86400').send(stored.bytes);
+    const bytes = objects.get(request.params['*']);
+    if (!bytes) return reply.code(404).send('No such file');
+    // Served as a download: an uploaded page must never run on this origin (nor, through the development
+    // proxy, on the app's own).
+    return reply
+      .type(servedType(bytes))
+      .header('Content-Disposition', 'attachment')
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Cache-Control', 'max-age=86400')
+      .send(bytes);
   });
 }
