@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 import { defineConfig, devices } from '@playwright/test';
+import { movePort } from './server/settings.ts';
 
 // Debian's chromium (on PATH) or CHROMIUM_PATH; a browser is never downloaded.
 export function findChromium(): string | undefined {
@@ -26,12 +27,7 @@ export const kStandInUrl = `http://127.0.0.1:${STANDIN_PORT}/`;
 /** The e2e settings with every address of the stand-in moved to STANDIN_PORT. */
 function e2eSettings(): Record<string, string> {
   const settings = parseEnv(readFileSync(new URL('./.env.e2e', import.meta.url), 'utf8')) as Record<string, string>;
-  const moved: Record<string, string> = {};
-  for (const [name, value] of Object.entries(settings)) {
-    moved[name] = value.replaceAll(`:${DEFAULT_STANDIN_PORT}`, `:${STANDIN_PORT}`);
-  }
-  moved.STANDIN_PORT = String(STANDIN_PORT);
-  return moved;
+  return { ...movePort(settings, DEFAULT_STANDIN_PORT, STANDIN_PORT), STANDIN_PORT: String(STANDIN_PORT) };
 }
 const settings = e2eSettings();
 

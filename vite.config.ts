@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
+import { checkBuildSettings } from './tools/build-settings.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -20,20 +21,23 @@ function standInProxy(mode: string): Record<string, ProxyOptions> {
   return { '/standin/': { target, changeOrigin: true, rewrite: (path) => path.replace(/^\/standin/, '') } };
 }
 
-export default defineConfig(({ mode }) => ({
-  // Relative base so the built app also works from a file or WebView origin.
-  base: './',
-  plugins: [react()],
-  // The app version reported as "appv" comes from package.json.
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  resolve: {
-    alias: { '@': fromRoot('./src') },
-  },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: standInProxy(mode) },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy: standInProxy(mode) },
-  build: {
-    target: 'es2022',
-    sourcemap: true,
-    rollupOptions: mode === 'e2e' ? { input: { main: fromRoot('./index.html'), ...harnessPages() } } : undefined,
-  },
-}));
+export default defineConfig(({ command, mode }) => {
+  if (command === 'build') checkBuildSettings(mode, fromRoot('.'));
+  return {
+    // Relative base so the built app also works from a file or WebView origin.
+    base: './',
+    plugins: [react()],
+    // The app version reported as "appv" comes from package.json.
+    define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    resolve: {
+      alias: { '@': fromRoot('./src') },
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: standInProxy(mode) },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy: standInProxy(mode) },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      rollupOptions: mode === 'e2e' ? { input: { main: fromRoot('./index.html'), ...harnessPages() } } : undefined,
+    },
+  };
+});

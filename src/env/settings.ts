@@ -1,13 +1,17 @@
 // Build-time settings (Vite's VITE_* variables); no endpoint, key or id is written in the source.
 
-export type SettingName =
-  | 'VITE_API_KEY'
-  | 'VITE_API_URL'
-  | 'VITE_DEV_API_URL'
-  | 'VITE_CONFIG_URL'
-  | 'VITE_CDN_URL'
-  | 'VITE_UPLOAD_URL'
-  | 'VITE_INSTALL_SOURCE';
+/** The settings every build needs; the build itself refuses to start without them (vite.config.ts). */
+export const kRequiredSettings = [
+  'VITE_API_KEY',
+  'VITE_API_URL',
+  'VITE_DEV_API_URL',
+  'VITE_CONFIG_URL',
+  'VITE_CDN_URL',
+  'VITE_UPLOAD_URL',
+  'VITE_INSTALL_SOURCE',
+] as const;
+
+export type SettingName = (typeof kRequiredSettings)[number];
 
 const values = import.meta.env as unknown as Record<string, string | undefined>;
 
