@@ -1,5 +1,5 @@
 import { encode } from '@jridgewell/sourcemap-codec';
-import { initialChunks, largestModules, type Manifest } from './size-report.ts';
+import { initialChunks, largestModules, packagesAmong, type Manifest } from './size-report.ts';
 
 describe('initialChunks', () => {
   it('follows static imports transitively, once each, and leaves dynamic imports out', () => {
@@ -26,5 +26,12 @@ describe('largestModules', () => {
       { source: 'node_modules/b/index.js', bytes: 5 + 10 },
       { source: 'src/a.ts', bytes: 3 + 2 },
     ]);
+  });
+});
+
+describe('packagesAmong', () => {
+  it('finds a package by its folder, not by a name that merely starts the same', () => {
+    const sources = ['src/main.tsx', 'node_modules/swiper-lite/index.js', 'node_modules/svga/dist/index.min.js'];
+    expect(packagesAmong(sources, ['svga', 'swiper', 'react-easy-crop'])).toEqual(['svga']);
   });
 });

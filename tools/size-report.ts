@@ -42,3 +42,8 @@ export function largestModules(chunks: readonly { code: string; map: SourceMap }
   }
   return [...bytes].map(([source, count]) => ({ source, bytes: count })).sort((a, b) => b.bytes - a.bytes);
 }
+
+/** Which of the named packages have modules among the given sources ("node_modules/<name>/..."). */
+export function packagesAmong(sources: readonly string[], names: readonly string[]): string[] {
+  return names.filter((name) => sources.some((source) => source.startsWith(`node_modules/${name}/`)));
+}

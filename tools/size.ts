@@ -7,10 +7,12 @@ import { fileURLToPath } from 'node:url';
 import { parseEnv } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { initialChunks, largestModules, type Manifest, type SourceMap } from './size-report.ts';
+import { initialChunks, largestModules, packagesAmong, type Manifest, type SourceMap } from './size-report.ts';
 
 export const kBudgetKb = 250;
 const kListed = 15;
+/** Heavy libraries that only pages loaded on demand use: the first download must not carry them. */
+const kOnDemandOnly = ['svga', 'swiper', 'react-easy-crop'];
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -50,14 +52,17 @@ async function main(): Promise<number> {
       return { code: read(file).toString('utf8'), map: { ...map, sources } };
     });
 
+    const modules = largestModules(maps);
     process.stdout.write(`\nInitial chunks: ${files.join(', ')}\n`);
     process.stdout.write(`Largest modules in them (minified bytes before gzip):\n`);
-    for (const { source, bytes } of largestModules(maps).slice(0, kListed)) {
+    for (const { source, bytes } of modules.slice(0, kListed)) {
       process.stdout.write(`  ${kb(bytes).padStart(7)} KB  ${source}\n`);
     }
+    const misplaced = packagesAmong(modules.map((module) => module.source), kOnDemandOnly);
+    if (misplaced.length > 0) process.stdout.write(`The first download carries ${misplaced.join(', ')}, meant for pages loaded on demand.\n`);
     const over = gzipped / 1000 > kBudgetKb;
     process.stdout.write(`size: ${kb(gzipped)} KB gzipped of ${kBudgetKb} KB${over ? ' (over budget)' : ''}\n`);
-    return over ? 1 : 0;
+    return over || misplaced.length > 0 ? 1 : 0;
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
