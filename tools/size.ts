@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { initialChunks, largestModules, packagesAmong, type Manifest, type SourceMap } from './size-report.ts';
 
-export const kBudgetKb = 250;
+const kBudgetKb = 250;
 const kListed = 15;
 /** Heavy libraries that only pages loaded on demand use: the first download must not carry them. */
 const kOnDemandOnly = ['svga', 'swiper', 'react-easy-crop'];
