@@ -1,32 +1,36 @@
 // The app's route table: every in-app location, its route name (the page name of page events) and its page.
+import { lazyPage } from '@/common/navigation/lazy-page';
 import { kNoTransition, type PageState, type RouteDef, type RouteTable } from '@/common/navigation/route-table';
-import { LocationManagerScreen } from '@/app/location/location-manager-screen';
 import { LocationScreen } from '@/app/location/location-screen';
 import { InitHelper } from '@/app/startup/init-helper';
 import { kE2eRoutes } from './e2e-fixtures';
 import { GuideScreen } from '@/app/shell/guide/guide-screen';
 import { PrivacyScreen } from '@/app/shell/privacy/privacy-screen';
 import { SplashScreen } from '@/app/shell/splash/splash-screen';
-import { WebPage } from '@/app/shell/web/web-page';
 import { IndexScreen } from '@/app/home/frame/index-screen';
 import { RateApp } from '@/app/home/rate/rate-app';
-import { AppWidgetScreen } from '@/app/home/widget-page/app-widget-screen';
-import { HomeNotBuilt } from './home-not-built';
+import { PageNotBuilt } from './page-not-built';
 import { friendHomeArgs, homeKind, splashSettingType } from './route-args';
 import { safeLimited } from './safe-limited';
 import { splashPageTransition } from './splash-page-transition';
 
+// Only the first-run pages and the home frame with its weather tab come with the app's first download;
+// every other page is a chunk of its own, fetched when it is first opened.
+const LocationManagerScreen = lazyPage(() => import('@/app/location/location-manager-screen').then((m) => m.LocationManagerScreen));
+const WebScreen = lazyPage(() => import('@/app/shell/web/web-screen').then((m) => m.WebScreen));
+const AppWidgetScreen = lazyPage(() => import('@/app/home/widget-page/app-widget-screen').then((m) => m.AppWidgetScreen));
+
 /** A location that matches no route shows the home of the edition in use. */
 export function appErrorPage(_state: PageState) {
-  return InitHelper.isLimitedVersion() ? <HomeNotBuilt limited /> : <IndexScreen kind="weather" />;
+  return InitHelper.isLimitedVersion() ? <PageNotBuilt /> : <IndexScreen kind="weather" />;
 }
 
 /**
- * The page of a route whose screen is not built yet: a plain notice. The arguments the screen will take are
- * read here already, so the route's reading of its location is in place.
+ * The page of a route whose screen is not built yet. The arguments the screen will take are read here
+ * already, so the route's reading of its location is in place.
  */
 function notBuilt(_state: PageState, _args?: unknown) {
-  return <HomeNotBuilt limited={InitHelper.isLimitedVersion()} />;
+  return <PageNotBuilt />;
 }
 
 export const kAppRoutes: readonly RouteDef[] = [
@@ -55,7 +59,7 @@ export const kAppRoutes: readonly RouteDef[] = [
   { path: '/location/add', name: '/location/add', page: () => <LocationScreen firstRun={false} /> },
   { path: '/location/detail', name: 'detail', page: (state) => notBuilt(state, state.query) },
   { path: '/location/manager', name: 'location/manager', page: () => <LocationManagerScreen /> },
-  { path: '/web', name: 'web', page: (state) => <WebPage query={state.query} /> },
+  { path: '/web', name: 'web', page: (state) => <WebScreen query={state.query} /> },
   { path: '/suggest', name: 'suggest', page: notBuilt },
   { path: '/splashSetting', name: 'splashSetting', page: (state) => notBuilt(state, splashSettingType(state)) },
   { path: '/about', name: 'about', page: notBuilt },

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { Fragment, StrictMode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/common/navigation/navigator';
 import { kAppLog } from '@/env/logger';
@@ -32,6 +32,11 @@ async function firstRunDone({ limited = false } = {}) {
 }
 
 let appNavigator: Navigator;
+
+function topLayer(): HTMLElement {
+  const layers = document.querySelectorAll<HTMLElement>('.nav-layer');
+  return layers[layers.length - 1]!;
+}
 
 function mount(location: string, { strict = false, actions = startActions } = {}) {
   appNavigator = new Navigator();
@@ -96,11 +101,25 @@ describe('the app root', () => {
     expect(screen.getByRole('navigation', { name: '底部导航' })).toBe(home);
   });
 
+  it('says a page is not available yet, under a title bar whose back button leads back', async () => {
+    await firstRunDone();
+    mount('/app');
+    act(() => void appNavigator.push('/suggest'));
+    const page = within(topLayer());
+    expect(page.getByRole('heading', { name: '敬请期待' })).toBeVisible();
+    expect(page.getByText('这个页面还没有开放，敬请期待。')).toBeVisible();
+    fireEvent.click(page.getByRole('button', { name: '返回' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400))); // the page slides out
+    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/']);
+  });
+
   it('sends the reduced edition to its own home and keeps the tab query', async () => {
     await firstRunDone({ limited: true });
     mount('/app?kind=community');
     expect(appNavigator.topLocation).toBe('/limited?kind=community');
-    expect(screen.getByText('简版首页还没有做好。')).toBeVisible();
+    // Nothing to go back to from the edition's home.
+    expect(screen.getByText('这个页面还没有开放，敬请期待。')).toBeVisible();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 
   it('shows the failure of a page that cannot draw, reports it, and goes on with the page beneath', async () => {

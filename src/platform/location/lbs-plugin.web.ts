@@ -2,7 +2,6 @@
 // city of the bundled table (a fix far from every city in it has no city code).
 import { MissingPluginException } from '../channel/errors';
 import type { WebHalf } from '../channel/web-host';
-import { nearestCity } from './city-table';
 
 const FIX_TIMEOUT_MS = 15000;
 const FIX_MAX_AGE_MS = 60000;
@@ -29,6 +28,8 @@ export async function webLocationFix(): Promise<Record<string, unknown>> {
     return failure(ERROR_TEXTS[code] ?? '定位失败');
   }
   const { latitude: lat, longitude: lon } = position.coords;
+  // The table is fetched with the first fix: a start that never locates does not download it.
+  const { nearestCity } = await import('./city-table');
   const city = nearestCity(lat, lon);
   return {
     success: true,

@@ -1,0 +1,42 @@
+// Pages that are not needed to start the app come as chunks of their own, fetched when first opened.
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { LoadingController, LoadingWidget } from '@/common/overlay/loading';
+import './lazy-page.css';
+
+/** What a page shows while its chunk is on the way. */
+export function PageLoading() {
+  const [controller] = useState(() => new LoadingController('loading'));
+  return (
+    <div className="lazy-page-loading">
+      <LoadingWidget controller={controller} />
+    </div>
+  );
+}
+
+/**
+ * A page component whose code is fetched the first time it is drawn, with the loading picture meanwhile.
+ * A chunk that fails to arrive throws to the page's error boundary (the page failure with its way out);
+ * the failure is not kept, so opening the page again fetches the chunk again.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const fresh = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(() =>
+      load().then(
+        (page) => ({ default: page }),
+        (error: unknown) => {
+          current = fresh();
+          throw error;
+        },
+      ),
+    );
+  let current = fresh();
+  function LazyPage(props: P) {
+    const Page = current;
+    return (
+      <Suspense fallback={<PageLoading />}>
+        <Page {...props} />
+      </Suspense>
+    );
+  }
+  return LazyPage;
+}
