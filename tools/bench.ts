@@ -40,7 +40,7 @@ interface Scenario {
 
 const APP_FRESH: Scenario = { name: 'fresh', path: './', selector: '[data-testid="privacy-card"]' };
 const APP_RETURNING: Scenario = { name: 'returning', path: './#/app', selector: '[aria-label="底部导航"]', prepare: storeFirstRunDone };
-const EMPTY: Scenario = { name: 'empty', path: './tools/bench/empty.html', selector: '[data-bench="empty"]' };
+const EMPTY: Scenario = { name: 'empty', path: './empty/tools/bench/empty.html', selector: '[data-bench="empty"]' };
 
 async function measure(browser: Browser, scenario: Scenario, rate: number): Promise<Run> {
   const context = await browser.newContext({
@@ -159,11 +159,14 @@ async function main() {
   const settings = e2eSettings(BASE);
   // The production build reads its settings from the environment, as a release build does.
   Object.assign(process.env, settings);
+  // Two builds, so the empty page shares no chunk with the app and the app's build is exactly the release one.
+  await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
   await build({
     root: ROOT,
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir: OUT_DIR, emptyOutDir: true, rollupOptions: { input: { main: `${ROOT}index.html`, empty: `${ROOT}tools/bench/empty.html` } } },
+    publicDir: false,
+    build: { outDir: `${OUT_DIR}/empty`, emptyOutDir: false, rollupOptions: { input: `${ROOT}tools/bench/empty.html` } },
   });
   const standIn = spawn('npx', ['tsx', 'server/main.ts'], { cwd: ROOT, env: { ...process.env, STANDIN_MODE: 'e2e' }, stdio: 'ignore', detached: true });
   const server = await preview({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir: OUT_DIR }, preview: { port: BASE + 1, strictPort: true } });
