@@ -1,8 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { parseEnv } from 'node:util';
 import { defineConfig, devices } from '@playwright/test';
-import { movePort } from './server/settings.ts';
+import { DEFAULT_STANDIN_PORT, e2eSettings } from './tools/e2e-settings.ts';
 
 // Debian's chromium (on PATH) or CHROMIUM_PATH; a browser is never downloaded.
 export function findChromium(): string | undefined {
@@ -18,18 +16,12 @@ export function findChromium(): string | undefined {
 }
 
 // E2E_PORT_BASE moves both servers (stand-in on the base, app on base + 1), so several checkouts can test at once.
-const DEFAULT_STANDIN_PORT = 4328;
 const STANDIN_PORT = Number(process.env.E2E_PORT_BASE ?? DEFAULT_STANDIN_PORT);
 const PREVIEW_PORT = STANDIN_PORT + 1;
 /** Where the tests reach the stand-in itself (its test switches). */
 export const kStandInUrl = `http://127.0.0.1:${STANDIN_PORT}/`;
 
-/** The e2e settings with every address of the stand-in moved to STANDIN_PORT. */
-function e2eSettings(): Record<string, string> {
-  const settings = parseEnv(readFileSync(new URL('./.env.e2e', import.meta.url), 'utf8')) as Record<string, string>;
-  return { ...movePort(settings, DEFAULT_STANDIN_PORT, STANDIN_PORT), STANDIN_PORT: String(STANDIN_PORT) };
-}
-const settings = e2eSettings();
+const settings = e2eSettings(STANDIN_PORT);
 
 export default defineConfig({
   testDir: './e2e',

@@ -1,8 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
+import { defineConfig, loadEnv, type Alias, type ProxyOptions } from 'vite';
+import { inlineFontFaces } from './tools/assets/inline-font-faces.ts';
 import { checkBuildSettings } from './tools/build-settings.ts';
+import { refuseDevelopmentBuilds } from './tools/production-bundle.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -21,16 +23,23 @@ function standInProxy(mode: string): Record<string, ProxyOptions> {
   return { '/standin/': { target, changeOrigin: true, rewrite: (path) => path.replace(/^\/standin/, '') } };
 }
 
+// react-router's export map has no production condition: every condition leads to its development files, whose
+// warnings then ship in the bundle. Outside development and tests, point it at the production files it also ships.
+function productionBuilds(mode: string): Alias[] {
+  if (mode === 'development' || mode === 'test') return [];
+  return [{ find: /^react-router$/, replacement: fromRoot('./node_modules/react-router/dist/production/index.mjs') }];
+}
+
 export default defineConfig(({ command, mode }) => {
   if (command === 'build') checkBuildSettings(mode, fromRoot('.'));
   return {
     // Relative base so the built app also works from a file or WebView origin.
     base: './',
-    plugins: [react()],
+    plugins: [react(), inlineFontFaces(), refuseDevelopmentBuilds()],
     // The app version reported as "appv" comes from package.json.
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     resolve: {
-      alias: { '@': fromRoot('./src') },
+      alias: [{ find: '@', replacement: fromRoot('./src') }, ...productionBuilds(mode)],
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: standInProxy(mode) },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy: standInProxy(mode) },

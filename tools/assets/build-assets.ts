@@ -26,7 +26,7 @@ async function main() {
     const rendered = await buildPictures(pictures, pool, coverage, stamps);
     const animated = await buildAnimations(animations, pool, stamps);
     const music = await buildMusic(stamps);
-    const fonts = buildFontFaces(stamps);
+    const fonts = await buildFontFaces(stamps);
     const pages = copyPages(stamps);
     writeFileSync(MANIFEST_FILE, JSON.stringify(sizeManifest(pictures, animations), null, 1));
     stamps.save();

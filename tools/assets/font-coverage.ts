@@ -47,8 +47,9 @@ function readFormat12(font: Buffer, at: number, into: Set<number>) {
   }
 }
 
-export function readFontCoverage(file: string): FontCoverage {
-  const font = readFileSync(file);
+/** The characters an OpenType font (a file, or its bytes) can draw. */
+export function readFontCoverage(file: string | Buffer): FontCoverage {
+  const font = typeof file === 'string' ? readFileSync(file) : file;
   const cmap = tableOffset(font, 'cmap');
   const codePoints = new Set<number>();
   const subtables = font.readUInt16BE(cmap + 2);
@@ -61,7 +62,7 @@ export function readFontCoverage(file: string): FontCoverage {
     if (format === 4) readFormat4(font, at, codePoints);
     else if (format === 12) readFormat12(font, at, codePoints);
   }
-  if (codePoints.size === 0) throw new Error(`${file}: no Unicode character map`);
+  if (codePoints.size === 0) throw new Error(`${typeof file === 'string' ? file : 'font'}: no Unicode character map`);
   return { has: (codePoint) => codePoints.has(codePoint) };
 }
 

@@ -1,28 +1,52 @@
 // @vitest-environment node
-import { renameFaces } from './font-faces.ts';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import subsetFont from 'subset-font';
+import { appText, checkCovered, faceRules } from './font-faces.ts';
+import { RENDER_FONTS } from './paths.ts';
 
-const FACE = `/* noto-sans-sc-[4]-700-normal */
-@font-face {
-  font-family: 'Noto Sans SC';
-  font-style: normal;
-  font-display: swap;
-  font-weight: 700;
-  src: url(./files/noto-sans-sc-4-700-normal.woff2) format('woff2'), url(./files/noto-sans-sc-4-700-normal.woff) format('woff');
-  unicode-range: U+1f1e9-1f1f5;
-}`;
+describe('faceRules', () => {
+  const css = faceRules([
+    { file: 'app-400.woff2', weight: 400 },
+    { file: 'app-700.woff2', weight: 700 },
+  ]);
 
-describe('renameFaces', () => {
-  it('gives the faces the app family, keeps swap and the ranges, and keeps only the woff2 files', () => {
-    const { css, files } = renameFaces(FACE, 'qsb');
-    expect(css).toContain("font-family: 'qsb';");
-    expect(css).toContain('font-display: swap;');
-    expect(css).toContain('unicode-range: U+1f1e9-1f1f5;');
-    expect(css).toContain("src: url(./files/noto-sans-sc-4-700-normal.woff2) format('woff2');");
-    expect(css).not.toContain('.woff)');
-    expect(files).toEqual(['noto-sans-sc-4-700-normal.woff2']);
+  it('serves both families from the same relative files, swapping while they load', () => {
+    const rules = css.split('\n');
+    expect(rules).toHaveLength(4);
+    for (const family of ['qsb', 'ft']) {
+      expect(rules.filter((rule) => rule.includes(`font-family:'${family}'`)).map((rule) => /url\(([^)]+)\)/.exec(rule)?.[1])).toEqual([
+        './app-400.woff2',
+        './app-700.woff2',
+      ]);
+    }
+    expect(rules.every((rule) => rule.includes('font-display:swap'))).toBe(true);
   });
 
-  it('refuses faces that would hide text while loading', () => {
-    expect(() => renameFaces(FACE.replace('font-display: swap;', ''), 'ft')).toThrow('swap');
+  it('stays small enough to inline in the page head', () => {
+    expect(css.length).toBeLessThan(10 * 1024);
+  });
+});
+
+describe('appText', () => {
+  it('collects the characters of the sources and the page, not of tests, plus ASCII', () => {
+    const root = mkdtempSync(join(tmpdir(), 'app-text-'));
+    mkdirSync(join(root, 'src', 'area'), { recursive: true });
+    writeFileSync(join(root, 'index.html'), '<p>正在启动…</p>');
+    writeFileSync(join(root, 'src', 'area', 'page.tsx'), "const title = '蔬灵天气';");
+    writeFileSync(join(root, 'src', 'area', 'page.css'), ".a::after { content: '晴'; }");
+    writeFileSync(join(root, 'src', 'area', 'page.test.tsx'), "it('雪')");
+    const text = appText(root);
+    for (const char of '正在启动…蔬灵天气晴AZ09%') expect(text).toContain(char);
+    expect(text).not.toContain('雪');
+  });
+});
+
+describe('checkCovered', () => {
+  it('passes a cut that holds the text and names what a cut would drop', async () => {
+    const font = await subsetFont(readFileSync(RENDER_FONTS[0]!), '天气', { targetFormat: 'sfnt' });
+    expect(() => checkCovered('app-400.woff2', font, '天气')).not.toThrow();
+    expect(() => checkCovered('app-400.woff2', font, '天气晴')).toThrow('app-400.woff2 cannot draw 晴');
   });
 });

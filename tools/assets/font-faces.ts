@@ -1,40 +1,85 @@
-// The app's font families "qsb" and "ft", both the bundled Noto Sans SC (regular and bold), subset by Unicode range
-// so a page downloads only the pieces its text uses; `font-display: swap` keeps text visible while they load.
-import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// The app's font families "qsb" and "ft" are one bundled CJK font (regular and bold), cut down to the characters the
+// app itself draws: two small files instead of hundreds of range pieces, so the face list is small enough to inline
+// in the page head and never blocks the first paint. Text from the server outside that set (a city, a nickname)
+// falls back to the system's CJK font; `font-display: swap` keeps text visible while a file loads.
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PUBLIC_DIR, ROOT } from './paths.ts';
+import subsetFont from 'subset-font';
+import { missingCharacters, readFontCoverage } from './font-coverage.ts';
+import { PUBLIC_DIR, RENDER_FONTS, ROOT } from './paths.ts';
 import { Stamps } from './stamps.ts';
 
 export const APP_FONT_FAMILIES = ['qsb', 'ft'] as const;
-const WEIGHTS = [400, 700];
-const FONTSOURCE = join(ROOT, 'node_modules', '@fontsource', 'noto-sans-sc');
-const OUT = join(PUBLIC_DIR, 'assets', 'fonts');
 export const FONT_FACES_PATH = 'assets/fonts/fonts.css';
+const OUT = join(PUBLIC_DIR, 'assets', 'fonts');
 
-/** The @font-face rules of one fontsource weight file, renamed to `family`, pointing at the woff2 files only. */
-export function renameFaces(css: string, family: string): { css: string; files: string[] } {
-  const files = new Set<string>();
-  const renamed = css
-    .replace(/font-family: '[^']+';/g, `font-family: '${family}';`)
-    .replace(/src: url\(\.\/files\/([^)]+\.woff2)\) format\('woff2'\)[^;]*;/g, (_, file: string) => {
-      files.add(file);
-      return `src: url(./files/${file}) format('woff2');`;
-    });
-  if (!renamed.includes('font-display: swap')) throw new Error('the font faces must swap');
-  return { css: renamed, files: [...files] };
+export interface FontFile {
+  file: string;
+  weight: number;
+  source: string;
+}
+
+const FILES: FontFile[] = [
+  { file: 'app-400.woff2', weight: 400, source: RENDER_FONTS[0]! },
+  { file: 'app-700.woff2', weight: 700, source: RENDER_FONTS[1]! },
+];
+
+/** Printable ASCII and the full-width forms always come along: numbers, units and punctuation of any text. */
+const ALWAYS = String.fromCodePoint(...range(0x20, 0x7e), ...range(0xff01, 0xff5e), 0x3000, 0x3001, 0x3002);
+
+function range(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}
+
+/** Every character written in the app's sources and its page: what it can draw without the server's words. */
+export function appText(root = ROOT): string {
+  const chars = new Set<string>(ALWAYS);
+  const add = (text: string) => {
+    for (const char of text) if (!/\s/.test(char)) chars.add(char);
+  };
+  add(readFileSync(join(root, 'index.html'), 'utf8'));
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (/\.(tsx?|css)$/.test(name) && !/\.test\.tsx?$/.test(name)) add(readFileSync(path, 'utf8'));
+    }
+  };
+  walk(join(root, 'src'));
+  return [...chars].sort().join('');
+}
+
+/** One face rule per family and file; both families name the same files, so each file downloads once. */
+export function faceRules(files: Pick<FontFile, 'file' | 'weight'>[]): string {
+  return APP_FONT_FAMILIES.flatMap((family) =>
+    files.map(
+      ({ file, weight }) =>
+        `@font-face{font-family:'${family}';font-style:normal;font-weight:${weight};font-display:swap;src:url(./${file}) format('woff2')}`,
+    ),
+  ).join('\n');
+}
+
+/** Fails when a file would drop a character the app draws, naming the characters. */
+export function checkCovered(file: string, font: Buffer, text: string) {
+  const missing = missingCharacters(readFontCoverage(font), text);
+  if (missing.length > 0) throw new Error(`${file} cannot draw ${missing.join(' ')}, which the app's sources use`);
 }
 
 /** Writes assets/fonts/fonts.css and its files; answers how many faces it holds. */
-export function buildFontFaces(stamps: Stamps): number {
-  const sources = WEIGHTS.map((weight) => readFileSync(join(FONTSOURCE, `${weight}.css`), 'utf8'));
-  const parts = APP_FONT_FAMILIES.flatMap((family) => sources.map((css) => renameFaces(css, family)));
-  const faces = parts.reduce((n, part) => n + part.files.length, 0);
-  if (stamps.upToDate(FONT_FACES_PATH, Stamps.hash(sources))) return faces;
-  mkdirSync(join(OUT, 'files'), { recursive: true });
-  for (const file of new Set(parts.flatMap((part) => part.files))) {
-    const target = join(OUT, 'files', file);
-    if (!existsSync(target)) copyFileSync(join(FONTSOURCE, 'files', file), target);
+export async function buildFontFaces(stamps: Stamps): Promise<number> {
+  const text = appText();
+  const faces = APP_FONT_FAMILIES.length * FILES.length;
+  const css = faceRules(FILES);
+  const fresh = FILES.map(({ file, source }) => stamps.upToDate(`assets/fonts/${file}`, Stamps.hash(source, text)));
+  if (stamps.upToDate(FONT_FACES_PATH, Stamps.hash(css)) && fresh.every(Boolean)) return faces;
+  mkdirSync(OUT, { recursive: true });
+  for (const { file, source } of FILES) {
+    const font = readFileSync(source);
+    // The same cut as an OpenType file first: its character map is what the build checks.
+    const options = { noHinting: true, noLayoutClosure: true };
+    checkCovered(file, await subsetFont(font, text, { ...options, targetFormat: 'sfnt' }), text);
+    writeFileSync(join(OUT, file), await subsetFont(font, text, { ...options, targetFormat: 'woff2' }));
   }
-  writeFileSync(join(PUBLIC_DIR, FONT_FACES_PATH), parts.map((part) => part.css).join('\n'));
+  writeFileSync(join(PUBLIC_DIR, FONT_FACES_PATH), `${css}\n`);
   return faces;
 }

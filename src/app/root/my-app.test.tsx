@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { Fragment, StrictMode } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/common/navigation/navigator';
 import { kAppLog } from '@/env/logger';
@@ -138,12 +138,13 @@ describe('the app root', () => {
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/']);
   });
 
-  it('under strict mode runs the start actions once and the home still answers', async () => {
+  it('under strict mode runs the start actions once, after the first frame, and the home still answers', async () => {
     await firstRunDone();
     const actions = { updateUserInfo: vi.fn(() => Promise.resolve()), reportEvent: vi.fn(), precache: vi.fn(() => Promise.resolve()) };
     mount('/app', { strict: true, actions });
+    expect(actions.precache).not.toHaveBeenCalled();
+    await waitFor(() => expect(actions.precache).toHaveBeenCalledTimes(1));
     expect(actions.updateUserInfo).toHaveBeenCalledTimes(1);
-    expect(actions.precache).toHaveBeenCalledTimes(1);
     act(() => appNavigator.go('/app?kind=community'));
     expect(screen.getByTestId('tab-1')).toHaveAttribute('data-selected', 'true');
   });

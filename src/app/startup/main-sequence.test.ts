@@ -40,6 +40,7 @@ function spySteps(overrides: Partial<StartupSteps> = {}) {
     waitForOnlineRefresh: later('first-launch wait'),
     installGlobalExceptionHandler: now('guarded scope'),
     mountRoot: now('root'),
+    afterFirstFrame: later('first frame'),
     showCannotStart: (failure) => {
       failures.push(failure);
     },
@@ -78,11 +79,13 @@ describe('main', () => {
       'scene resources done',
       'prebuilt scene',
       'prebuilt scene done',
+      'guarded scope',
+      'root',
+      'first frame',
+      'first frame done',
       'online',
       'ads',
       'consent reaction',
-      'guarded scope',
-      'root',
     ]);
   });
 
@@ -90,7 +93,9 @@ describe('main', () => {
     const { steps, log } = spySteps({ isAndroid: () => false, isFirstLaunch: () => true });
     await main(steps);
     expect(log).not.toContain('refresh rate');
-    expect(log.slice(log.indexOf('consent reaction'))).toEqual([
+    expect(log.slice(log.indexOf('prebuilt scene done') + 1)).toEqual([
+      'online',
+      'ads',
       'consent reaction',
       'first-launch wait',
       'first-launch wait done',
@@ -104,7 +109,20 @@ describe('main', () => {
     const { steps, log, failures } = spySteps({ setHighRefreshRate: refuse, setEdgeToEdge: refuse, setSystemBarStyle: refuse });
     await main(steps);
     expect(failures).toEqual([]);
-    expect(log.at(-1)).toBe('root');
+    expect(log.at(-1)).toBe('consent reaction');
+  });
+
+  it('keeps the drawn app when a step after its first frame fails', async () => {
+    const cause = new Error('no ads');
+    const { steps, log, failures } = spySteps({
+      registerAdPlatform: () => {
+        throw cause;
+      },
+    });
+    await main(steps);
+    expect(failures).toEqual([]);
+    expect(log.slice(-3)).toEqual(['first frame', 'first frame done', 'online']);
+    expect(kAppLog.error).toHaveBeenCalledWith('[Start] 启动后的步骤失败', cause);
   });
 
   it.each([

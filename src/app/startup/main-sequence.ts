@@ -22,6 +22,8 @@ export interface StartupSteps {
   waitForOnlineRefresh(refresh: Promise<void>): Promise<void>;
   installGlobalExceptionHandler(): void;
   mountRoot(): void;
+  /** Answers once the first page the root shows has been drawn. */
+  afterFirstFrame(): Promise<void>;
   showCannotStart(failure: StartupFailure): void;
 }
 
@@ -53,12 +55,26 @@ export async function main(steps: StartupSteps): Promise<void> {
     steps.listenPushToken();
     await required(kStartReasons.scene, steps.ensureSceneResources);
     await required(kStartReasons.scene, steps.installPrebuiltScene);
-    const refresh = steps.createOnline();
-    steps.registerAdPlatform();
-    steps.startConsentReaction();
-    if (steps.isFirstLaunch()) await steps.waitForOnlineRefresh(refresh);
+    // The first launch waits for the online parameters before its first page; any later start draws its first page
+    // before the online work (the refresh, the ad platform, what consent starts), so none of it delays that frame.
+    const online = () => {
+      const refresh = steps.createOnline();
+      steps.registerAdPlatform();
+      steps.startConsentReaction();
+      return refresh;
+    };
+    const firstLaunch = steps.isFirstLaunch();
+    if (firstLaunch) await steps.waitForOnlineRefresh(online());
     steps.installGlobalExceptionHandler();
     steps.mountRoot();
+    if (firstLaunch) return;
+    await steps.afterFirstFrame();
+    try {
+      void online();
+    } catch (error) {
+      // The app is on screen by now: a failure here is reported, not a reason to replace it.
+      kAppLog.error('[Start] 启动后的步骤失败', error);
+    }
   } catch (error) {
     const failure = error instanceof StartupFailure ? error : new StartupFailure(kStartReasons.unknown, error);
     kAppLog.error(`应用无法启动: ${failure.reason}`, failure.cause);

@@ -29,6 +29,7 @@ import { handleGlobalException, installGlobalExceptionHandler } from './global-e
 import type { StartupSteps } from './main-sequence';
 import { LocationStore } from '@/app/location/location-store';
 import { precacheImages } from './precache';
+import { afterFirstFrame } from './first-frame';
 
 export function startupSteps(container: HTMLElement): StartupSteps {
   return {
@@ -85,6 +86,7 @@ export function startupSteps(container: HTMLElement): StartupSteps {
         onUncaughtError: (error) => handleGlobalException(error),
       });
     },
+    afterFirstFrame: () => afterFirstFrame(container),
     showCannotStart: (failure) =>
       createRoot(container).render(createElement(CannotStartScreen, { failure, reload: () => window.location.reload() })),
   };
