@@ -6,7 +6,7 @@ import { DataBaseService } from '@/service/database/database-service';
 import { city, gps, weather } from '@/service/database/test-fixtures';
 import type { WeatherLocation } from '@/service/database/weather-location';
 import { FarmInfo } from '@/service/models/farm';
-import type { JsonObject } from '@/service/models/json';
+import type { JsonObject } from '@/lib/json';
 import { UserProfile } from '@/service/models/user-profile';
 import { AesCodec } from '@/service/network/aes-codec';
 import { setRepoDeps } from '@/service/repo/repo-deps';

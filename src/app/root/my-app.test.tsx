@@ -12,7 +12,7 @@ import { kDefaultStoreKeys, kStores, openStore } from '@/platform/mmkv/store-tab
 import { DataBaseService, kDbService } from '@/service/database/database-service';
 import { WeatherLocation } from '@/service/database/weather-location';
 import { startOnline } from '@/service/online/online';
-import { kLaunchSetting } from '@/app/profile/launch-setting';
+import { kLaunchSetting } from '@/service/account/launch-setting';
 import { installGlobalExceptionHandler } from '@/app/startup/global-exception';
 import { LocationStore } from '@/app/location/location-store';
 import { SYSTEM_CHANNEL } from '@/app/startup/system-channel';

@@ -1,13 +1,10 @@
 // The home store that the weather tab publishes for the pop-ups it opens (the first-award pop enters the game
-// through it); none while no weather tab is shown.
-import type { IndexStore } from './index-store';
+// through it); the least form while no weather tab is shown.
+import { leastForm } from './least-form';
 
-let published: IndexStore | undefined;
-
-export function publishIndexStore(store: IndexStore | undefined): void {
-  published = store;
+export interface HomeStorePort {
+  /** Enters the farm game. */
+  enterGame(): void;
 }
 
-export function publishedIndexStore(): IndexStore | undefined {
-  return published;
-}
+export const kNoHomeStore: HomeStorePort = leastForm('home store', { enterGame: () => {} });

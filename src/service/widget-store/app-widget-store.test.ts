@@ -5,8 +5,8 @@ import { setPlatformOs, type PlatformOs } from '@/platform/platform-facts';
 import type { DataBaseService } from '@/service/database/database-service';
 import { city, openFresh, weather } from '@/service/database/test-fixtures';
 import { FarmInfo } from '@/service/models/farm';
-import { widgetDataStore } from '@/app/profile/neighbour-ports';
-import { AppWidgetStore, kAppWidgetStore } from './app-widget-store';
+
+import { AppWidgetStore } from './app-widget-store';
 
 const now = new Date(2026, 5, 1, 8, 30);
 const fixAt = new Date(2026, 5, 1, 8, 0);
@@ -154,8 +154,4 @@ describe.each<PlatformOs>(['android', 'other'])('AppWidgetStore on %s', (os) => 
     await store.sync();
     expect(widget.allKeys).toEqual(['farminfo']);
   });
-});
-
-it('is the widget data the profile store hands every saved token to', () => {
-  expect(widgetDataStore()).toBe(kAppWidgetStore);
 });
