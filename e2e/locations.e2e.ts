@@ -1,14 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { storeFirstRunDone } from './first-run-state';
 
-/** A new user who has consented and seen the guide, without a city yet. */
-async function storeConsentAndGuide(page: Page): Promise<void> {
-  await page.goto('./');
-  await expect(page).toHaveURL(/#\/privacy$/);
-  await page.evaluate(() => {
-    localStorage.setItem('mmkv:mmkv.default:agree_privacy', 'b1');
-    localStorage.setItem('mmkv:mmkv.default:launchedVersion', 's1.0.0');
-  });
-}
 
 /** Opens a location in a fresh start of the app (a change of the address alone does not restart it). */
 async function openFresh(page: Page, location: string): Promise<void> {
@@ -21,7 +13,7 @@ const rows = (page: Page) => page.getByRole('list', { name: '地区列表' }).ge
 
 test.describe('locations', () => {
   test('a new user searches a city, then manages the list, and the list stays after a reload', async ({ page }) => {
-    await storeConsentAndGuide(page);
+    await storeFirstRunDone(page, []); // consent and the guide, no city yet
     await openFresh(page, '/app');
     await expect(page).toHaveURL(/#\/location$/);
     await expect(dialog(page)).toContainText('定位服务');
@@ -68,7 +60,7 @@ test.describe('locations', () => {
     test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.26, longitude: 120.16 } });
 
     test('"开启定位" in the first run makes the located city the default', async ({ page }) => {
-      await storeConsentAndGuide(page);
+      await storeFirstRunDone(page, []); // consent and the guide, no city yet
       await openFresh(page, '/app');
       await expect(dialog(page)).toContainText('定位服务');
       await dialog(page).getByRole('button', { name: '开启定位' }).click();

@@ -1,4 +1,4 @@
-// `npm test`: the generated assets, type check, lint, unit tests, the size of the first download, end-to-end tests. Every step runs; the exit code is non-zero if any failed.
+// `npm test`: the generated assets, type check, lint, the import cycle check, unit tests, the size of the first download, end-to-end tests. Every step runs; the exit code is non-zero if any failed.
 import { spawnSync } from 'node:child_process';
 import { findChromium } from '../playwright.config.ts';
 
@@ -15,6 +15,7 @@ const steps: Step[] = [
   { name: 'assets', command: ['npx', 'tsx', 'tools/assets/build-assets.ts'] },
   { name: 'types', command: ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json'] },
   { name: 'lint', command: ['npx', 'eslint', '--max-warnings', '0', '.'] },
+  { name: 'cycles', command: ['npx', 'tsx', 'tools/check-cycles.ts'] },
   { name: 'unit', command: ['npx', 'vitest', 'run'] },
   { name: 'size', command: ['npx', 'tsx', 'tools/size.ts'] },
   {

@@ -2,6 +2,7 @@
 // tap areas can be checked in a real browser.
 import { createElement, StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { composeServices } from '@/app/startup/compose-services';
 import { FirstAwardPop } from '@/app/home/first-award/first-award-pop';
 import { PopAd } from '@/app/home/pop-ad/pop-ad';
 import { RateAppDialog } from '@/app/home/rate/rate-app-dialog';
@@ -15,8 +16,9 @@ import { MMKV } from '@/platform/mmkv/mmkv';
 import { DataBaseService } from '@/service/database/database-service';
 import { AdData, ClickRect } from '@/service/models/discovery';
 
-/** What start-up opens before the first request: the stores, the files, the device facts and the database. */
+/** What start-up does before the first request: wires the services, opens the stores, the files, the device facts and the database. */
 async function openAsStartUpDoes(): Promise<void> {
+  composeServices();
   await MMKV.initialize();
   await fileStore().ready;
   await DeviceInfo.shared.init();

@@ -1,10 +1,14 @@
 // End-to-end harness (built only in e2e mode): the toast host and the API client in a real browser.
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { composeServices } from '@/app/startup/compose-services';
 import { showToast } from '@/common/toast/show-toast';
 import { ToastHost } from '@/common/toast/toast-host';
 import { DataBaseService } from '@/service/database/database-service';
 import { NetworkService } from '@/service/network/network-service';
+
+// As start-up does: the network client gets the account's stores and shows its toasts on the host.
+composeServices();
 
 function Harness() {
   const [taps, setTaps] = useState(0);

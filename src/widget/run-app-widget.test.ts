@@ -2,7 +2,7 @@ import { type FakeHost, installFakeHost } from '@/platform/channel/fake-host';
 import { MemoryKvBackend } from '@/platform/mmkv/kv-backend';
 import { setKvBackend } from '@/platform/mmkv/mmkv';
 import { WeatherLocation } from '@/service/database/weather-location';
-import type { JsonObject } from '@/service/models/json';
+import type { JsonObject } from '@/lib/json';
 import { runAppWidget } from './run-app-widget';
 import type { WidgetServices } from './widget-services';
 

@@ -6,7 +6,7 @@ import { DeviceInfo } from '@/platform/device/device-info';
 import { gpsLocationOf, TencentLbsPlugin } from '@/platform/location/lbs-plugin';
 import { MMKV } from '@/platform/mmkv/mmkv';
 import { Permissions } from '@/platform/permissions';
-import type { JsonObject } from '@/service/models/json';
+import type { JsonObject } from '@/lib/json';
 import { Location } from '@/service/models/location';
 import type { WidgetServices } from './widget-services';
 

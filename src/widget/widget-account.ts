@@ -5,7 +5,7 @@ import { kAppLog } from '@/env/logger';
 import type { DataBaseService } from '@/service/database/database-service';
 import type { UserProfile } from '@/service/models/user-profile';
 import type { ProfileStorePort } from '@/service/network/account-ports';
-import type { SyncHost } from '@/app/profile/profile-sync';
+import type { SyncHost } from '@/service/account/profile-sync';
 
 /** Same user id, account identifier and token: nobody signed in, out or again in between. */
 function sameAccount(a: UserProfile | undefined, b: UserProfile | undefined): boolean {

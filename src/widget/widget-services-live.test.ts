@@ -6,12 +6,14 @@ import { DataBaseService } from '@/service/database/database-service';
 import { city, gps, weather } from '@/service/database/test-fixtures';
 import type { WeatherLocation } from '@/service/database/weather-location';
 import { FarmInfo } from '@/service/models/farm';
-import type { JsonObject } from '@/service/models/json';
+import type { JsonObject } from '@/lib/json';
 import { UserProfile } from '@/service/models/user-profile';
 import { AesCodec } from '@/service/network/aes-codec';
 import { setRepoDeps } from '@/service/repo/repo-deps';
 import { runAppWidget } from './run-app-widget';
 import { openWidgetServices } from './widget-services-live';
+import { farmJson } from '@/service/models/farm-test-kit';
+import { waitUntil } from '@/lib/wait-until';
 
 const WS = 'ws_channel';
 const LBS = 'fplugin.lbs/channel';
@@ -69,7 +71,6 @@ class FakeServer {
   }
 }
 
-const plant = { State: 'grow', GrowValue: 10, DoneValue: 100, PTType: 'tomato', Name: '番茄', ID: 7, GrowSpeed: 2, Tips: '', StopTips: '', Level: 2 };
 const guest = () => new UserProfile({ userId: 7, token: 'guest-token', isNew: 1 });
 const social = () => new UserProfile({ userId: 7, token: 'social-token', openId: 'wx-open', loginType: 'wechat' });
 
@@ -78,18 +79,6 @@ let server: FakeServer;
 let name: string;
 let db: DataBaseService;
 
-/** Waits on the real clock for work that runs on the database's own scheduling. */
-async function until(check: () => void): Promise<void> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (attempt > 200) throw error;
-      await new Promise((resolve) => realSetTimeout(resolve, 5));
-    }
-  }
-}
 
 /** Lets the debounced profile collection start, and waits until its requests have been answered. */
 async function collectionDone(): Promise<void> {
@@ -173,7 +162,7 @@ describe('the widget entry over the app services', () => {
   });
 
   it.each([
-    ['a cached farm state', { PlantInfo: plant, ToolInfo: null }],
+    ['a cached farm state', farmJson({ Level: 2 })],
     ['no farm state', undefined],
   ])('answers "getFarmInfo" with %s', async (_, cached) => {
     if (cached) await db.writeCache(cached, 'farm-info');
@@ -211,7 +200,7 @@ describe('the widget entry and the account', () => {
     await host.callApp(WS, 'getWeather');
     expect(server.paths()).toEqual(['/main/weather']);
     await collectionDone();
-    await until(() => expect(server.paths()).toEqual(['/main/weather', '/user/sync']));
+    await waitUntil(() => expect(server.paths()).toEqual(['/main/weather', '/user/sync']));
     expect(server.sent[1]).toMatchObject({ token: 'Bearer guest-token', body: { CityID: '440300' } });
   });
 
@@ -235,7 +224,7 @@ describe('the widget entry and the account', () => {
     await app.updateUserProfile(social());
     await host.callApp(WS, 'getWeather');
     await collectionDone();
-    await until(() => expect(server.paths()).toEqual(['/main/weather', '/user/sync']));
+    await waitUntil(() => expect(server.paths()).toEqual(['/main/weather', '/user/sync']));
     expect(server.sent.map((s) => s.token)).toEqual(['Bearer social-token', 'Bearer social-token']);
     await expect(storedProfile()).resolves.toMatchObject({ openId: 'wx-open', token: 'social-token', cityId: '440300' });
   });
@@ -250,7 +239,7 @@ describe('the widget entry and the account', () => {
     };
     await host.callApp(WS, 'getWeather');
     await collectionDone();
-    await until(() => expect(server.paths()).toEqual(['/main/weather', '/user/sync']));
+    await waitUntil(() => expect(server.paths()).toEqual(['/main/weather', '/user/sync']));
     await collectionDone();
     await expect(storedProfile()).resolves.toMatchObject({ openId: 'wx-open', token: 'social-token' });
   });

@@ -1,8 +1,8 @@
 // The widget entry's services over the app's own database, repository, launch settings and profile sync, as
 // this engine must use them: requests never register a guest, and the account is read from the database itself.
 import { lastValueFrom } from 'rxjs';
-import { kLaunchSetting } from '@/app/profile/launch-setting';
-import { kCollectDebounceMs, ProfileSync } from '@/app/profile/profile-sync';
+import { kLaunchSetting } from '@/service/account/launch-setting';
+import { kCollectDebounceMs, ProfileSync } from '@/service/account/profile-sync';
 import { kAppLog } from '@/env/logger';
 import { kDefaultStoreKeys, kStores, openStore } from '@/platform/mmkv/store-table';
 import { AppPush } from '@/platform/push/app-push';

@@ -1,7 +1,7 @@
 // What the headless widget entry needs of the rest of the app: the database, the repository's weather,
 // the launch settings and the profile store, each as little as the entry uses.
 import type { WeatherLocation } from '@/service/database/weather-location';
-import type { JsonObject } from '@/service/models/json';
+import type { JsonObject } from '@/lib/json';
 import type { Location } from '@/service/models/location';
 
 export interface WidgetFarmInfo {

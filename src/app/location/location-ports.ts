@@ -1,8 +1,8 @@
 // What the place store needs of the services around it, wired to the app's services by default; tests
 // hand in their own.
 import type { Observable } from 'rxjs';
-import { kLaunchSetting } from '@/app/profile/launch-setting';
-import { kUserProfileStore } from '@/app/profile/user-profile-store';
+import { kLaunchSetting } from '@/service/account/launch-setting';
+import { kUserProfileStore } from '@/service/account/user-profile-store';
 import { TencentLbsPlugin } from '@/platform/location/lbs-plugin';
 import type { LocationData } from '@/platform/location/location-data';
 import { Permissions, type PermissionStatus } from '@/platform/permissions';

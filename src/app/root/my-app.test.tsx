@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
-import { Fragment, StrictMode } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/common/navigation/navigator';
 import { kAppLog } from '@/env/logger';
@@ -12,13 +11,13 @@ import { kDefaultStoreKeys, kStores, openStore } from '@/platform/mmkv/store-tab
 import { DataBaseService, kDbService } from '@/service/database/database-service';
 import { WeatherLocation } from '@/service/database/weather-location';
 import { startOnline } from '@/service/online/online';
-import { kLaunchSetting } from '@/app/profile/launch-setting';
+import { kLaunchSetting } from '@/service/account/launch-setting';
 import { installGlobalExceptionHandler } from '@/app/startup/global-exception';
 import { LocationStore } from '@/app/location/location-store';
 import { SYSTEM_CHANNEL } from '@/app/startup/system-channel';
-import { AppProviders } from './app-providers';
 import { kAppRouteTable } from './app-routes';
 import { MyApp } from './my-app';
+import { mountAt } from './mount-test-kit';
 
 const startActions = { updateUserInfo: () => Promise.resolve(), reportEvent: () => {}, precache: () => Promise.resolve() };
 
@@ -39,16 +38,12 @@ function topLayer(): HTMLElement {
 }
 
 function mount(location: string, { strict = false, actions = startActions } = {}) {
-  appNavigator = new Navigator();
-  appNavigator.start(kAppRouteTable, location);
-  const Mode = strict ? StrictMode : Fragment;
-  render(
-    <Mode>
-      <AppProviders dbService={kDbService} locationStore={new LocationStore(kDbService)}>
-        <MyApp startActions={actions} navigator={appNavigator} />
-      </AppProviders>
-    </Mode>,
-  );
+  appNavigator = mountAt(kAppRouteTable, location, {
+    strict,
+    dbService: kDbService,
+    locationStore: new LocationStore(kDbService),
+    host: (navigator) => <MyApp startActions={actions} navigator={navigator} />,
+  });
 }
 
 describe('the app root', () => {

@@ -1,5 +1,5 @@
 // What the first-run redirect asks about the state of this installation.
-import { kLaunchSetting } from '@/app/profile/launch-setting';
+import { kLaunchSetting } from '@/service/account/launch-setting';
 import { kDbService } from '@/service/database/database-service';
 import { kOnline } from '@/service/online/online';
 import { DeviceInfo } from '@/platform/device/device-info';

@@ -16,6 +16,7 @@ function spySteps(overrides: Partial<StartupSteps> = {}) {
   };
   const failures: StartupFailure[] = [];
   const steps: StartupSteps = {
+    composeServices: now('compose'),
     isAndroid: () => true,
     setHighRefreshRate: later('refresh rate'),
     setEdgeToEdge: later('edge to edge'),
@@ -61,6 +62,7 @@ describe('main', () => {
     const { steps, log } = spySteps();
     await main(steps);
     expect(log).toEqual([
+      'compose',
       'refresh rate',
       'refresh rate done',
       'edge to edge',

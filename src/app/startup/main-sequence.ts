@@ -3,6 +3,8 @@ import { kAppLog } from '@/env/logger';
 import { required, StartupFailure } from './startup-failure';
 
 export interface StartupSteps {
+  /** Wires the services to one another once (the network client's account, the registered areas). */
+  composeServices(): void;
   isAndroid(): boolean;
   setHighRefreshRate(): Promise<unknown>;
   setEdgeToEdge(): Promise<unknown>;
@@ -45,6 +47,7 @@ async function ignoreFailure(step: () => Promise<unknown>): Promise<void> {
 
 export async function main(steps: StartupSteps): Promise<void> {
   try {
+    steps.composeServices();
     if (steps.isAndroid()) await ignoreFailure(steps.setHighRefreshRate);
     await ignoreFailure(steps.setEdgeToEdge);
     void ignoreFailure(steps.setSystemBarStyle);

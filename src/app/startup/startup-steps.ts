@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadAssetSizes } from '@/common/assets/asset-sizes';
-import { sceneManager } from '@/common/neighbour-ports/farm-scene';
 import { kLifecycleInstance } from '@/common/lifecycle/lifecycle';
 import { showToast } from '@/common/toast/show-toast';
 import { optionalSetting } from '@/env/settings';
@@ -19,10 +18,11 @@ import { kDarkContentTransparentBars, SystemUi } from '@/platform/system-ui';
 import { DataBaseService, kDbService } from '@/service/database/database-service';
 import { kOnline, startOnline } from '@/service/online/online';
 import { kAppWidgetStore } from '@/service/widget-store/app-widget-store';
-import { kLaunchSetting } from '@/app/profile/launch-setting';
-import { kUserProfileStore } from '@/app/profile/user-profile-store';
+import { kLaunchSetting } from '@/service/account/launch-setting';
+import { kUserProfileStore } from '@/service/account/user-profile-store';
 import { mountRoot } from '@/app/root/mount-root';
 import { CannotStartScreen } from './cannot-start-screen';
+import { composeServices } from './compose-services';
 import { startConsentReaction } from './consent-reaction';
 import { waitForOnlineRefresh } from './first-launch-wait';
 import { handleGlobalException, installGlobalExceptionHandler } from './global-exception';
@@ -30,9 +30,11 @@ import type { StartupSteps } from './main-sequence';
 import { LocationStore } from '@/app/location/location-store';
 import { precacheImages } from './precache';
 import { afterFirstFrame } from './first-frame';
+import { slot } from '@/service/registry/registry';
 
 export function startupSteps(container: HTMLElement): StartupSteps {
   return {
+    composeServices,
     isAndroid: () => kPlatform.isAndroid,
     setHighRefreshRate: () => SystemUi.setHighRefreshRate(),
     setEdgeToEdge: () => SystemUi.setEdgeToEdge(),
@@ -45,8 +47,8 @@ export function startupSteps(container: HTMLElement): StartupSteps {
       AppPush.shared.onTokenChanged(() => {
         void PrivacyPlugin.isPrivacy().then((agreed) => agreed && kUserProfileStore.reCollectionProfile());
       }),
-    ensureSceneResources: () => sceneManager().ensureResourcesInited(),
-    installPrebuiltScene: () => sceneManager().installPrebuilt(),
+    ensureSceneResources: () => slot('farmScene').ensureResourcesInited(),
+    installPrebuiltScene: () => slot('farmScene').installPrebuilt(),
     createOnline: () => startOnline().lastRefreshOperation,
     registerAdPlatform: () =>
       AdsPlatform.addPlatformConfig({

@@ -1,7 +1,7 @@
 // The logical size of each generated picture (the pipeline's "assets/manifest.json"), so a picture drawn
 // "at scale 3" without a box of its own can be laid out before it has loaded.
 import { kAppLog } from '@/env/logger';
-import { JsonReader, mapOf, readNum } from '@/service/models/json';
+import { JsonReader, mapOf, readNum } from '@/lib/json';
 
 export interface AssetSize {
   width: number;

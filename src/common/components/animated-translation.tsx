@@ -1,7 +1,7 @@
 // Moves its child smoothly to a new offset; the move is painted, layout stays where it was.
 
 import type { ReactNode } from 'react';
-import type { Offset } from '@/common/layout/geometry';
+import type { Offset } from '@/lib/geometry';
 
 export interface AnimatedTranslationProps {
   offset: Offset;

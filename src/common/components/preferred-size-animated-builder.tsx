@@ -1,7 +1,7 @@
 // Rebuilds on every change of what it listens to and keeps a fixed size, so it can stand in a bar's slot.
 
 import { useCallback, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { Size } from '@/common/layout/geometry';
+import type { Size } from '@/lib/geometry';
 
 export interface Listenable {
   subscribe(listener: () => void): () => void;

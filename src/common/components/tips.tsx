@@ -4,7 +4,7 @@
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { Offset } from '@/common/layout/geometry';
+import type { Offset } from '@/lib/geometry';
 import { AssetImage } from './asset-image';
 
 interface TipEntry {

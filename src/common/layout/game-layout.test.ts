@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setWindowMetrics, type WindowMetrics } from '@/platform/window-metrics';
 import { GameLayout } from './game-layout';
-import { rect } from './geometry';
-import { kNoSceneManager, setSceneManager } from '@/common/neighbour-ports/farm-scene';
+import { rect } from '@/lib/geometry';
+import { kNoSceneManager } from '@/service/registry/farm-scene';
+import { register } from '@/service/registry/registry';
 
 function metrics(width: number, height: number, top = 0, bottom = 0): WindowMetrics {
   return { width, height, padding: { top, right: 0, bottom, left: 0 }, devicePixelRatio: 3 };
@@ -15,7 +16,7 @@ function layoutFor(m: WindowMetrics): GameLayout {
 
 afterEach(() => {
   setWindowMetrics(undefined);
-  setSceneManager(undefined);
+  register('farmScene', undefined);
 });
 
 describe('GameLayout', () => {
@@ -69,7 +70,7 @@ describe('GameLayout', () => {
   it('reads the land anew on every read of the list top', () => {
     const layout = layoutFor(metrics(375, 812));
     let land = rect(564, 471, 732, 571);
-    setSceneManager({ ...kNoSceneManager, getLandRect: () => land });
+    register('farmScene', { ...kNoSceneManager, getLandRect: () => land });
     expect(layout.weatherListTopSpace).toBeCloseTo(501.73225, 9);
     land = rect(500, 400, 700, 600);
     expect(layout.weatherListTopSpace).toBeCloseTo(530.73225, 9);

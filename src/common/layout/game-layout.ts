@@ -3,8 +3,8 @@
 // Every value is worked out at its first read and then kept: a later window change is not followed.
 
 import { readWindowMetrics, type EdgeInsets, type WindowMetrics } from '@/platform/window-metrics';
-import { rect, type Rect, type Size } from './geometry';
-import { sceneManager } from '@/common/neighbour-ports/farm-scene';
+import { rect, type Rect, type Size } from '@/lib/geometry';
+import { slot } from '@/service/registry/registry';
 
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
@@ -98,7 +98,7 @@ export class GameLayout {
 
   /** Top inset of the weather list, so that it begins just below the farm's land; follows background changes. */
   get weatherListTopSpace(): number {
-    const land = sceneManager().getLandRect();
+    const land = slot('farmScene').getLandRect();
     const scale = this.designScale;
     return (land.bottom - this.sceneTop / scale) * scale - APP_BAR_HEIGHT - this.vpPadding.top + 50;
   }

@@ -1,6 +1,6 @@
 // Tells registered page states when their page becomes visible or hidden, through navigation and app pauses.
 import { kAppLog } from '@/env/logger';
-import type { NavRoute, NavigatorObserver } from '@/common/navigation';
+import type { NavRoute, NavigatorObserver } from '@/common/navigation/nav-entry';
 import { Loading } from '@/common/overlay/loading';
 import { kAppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '@/platform/app-lifecycle';
 

@@ -84,3 +84,11 @@ export class NavEntry implements NavRoute {
     return false;
   }
 }
+
+/** Told of every change of the stack (the page lifecycle observer is one). */
+export interface NavigatorObserver {
+  didPush(route: NavRoute, previous: NavRoute | undefined): void;
+  didPop(route: NavRoute, previous: NavRoute | undefined): void;
+  didRemove(route: NavRoute, previous: NavRoute | undefined): void;
+  didReplace(newRoute: NavRoute, oldRoute: NavRoute): void;
+}

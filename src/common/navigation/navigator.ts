@@ -6,15 +6,10 @@ import { kAppLog } from '@/env/logger';
 import { kBackButton } from '@/platform/back-button';
 import { listenHashLocation, readHashLocation, writeHashLocation } from './hash-location';
 import { pageState, parseLocation, RouteMatcher, type RouteMatch } from './location';
-import { NavEntry, type EntryKind, type NavRoute } from './nav-entry';
+import { NavEntry, type EntryKind, type NavigatorObserver } from './nav-entry';
 import { resolveTransition, type OutsidePage, type RouteTable } from './route-table';
 
-export interface NavigatorObserver {
-  didPush(route: NavRoute, previous: NavRoute | undefined): void;
-  didPop(route: NavRoute, previous: NavRoute | undefined): void;
-  didRemove(route: NavRoute, previous: NavRoute | undefined): void;
-  didReplace(newRoute: NavRoute, oldRoute: NavRoute): void;
-}
+export type { NavigatorObserver };
 
 export interface DialogOptions {
   /** A tap on the barrier closes the dialog with no value (default true). */

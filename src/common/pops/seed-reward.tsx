@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Clickable } from '@/common/components/clickable';
 import { useDialogClose } from '@/common/components/show-with-dialog';
 import { AssetImage } from '@/common/components/asset-image';
-import { rewardIcon } from '@/common/neighbour-ports/sunny';
+import { rewardIcon } from '@/service/registry/sunny';
 import type { TaskReward } from '@/service/models/tasks';
 import { CelebrationPop, NameTag } from './celebration-pop';
 import { FitText } from './fit-text';

@@ -2,7 +2,7 @@
 // slogan, mascot and download code. On screen it stands upright (turned a quarter) above the share targets.
 import { kGameLayout } from '@/common/layout/game-layout';
 import { canvasPng, cardCanvas, drawContained, drawPicture, loadPicture, roundedBox } from './card-canvas';
-import type { SharePreview } from './share-preview';
+import type { SharePreview } from '@/service/registry/share-preview';
 import { UIImage, useDrawnCard } from './ui-image';
 
 export const kSceneCardSize = { width: 466, height: 317 } as const;

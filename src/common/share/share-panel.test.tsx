@@ -2,15 +2,14 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { showWithDialog } from '@/common/components/show-with-dialog';
-import { setSceneManager } from '@/common/neighbour-ports/farm-scene';
-import { setFind } from '@/common/neighbour-ports/find';
-import { kNoSunny, setSunny } from '@/common/neighbour-ports/sunny';
+import { kNoSunny } from '@/service/registry/sunny';
 import { Loading } from '@/common/overlay/loading';
 import { ToastHost } from '@/common/toast/toast-host';
 import { type FakeHost, installFakeHost } from '@/platform/channel/fake-host';
 import { Socials } from '@/platform/social/socials';
 import { SharePanel, type SharePanelProps } from './share-panel';
-import type { SharePreview } from './share-preview';
+import type { SharePreview } from '@/service/registry/share-preview';
+import { register } from '@/service/registry/registry';
 
 const CHANNEL = 'fplugin.social/channel';
 const EVENTS = 'fplugin.social/events';
@@ -22,14 +21,14 @@ let completeShareTask: ReturnType<typeof vi.fn<() => Promise<void>>>;
 beforeEach(() => {
   host = installFakeHost();
   completeShareTask = vi.fn(async () => {});
-  setSunny({ ...kNoSunny, completeShareTask });
+  register('sunny', { ...kNoSunny, completeShareTask });
 });
 
 afterEach(() => {
   cleanup();
-  setSunny(undefined);
-  setFind(undefined);
-  setSceneManager(undefined);
+  register('sunny', undefined);
+  register('find', undefined);
+  register('farmScene', undefined);
   vi.restoreAllMocks();
 });
 
@@ -162,7 +161,7 @@ describe('SharePanel entry points', () => {
   });
 
   it('shareRangkingScene opens the ranking card of the discovery pages', async () => {
-    setFind({ captureTodaySay: async () => undefined, rankingPreview: (name) => ({ view: <p>{`ranking ${name}`}</p>, capture: async () => undefined }) });
+    register('find', { captureTodaySay: async () => undefined, rankingPreview: (name) => ({ view: <p>{`ranking ${name}`}</p>, capture: async () => undefined }) });
     mountDialogHost();
     await act(async () => {
       void SharePanel.shareRangkingScene('晴天榜');

@@ -6,18 +6,16 @@ import { Clickable } from '@/common/components/clickable';
 import { showWithDialog, useDialogClose } from '@/common/components/show-with-dialog';
 import { AssetImage } from '@/common/components/asset-image';
 import { kGameLayout } from '@/common/layout/game-layout';
-import { sceneManager } from '@/common/neighbour-ports/farm-scene';
-import { find } from '@/common/neighbour-ports/find';
-import { sunny } from '@/common/neighbour-ports/sunny';
 import { Loading } from '@/common/overlay/loading';
 import { showToast } from '@/common/toast/show-toast';
 import { ShareContent } from '@/platform/social/share-content';
 import { SocialPlatform } from '@/platform/social/social-platform';
 import { Socials } from '@/platform/social/socials';
 import { scenePreview } from './scene-preview';
-import type { SharePreview } from './share-preview';
+import type { SharePreview } from '@/service/registry/share-preview';
 import { todaySayPreview } from './today-say-preview';
 import './share-panel.css';
+import { slot } from '@/service/registry/registry';
 
 const kShareStarted = 0;
 const kShareSucceeded = 1;
@@ -59,7 +57,7 @@ export function SharePanel({ previewBuilder, completeShareTask, pixelRatio }: Sh
           // Only a share that went through earns the task; a started one may still be cancelled.
           if (completeShareTask && !completed) {
             completed = true;
-            void sunny().completeShareTask();
+            void slot('sunny').completeShareTask();
           }
           void showToast('分享成功');
           close(true);
@@ -115,7 +113,7 @@ function open(props: SharePanelProps): Promise<boolean | undefined> {
 
 /** The farm scene; a share that went through completes the "share" task. */
 SharePanel.shareScene = async (): Promise<boolean | undefined> => {
-  const scene = await sceneManager().captureScene();
+  const scene = await slot('farmScene').captureScene();
   if (!scene) {
     void showToast('分享失败');
     return undefined;
@@ -124,10 +122,10 @@ SharePanel.shareScene = async (): Promise<boolean | undefined> => {
 };
 
 SharePanel.shareRangkingScene = (name: string): Promise<boolean | undefined> =>
-  open({ previewBuilder: () => find().rankingPreview(name), completeShareTask: false, pixelRatio: 3 });
+  open({ previewBuilder: () => slot('find').rankingPreview(name), completeShareTask: false, pixelRatio: 3 });
 
 SharePanel.shareTodatSayScene = async (): Promise<boolean | undefined> => {
-  const saying = await find().captureTodaySay();
+  const saying = await slot('find').captureTodaySay();
   if (!saying) {
     void showToast('分享失败');
     return undefined;

@@ -2,7 +2,7 @@
 // logical units as the captured picture is in pixels; on screen it is scaled to fit above the share targets.
 import { kGameLayout } from '@/common/layout/game-layout';
 import { canvasPng, cardCanvas, drawContained, loadPicture, roundedBox } from './card-canvas';
-import type { SharePreview } from './share-preview';
+import type { SharePreview } from '@/service/registry/share-preview';
 import { UIImage, useDrawnCard } from './ui-image';
 
 export async function drawTodaySayCard(saying: HTMLCanvasElement, pixelRatio: number): Promise<HTMLCanvasElement | undefined> {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { kAppLog } from '@/env/logger';
-import { real } from '@/service/models/json';
+import { real } from '@/lib/json';
 import { type FakeHost, installFakeHost } from '../channel/fake-host';
 import { decodeMessage } from '../channel/codec';
 import { setPlatformOs } from '../platform-facts';

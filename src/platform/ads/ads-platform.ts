@@ -3,7 +3,7 @@
 import { createElement, type ReactElement } from 'react';
 import type { Subscription } from 'rxjs';
 import { kAppLog } from '@/env/logger';
-import { real } from '@/service/models/json';
+import { real } from '@/lib/json';
 import { EventChannel, MethodChannel } from '../channel/bridge';
 import { textKeyedMap } from '../channel-maps';
 import { registerWebHalf } from '../channel/web-host';

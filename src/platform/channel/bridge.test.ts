@@ -1,5 +1,5 @@
 import { firstValueFrom, toArray } from 'rxjs';
-import { real } from '@/service/models/json';
+import { real } from '@/lib/json';
 import { EventChannel, MethodChannel, MissingPluginException, PlatformException, setChannelTransport } from './bridge';
 import { webHostTransport } from './web-host';
 import { type FakeHost, installFakeHost } from './fake-host';

@@ -1,4 +1,4 @@
-import { real } from '@/service/models/json';
+import { real } from '@/lib/json';
 import { decodeMessage, encodeMessage } from './codec';
 
 const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join(' ');

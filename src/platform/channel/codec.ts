@@ -1,6 +1,6 @@
 // The standard message codec of the phone shell's channels, byte for byte, so that integers stay apart
 // from reals and byte arrays stay byte arrays on their way to the native halves and back.
-import { JsonReal } from '@/service/models/json';
+import { JsonReal } from '@/lib/json';
 
 const enum Tag {
   Null = 0,

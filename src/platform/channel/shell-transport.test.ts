@@ -1,5 +1,5 @@
-import { fromBase64, toBase64 } from '@/service/network/aes-codec';
-import { real } from '@/service/models/json';
+import { fromBase64, toBase64 } from '@/lib/base64';
+import { real } from '@/lib/json';
 import { ChannelBridge } from './bridge';
 import { decodeMessage, encodeMessage } from './codec';
 import { shellTransport } from './shell-transport';

@@ -1,6 +1,6 @@
 // The phone shell's generic bridge: the shell injects `window.shulingShell` before the page runs and
 // hands its messages to `window.shulingShellReceive`. Messages travel as Base64 text of the codec's bytes.
-import { fromBase64, toBase64 } from '@/service/network/aes-codec';
+import { fromBase64, toBase64 } from '@/lib/base64';
 import type { ChannelTransport } from './transports';
 
 export interface ShellBridge {

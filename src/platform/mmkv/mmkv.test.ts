@@ -1,5 +1,5 @@
 import { kAppLog } from '@/env/logger';
-import { real } from '@/service/models/json';
+import { real } from '@/lib/json';
 import { type FakeHost, installFakeHost } from '../channel/fake-host';
 import { setPlatformOs } from '../platform-facts';
 import { BrowserKvBackend } from './browser-kv-backend';

@@ -2,7 +2,7 @@
 // The app reads a snapshot taken at start-up and writes through to the shell, in order, without waiting.
 // The shell reports writes made by other processes (the widget engine) as "changed" calls.
 import { kAppLog } from '@/env/logger';
-import { real } from '@/service/models/json';
+import { real } from '@/lib/json';
 import { MethodChannel } from '../channel/bridge';
 import { type KvBackend, MemoryKvBackend, type MMKVMode, type StoredType, type StoredValue } from './kv-backend';
 

@@ -1,5 +1,5 @@
 // `AuthResponse`: the answer of a sign-in with a social platform.
-import { JsonFormatError, JsonReader } from '@/service/models/json';
+import { JsonFormatError, JsonReader } from '@/lib/json';
 import { type SocialPlatform, socialPlatformOf } from './social-platform';
 
 export class AuthResponse {

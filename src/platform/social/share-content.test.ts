@@ -1,4 +1,4 @@
-import { JsonFormatError } from '@/service/models/json';
+import { JsonFormatError } from '@/lib/json';
 import { AuthResponse } from './auth-response';
 import { ShareContent } from './share-content';
 import { SocialPlatform, socialPlatformName } from './social-platform';

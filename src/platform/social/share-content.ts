@@ -1,5 +1,5 @@
 // `ShareContent`: what one share hands to the social channel.
-import { JsonFormatError, JsonReader } from '@/service/models/json';
+import { JsonFormatError, JsonReader } from '@/lib/json';
 import { ShareType } from './social-platform';
 
 export interface ShareFields {

@@ -1,7 +1,7 @@
 // Server answers kept as JSON text under a key, so a screen can show the last known state at once.
 
 import { toMicros } from '@/service/models/date-time';
-import { toJsonText } from '@/service/models/json';
+import { toJsonText } from '@/lib/json';
 import { rowDate, rowDateOpt, rowId, rowText, type Row } from './row-codec';
 
 /** A cache read that found a record; no record gives no CacheData at all. */

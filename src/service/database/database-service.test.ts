@@ -1,7 +1,7 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kAppLog } from '@/env/logger';
-import { toJsonText } from '@/service/models/json';
+import { toJsonText } from '@/lib/json';
 import { UserProfile } from '@/service/models/user-profile';
 import type { DataBaseService, DbEvent } from './database-service';
 import type { DbStore } from './db-store';

@@ -2,7 +2,7 @@
 
 import { defer, distinctUntilChanged, EMPTY, map, mergeMap, of, startWith, type Observable } from 'rxjs';
 import { kAppLog } from '@/env/logger';
-import { parseJson, type JsonObject } from '@/service/models/json';
+import { parseJson, type JsonObject } from '@/lib/json';
 import type { Location } from '@/service/models/location';
 import { UserProfile } from '@/service/models/user-profile';
 import type { WeatherData } from '@/service/models/weather-data';

@@ -1,6 +1,6 @@
 // The last weather answer received for one city, kept so screens can show weather at once.
 
-import { parseJson, toJsonText } from '@/service/models/json';
+import { parseJson, toJsonText } from '@/lib/json';
 import { toMicros } from '@/service/models/date-time';
 import { WeatherData } from '@/service/models/weather-data';
 import { rowDate, rowId, rowText, type Row } from './row-codec';

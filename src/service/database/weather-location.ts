@@ -1,6 +1,6 @@
 // A saved place: at most one that follows the GPS position, any number of chosen cities, one of them the default.
 
-import { JsonReader, real, type JsonObject } from '@/service/models/json';
+import { JsonReader, real, type JsonObject } from '@/lib/json';
 import type { Location } from '@/service/models/location';
 import { rowBool, rowDouble, rowId, rowText, type Row } from './row-codec';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toJsonText } from '@/service/models/json';
+import { toJsonText } from '@/lib/json';
 import { OffsetDataCovert, SizeDataCovert, WidgetInfo, widgetInfoFromRow, widgetInfoToRow } from './widget-info';
 
 const tree = () =>

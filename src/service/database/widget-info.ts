@@ -1,7 +1,7 @@
 // One item of the farm scene (background, decoration or pet) as the database stores it, with the text form of
 // its position and size and the JSON form in which whole scenes travel to the server and to friends' devices.
 
-import { JsonReader, real, realText, type JsonObject } from '@/service/models/json';
+import { JsonReader, real, realText, type JsonObject } from '@/lib/json';
 import { rowBool, rowDouble, rowId, rowLong, rowText, rowTextOpt, type Row } from './row-codec';
 
 export interface Offset {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponse, converters, MapData, type Converter } from './api-response';
-import { JsonFormatError, JsonReader } from './json';
+import { JsonFormatError, JsonReader } from '@/lib/json';
 
 const readName = (r: JsonReader) => r.str('name');
 const named: Converter<string> = (value, path) => readName(JsonReader.of(value, path));

@@ -8,7 +8,7 @@ import {
   readStr,
   valuesOf,
   type JsonObject,
-} from '@/service/models/json';
+} from '@/lib/json';
 
 /** Turns the JSON value of "data" (never null or absent) into an operation's result type. */
 export type Converter<T> = (value: unknown, path: string) => T;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AtlasPet, Atlaslist, AtlasRewards, CollectRewardItem, RewardItems } from './atlas';
-import { JsonFormatError, listOf, parseJson, toJsonText, type JsonObject } from './json';
+import { JsonFormatError, listOf, parseJson, toJsonText, type JsonObject } from '@/lib/json';
 import { expectRoundTrip } from './model-testing';
 
 const pet = {

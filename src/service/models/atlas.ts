@@ -1,5 +1,5 @@
 // Answers of the pet atlas and of its collection-reward activity. Every field may be absent.
-import { JsonReader, objectReader, withNulls, type JsonObject } from '@/service/models/json';
+import { JsonReader, objectReader, withNulls, type JsonObject } from '@/lib/json';
 import type { Fields } from '@/service/models/model-fields';
 import { TaskReward } from '@/service/models/tasks';
 

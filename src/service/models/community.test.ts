@@ -10,7 +10,7 @@ import {
   PostItem,
   UserPostList,
 } from './community';
-import { JsonFormatError, type JsonObject } from './json';
+import { JsonFormatError, type JsonObject } from '@/lib/json';
 import { expectRoundTrip } from './model-testing';
 
 const post = {

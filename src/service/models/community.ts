@@ -1,7 +1,7 @@
 // Answers of the community: the feed and posts, moods, comments and replies, notices, the day card, a user's posts.
 // Every field may be absent. Dates are optional here: absent gives none, a malformed text fails.
 import { fromDateString2 } from '@/service/models/date-time';
-import { isJsonObject, JsonReader, objectReader, withNulls, type JsonObject } from '@/service/models/json';
+import { isJsonObject, JsonReader, objectReader, withNulls, type JsonObject } from '@/lib/json';
 import type { Fields } from '@/service/models/model-fields';
 
 const readDate = (r: JsonReader, key: string) => fromDateString2(r.raw(key), r.at(key));

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fromDateString, fromDateString2, parseDateTime, toLocalIsoText } from './date-time';
-import { JsonFormatError } from './json';
+import { JsonFormatError } from '@/lib/json';
 
 // A zone away from UTC, so that local and UTC readings differ (set before the tables are built).
 process.env.TZ = 'Asia/Shanghai';

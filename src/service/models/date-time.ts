@@ -1,7 +1,7 @@
 // Date-time texts as the server and our records write them: ISO-8601, with or without a zone.
 // A text without a zone (a date-only one too) is local time; `new Date()` would read a date-only text as UTC.
 
-import { JsonFormatError } from './json';
+import { JsonFormatError } from '@/lib/json';
 
 const ISO_TEXT =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;

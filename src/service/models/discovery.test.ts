@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponse, converters } from './api-response';
 import { AdData, ClickRect, Discover, RankingTem, Rankingitem, UserOpen } from './discovery';
-import { JsonFormatError, type JsonObject } from './json';
+import { JsonFormatError, type JsonObject } from '@/lib/json';
 import { expectRequired, expectRoundTrip } from './model-testing';
 
 const ranking = { ID: 2, Title: '最热城市', Introduce: '谁最热', Img: 'r.png', Banner: 'b.png', Type: 'hot' };

@@ -1,5 +1,5 @@
 // Answers of the discovery page (today's saying, city rankings), the opening-picture setting and our own adverts.
-import { JsonFormatError, JsonReader, objectReader, readNum, withNulls, type JsonObject } from '@/service/models/json';
+import { JsonFormatError, JsonReader, objectReader, readNum, withNulls, type JsonObject } from '@/lib/json';
 import type { Fields } from '@/service/models/model-fields';
 
 /** Today's saying. */

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from './api-response';
 import { FarmInfo, FitWeather, Goods, GoodsGroup, OrderInfo, PlantInfo, Seed, Tool, ToolInfo } from './farm';
-import { FarmSceneUnavailableError, type FarmScenePort } from '@/common/neighbour-ports/farm-scene';
-import { JsonFormatError, type JsonObject } from './json';
+import { FarmSceneUnavailableError, type FarmScenePort } from '@/service/registry/farm-scene';
+import { JsonFormatError, type JsonObject } from '@/lib/json';
 import { expectRequired, expectRoundTrip } from './model-testing';
 
 afterEach(() => {

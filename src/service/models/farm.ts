@@ -1,9 +1,10 @@
 // Answers of the farm game: the farm state, the tool and seed stores, the item store and orders.
 import { WidgetInfo, type Offset } from '@/service/database/widget-info';
 import { fromDateString, toLocalIsoText } from '@/service/models/date-time';
-import { sceneManager, type FarmScenePort } from '@/common/neighbour-ports/farm-scene';
-import { JsonReader, objectReader, withNulls, type JsonObject } from '@/service/models/json';
+import { type FarmScenePort } from '@/service/registry/farm-scene';
+import { JsonReader, objectReader, withNulls, type JsonObject } from '@/lib/json';
 import type { Fields } from '@/service/models/model-fields';
+import { slot } from '@/service/registry/registry';
 
 export class PlantInfo {
   /** "stop": growth has stopped. */
@@ -377,7 +378,7 @@ export class Goods {
    * The scene item of a placed pet, background or ordinary item; a pet goes to a random pet spot.
    * Refused for a bundle and for an item that lacks what the scene needs.
    */
-  toWidgetInfo(scene: FarmScenePort = sceneManager()): WidgetInfo {
+  toWidgetInfo(scene: FarmScenePort = slot('farmScene')): WidgetInfo {
     const { res, width, height, initX, initY, initZ } = this;
     const refused = () => new Error(`Goods ${this.goodsID} (${this.type}) cannot be placed on the scene`);
     if (this.isBundle || res === undefined || initZ === undefined || width === undefined || height === undefined) throw refused();

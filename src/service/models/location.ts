@@ -1,6 +1,6 @@
 // A place found by the place search or resolved by the server from a GPS fix.
 
-import { JsonReader, real, type JsonObject } from './json';
+import { JsonReader, real, type JsonObject } from '@/lib/json';
 
 export class Location {
   constructor(

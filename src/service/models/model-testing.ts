@@ -1,6 +1,6 @@
 // Helpers for the model tests: variants of a fixture answer.
 import { expect } from 'vitest';
-import { JsonFormatError, parseJson, toJsonText, type JsonObject } from '@/service/models/json';
+import { JsonFormatError, parseJson, toJsonText, type JsonObject } from '@/lib/json';
 
 /** The answer without the key, and with it set to null. */
 export function withoutKey(json: JsonObject, key: string): JsonObject[] {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WidgetInfo } from '@/service/database/widget-info';
-import type { FarmScenePort, SceneBackground } from '@/common/neighbour-ports/farm-scene';
-import { JsonFormatError, toJsonText, type JsonObject } from './json';
+import type { FarmScenePort, SceneBackground } from '@/service/registry/farm-scene';
+import { JsonFormatError, toJsonText, type JsonObject } from '@/lib/json';
 import { expectRequired, expectRoundTrip } from './model-testing';
 import {
   boolFromJson,

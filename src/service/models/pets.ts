@@ -2,7 +2,7 @@
 import { WidgetInfo } from '@/service/database/widget-info';
 import { parseDateTime, toLocalIsoText } from '@/service/models/date-time';
 import { PlantInfo, ToolInfo } from '@/service/models/farm';
-import { sceneManager, type FarmScenePort, type SceneBackground } from '@/common/neighbour-ports/farm-scene';
+import { type FarmScenePort, type SceneBackground } from '@/service/registry/farm-scene';
 import {
   JsonFormatError,
   jsonEquals,
@@ -12,9 +12,10 @@ import {
   readNum,
   withNulls,
   type JsonObject,
-} from '@/service/models/json';
+} from '@/lib/json';
 import type { Fields } from '@/service/models/model-fields';
 import { RealTime } from '@/service/models/weather-data';
+import { slot } from '@/service/registry/registry';
 
 /** A flag of the pet answers: an integer above 0 or true; anything else is false. */
 export function boolFromJson(value: unknown): boolean {
@@ -361,7 +362,7 @@ export class UserFarmInfo {
    * Prepares the scene for display: the prebuilt scene for an empty one (else every material fetched),
    * the background, one pet item per placed pet (other pet items dropped), all in drawing order.
    */
-  async checkResource(scene: FarmScenePort = sceneManager()): Promise<void> {
+  async checkResource(scene: FarmScenePort = slot('farmScene')): Promise<void> {
     if (this.scene.length === 0) {
       // The prebuilt items are shared with the own farm: change only copies of them.
       this.scene = (await scene.getPrebuiltTheme()).map(copyItem);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from './json';
+import type { JsonObject } from '@/lib/json';
 import { expectRequired, expectRoundTrip } from './model-testing';
 import {
   BlindBox,

@@ -1,6 +1,6 @@
 // Answers of the sunshine balance, the task centre, reward history and the blind-box machine.
 import { fromDateString, toLocalIsoText } from '@/service/models/date-time';
-import { JsonReader, objectReader, toJsonText, withNulls, type JsonObject } from '@/service/models/json';
+import { JsonReader, objectReader, toJsonText, withNulls, type JsonObject } from '@/lib/json';
 import type { Fields } from '@/service/models/model-fields';
 
 /** One reward: of a task's pack, of a blind-box draw, of an atlas step, or built for a bought coupon pack. */

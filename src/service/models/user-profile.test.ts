@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toJsonText } from './json';
+import { toJsonText } from '@/lib/json';
 import { UserProfile } from './user-profile';
 
 const guest = () =>

@@ -1,6 +1,6 @@
 // The one account record: the server's JSON model of the account and the single database row (id 0).
 
-import { JsonReader, type JsonObject } from './json';
+import { JsonReader, type JsonObject } from '@/lib/json';
 
 export interface UserProfileFields {
   id: number;

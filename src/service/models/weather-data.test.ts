@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseDateTime } from './date-time';
-import { JsonFormatError, toJsonText } from './json';
+import { JsonFormatError, toJsonText } from '@/lib/json';
 import { Location } from './location';
 import { DayForcasts, Minutes, WeatherAlert, WeatherData } from './weather-data';
 

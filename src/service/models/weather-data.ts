@@ -2,7 +2,7 @@
 // the cached weather row and handed to the home-screen widget, so `fromJson` and `toJson` are exact inverses.
 
 import { parseDateTime } from './date-time';
-import { JsonReader, readNum, real, type JsonObject } from './json';
+import { JsonReader, readNum, real, type JsonObject } from '@/lib/json';
 
 const sameList = (a: readonly number[] | undefined, b: readonly number[] | undefined): boolean =>
   a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((v, i) => v === b[i]));

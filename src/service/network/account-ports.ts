@@ -1,7 +1,6 @@
-// What the network layer needs of the account: the stored profile's token and the launch flag of the game.
-// The account area's stores are read only inside these functions, as they call back into the network.
-import { kLaunchSetting } from '@/app/profile/launch-setting';
-import { kUserProfileStore } from '@/app/profile/user-profile-store';
+// What the network client needs of the account: the stored profile's token, storing the profile of a guest it
+// registered, and the launch flag of the game. The account sits beside the client and uses it, so the client only
+// knows this interface; start-up wires the account's stores in once, before the first request.
 import type { UserProfile } from '@/service/models/user-profile';
 
 export interface ProfileStorePort<P> {
@@ -23,8 +22,20 @@ export interface AccountPorts<P> {
   launchSetting(): LaunchSettingPort;
 }
 
-/** The account's own stores. */
+let wired: AccountPorts<UserProfile> | undefined;
+
+/** Start-up hands the account's stores to the network client; a later call replaces them (tests). */
+export function wireAccount(account: AccountPorts<UserProfile> | undefined): void {
+  wired = account;
+}
+
+function account(): AccountPorts<UserProfile> {
+  if (!wired) throw new Error('The account is not wired into the network client: start-up composes the services first');
+  return wired;
+}
+
+/** The wired account, read at each request. */
 export const kAccount: AccountPorts<UserProfile> = {
-  profiles: () => kUserProfileStore,
-  launchSetting: () => kLaunchSetting,
+  profiles: () => account().profiles(),
+  launchSetting: () => account().launchSetting(),
 };

@@ -1,5 +1,6 @@
 // AES-128-CBC with PKCS7 padding over Base64 text: the body encoding of every encrypted request and answer.
 import { cbc } from '@noble/ciphers/aes.js';
+import { fromBase64, toBase64 } from '@/lib/base64';
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
@@ -25,23 +26,4 @@ export class AesCodec {
     const cipher = cbc(this.key, this.key);
     return decoder.decode(cipher.decrypt(fromBase64(base64Text.trim())));
   }
-}
-
-export function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-}
-
-export function fromBase64(text: string): Uint8Array {
-  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 !== 0) {
-    throw new Error('Not Base64 text');
-  }
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }

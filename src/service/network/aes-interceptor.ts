@@ -1,7 +1,7 @@
 // Encrypts request bodies and decrypts answers (AES-128-CBC, PKCS7, Base64), marking the type the caller expects.
 import axios, { type ResponseType } from 'axios';
 import { kAppLog } from '@/env/logger';
-import { toJsonText } from '@/service/models/json';
+import { toJsonText } from '@/lib/json';
 import type { AesCodec } from './aes-codec';
 import type { ApiAnswer, ApiRequest, Interceptor } from './interceptor';
 import { isSecretPath, kHidden } from './secret-paths';

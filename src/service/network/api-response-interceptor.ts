@@ -2,7 +2,7 @@
 import { AxiosHeaders, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
 import { kAppLog } from '@/env/logger';
 import { ApiResponse, kCodeShowMessage } from '@/service/models/api-response';
-import { isJsonObject } from '@/service/models/json';
+import { isJsonObject } from '@/lib/json';
 import type { ApiAnswer, ApiRequest, Interceptor } from './interceptor';
 
 /** The server's message toast stays one second. */

@@ -1,6 +1,6 @@
 // Options shared by the API client and the plain download client.
 import type { AxiosRequestConfig, AxiosResponseHeaders, RawAxiosResponseHeaders } from 'axios';
-import { parseJson } from '@/service/models/json';
+import { parseJson } from '@/lib/json';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

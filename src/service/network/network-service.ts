@@ -1,9 +1,9 @@
 // `NetworkService`: the API client with its chain, the server binding over it, and the plain download client.
 import type { AxiosInstance } from 'axios';
-import { showToast } from '@/common/toast/show-toast';
-import { kAppEnv } from '@/env/app-env';
+import { kAppEnv } from '@/platform/mmkv/app-env';
 import { optionalSetting, setting } from '@/env/settings';
 import { DeviceInfo } from '@/platform/device/device-info';
+import { slot } from '@/service/registry/registry';
 import { kAccount, type AccountPorts } from './account-ports';
 import { AesCodec } from './aes-codec';
 import { createApiClient, createHttpClient } from './api-client';
@@ -41,7 +41,7 @@ export function defaultNetworkSetup(): NetworkSetup {
     headerTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : kDefaultHeaderTimeoutMs,
     globalParams: () => DeviceInfo.shared.getGlobalParams(),
     account: kAccount,
-    toast: (message, durationMs) => void showToast(message, { durationMs }),
+    toast: (message, durationMs) => slot('toast').show(message, durationMs),
   };
 }
 

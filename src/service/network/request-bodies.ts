@@ -1,5 +1,5 @@
 // Request bodies with a type of their own; a field that is none is left out unless it is always written.
-import type { JsonObject } from '@/service/models/json';
+import type { JsonObject } from '@/lib/json';
 
 const defined = (object: Record<string, unknown>): JsonObject =>
   Object.fromEntries(Object.entries(object).filter(([, value]) => value !== undefined));

@@ -1,5 +1,5 @@
 // How operation URLs and query values are written.
-import { real, toJsonText } from '@/service/models/json';
+import { real, toJsonText } from '@/lib/json';
 
 /** The base URL followed by the path; a doubled "/" after the scheme is collapsed, so "/x" and "x" agree. */
 export function joinUrl(baseUrl: string, path: string): string {

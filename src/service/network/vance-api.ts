@@ -14,7 +14,7 @@ import {
 } from '@/service/models/community';
 import { AdData, Discover, Rankingitem, RankingTem, UserOpen } from '@/service/models/discovery';
 import { FarmInfo, GoodsGroup, OrderInfo, Seed, Tool } from '@/service/models/farm';
-import { JsonFormatError, JsonReader, isJsonObject, type JsonObject } from '@/service/models/json';
+import { JsonFormatError, JsonReader, isJsonObject, type JsonObject } from '@/lib/json';
 import { Location } from '@/service/models/location';
 import {
   PetCurrencyInfo,

@@ -1,5 +1,5 @@
 // Whether the user has agreed to the privacy terms; nothing is asked of the configuration service before.
-import { kLaunchSetting } from '@/app/profile/launch-setting';
+import { kLaunchSetting } from '@/service/account/launch-setting';
 
 export type ConsentGate = () => boolean;
 

@@ -8,7 +8,7 @@ import { kAppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from
 import type { MMKV } from '@/platform/mmkv/mmkv';
 import { kOnlineStoreKeys, kStores, openStore } from '@/platform/mmkv/store-table';
 import { parseDateTime, toLocalIsoText } from '@/service/models/date-time';
-import { isJsonObject } from '@/service/models/json';
+import { isJsonObject } from '@/lib/json';
 import { createConfigClient } from './config-client';
 import { launchConsent, type ConsentGate } from './consent';
 

@@ -11,20 +11,10 @@ import { TaskReward } from '@/service/models/tasks';
 import type { WeatherData } from '@/service/models/weather-data';
 import { DataEvent, DataRepo, EventState, kEmptyCacheKeyMessage } from './data-repo';
 import { setRepoDeps, type RepoServer } from './repo-deps';
+import { farmInfo } from '@/service/models/farm-test-kit';
+import { waitUntil } from '@/lib/wait-until';
 
-const plant = (state: string) => ({
-  State: state,
-  GrowValue: 10,
-  DoneValue: 100,
-  PTType: 'tomato',
-  Name: '番茄',
-  ID: 7,
-  GrowSpeed: 2,
-  Tips: '',
-  StopTips: '',
-  Level: 1,
-});
-const farm = (state = 'grow') => FarmInfo.fromJson({ PlantInfo: plant(state), ToolInfo: null });
+const farm = (state = 'grow') => farmInfo({ State: state });
 const seedJson = { ID: 1, Img: '', Des: '', Name: '番茄种子', SeedType: 'tomato', DoneValue: 600, Amount: 2, Currency: 50, PlantName: '番茄' };
 const tool = (useType: string) =>
   Tool.fromJson({ ID: 4, TType: 'fertilizer', Name: '化肥', Img: '', Des: '', Amount: 2, Currency: 25, FitWeather: [], ToolUseType: useType, GrowValue: 60, LastTime: 0, GrowSpeed: 0, State: 1 });
@@ -56,19 +46,7 @@ function record<T>(stream: Observable<DataEvent<T>>) {
 const shape = <T>(events: readonly DataEvent<T>[], pick: (data: T) => unknown = (d) => d) =>
   events.map((e) => [EventState[e.state], e.data === undefined ? undefined : pick(e.data), e.previousData === undefined ? undefined : pick(e.previousData)]);
 const temp = (w: WeatherData) => w.realTime?.currentTemp;
-/** Waits on real timers: vi.waitFor would move the faked clock on while a run reads it. */
-async function until(check: () => void): Promise<void> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (attempt > 200) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  }
-}
-const settle = (recorded: { done: boolean; error: unknown }) => until(() => expect(recorded.done || recorded.error !== undefined).toBe(true));
+const settle = (recorded: { done: boolean; error: unknown }) => waitUntil(() => expect(recorded.done || recorded.error !== undefined).toBe(true));
 const later = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 async function storeWeatherAt(at: Date, currentTemp: number) {
@@ -180,11 +158,11 @@ describe('fetchWeather', () => {
   it('observing, success: the new weather once, through the watch, then every later change', async () => {
     await storeWeatherAt(new Date(t0.getTime() - 3_600_000), 20);
     const run = record(DataRepo.fetchWeather(place));
-    await until(() => expect(run.events).toHaveLength(2));
+    await waitUntil(() => expect(run.events).toHaveLength(2));
     await later();
     expect(shape(run.events, temp)).toEqual([['begin', undefined, undefined], ['data', 30, undefined]]);
     await db.saveWeatherDetail(place, weather(12));
-    await until(() => expect(run.events).toHaveLength(3));
+    await waitUntil(() => expect(run.events).toHaveLength(3));
     expect(temp(run.events[2]!.data!)).toBe(12);
     run.stop();
     await db.saveWeatherDetail(place, weather(5));
@@ -196,7 +174,7 @@ describe('fetchWeather', () => {
   it('observing, a fresh row: the row from the watch without asking the server', async () => {
     await storeWeatherAt(new Date(t0.getTime() - 60_000), 20);
     const run = record(DataRepo.fetchWeather(place, { duration: 600 }));
-    await until(() => expect(run.events).toHaveLength(2));
+    await waitUntil(() => expect(run.events).toHaveLength(2));
     expect(shape(run.events, temp)).toEqual([['begin', undefined, undefined], ['data', 20, undefined]]);
     expect(server.getWeather).not.toHaveBeenCalled();
     run.stop();
@@ -216,7 +194,7 @@ describe('fetchWeather', () => {
     server.getWeather.mockResolvedValue(failed());
     await storeWeatherAt(new Date(t0.getTime() - 2 * 86_400_000), 20);
     const run = record(DataRepo.fetchWeather(place));
-    await until(() => expect(run.events).toHaveLength(2));
+    await waitUntil(() => expect(run.events).toHaveLength(2));
     expect(shape(run.events, temp)).toEqual([['begin', undefined, undefined], ['error', undefined, undefined]]);
     run.stop();
   });
@@ -224,9 +202,9 @@ describe('fetchWeather', () => {
   it('observing, no row and a failed refresh: an error, then the weather another run stores', async () => {
     server.getWeather.mockResolvedValueOnce(failed());
     const run = record(DataRepo.fetchWeather(place));
-    await until(() => expect(run.events).toHaveLength(2));
+    await waitUntil(() => expect(run.events).toHaveLength(2));
     await settle(record(DataRepo.fetchWeather(place, { alwaysObserver: false })));
-    await until(() => expect(run.events).toHaveLength(3));
+    await waitUntil(() => expect(run.events).toHaveLength(3));
     expect(shape(run.events, temp)).toEqual([['begin', undefined, undefined], ['error', undefined, undefined], ['data', 30, undefined]]);
     run.stop();
   });
@@ -250,14 +228,14 @@ describe('the common road', () => {
 
   it('following the farm, success: begin and exactly one data event, the record written and the widget fed', async () => {
     const run = record(DataRepo.fetchFarmInfo(place));
-    await until(() => expect(run.events).toHaveLength(2));
+    await waitUntil(() => expect(run.events).toHaveLength(2));
     await later();
     expect(run.events.map((e) => EventState[e.state])).toEqual(['begin', 'data']);
     expect(run.events[1]?.data?.plantInfo?.name).toBe('番茄');
     expect((await db.readCacheData((j) => FarmInfo.fromJson(j), 'farm-info'))?.data.toJson()).toEqual(farm().toJson());
     expect(widget.syncFarmInfo).toHaveBeenCalledWith(expect.any(FarmInfo));
     await db.writeCache(farm('stop'), 'farm-info');
-    await until(() => expect(run.events).toHaveLength(3));
+    await waitUntil(() => expect(run.events).toHaveLength(3));
     expect(run.events[2]?.data?.plantInfo?.state).toBe('stop');
     run.stop();
   });
@@ -286,7 +264,7 @@ describe('the common road', () => {
     await db.writeCache(farm('stop'), 'farm-info');
     server.getFarmInfo.mockResolvedValue(failed());
     const run = record(DataRepo.fetchFarmInfo(place));
-    await until(() => expect(run.events).toHaveLength(3));
+    await waitUntil(() => expect(run.events).toHaveLength(3));
     expect(shape(run.events, (f) => f.plantInfo?.state)).toEqual([['begin', undefined, undefined], ['error', 'stop', undefined], ['data', 'stop', undefined]]);
     run.stop();
   });
@@ -313,11 +291,11 @@ describe('the common road', () => {
     await db.writeCache(farm('stop'), 'farm-info');
     vi.spyOn(db, 'writeCache').mockRejectedValueOnce(new Error('disk full'));
     const run = record(DataRepo.fetchFarmInfo(place));
-    await until(() => expect(run.events).toHaveLength(2));
+    await waitUntil(() => expect(run.events).toHaveLength(2));
     await later();
     expect(shape(run.events, (f) => f.plantInfo?.state)).toEqual([['begin', undefined, undefined], ['data', 'grow', undefined]]);
     await db.writeCache(farm('stop'), 'farm-info');
-    await until(() => expect(run.events).toHaveLength(3));
+    await waitUntil(() => expect(run.events).toHaveLength(3));
     run.stop();
   });
 });

@@ -9,7 +9,7 @@ import type { WeatherLocation } from '@/service/database/weather-location';
 import type { ApiResponse } from '@/service/models/api-response';
 import { kCodeSuccess } from '@/service/models/api-response';
 import { FarmInfo, Seed, Tool } from '@/service/models/farm';
-import { listOf } from '@/service/models/json';
+import { listOf } from '@/lib/json';
 import type { Pets } from '@/service/models/pets';
 import type { TaskReward } from '@/service/models/tasks';
 import type { WeatherData } from '@/service/models/weather-data';

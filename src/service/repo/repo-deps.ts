@@ -1,6 +1,6 @@
 // What the repository works over: the database, the server binding, the widget feed and the launch setting.
 // Tests hand in their own; the app uses the process-wide ones.
-import { kLaunchSetting, kShownFlags } from '@/app/profile/launch-setting';
+import { kLaunchSetting, kShownFlags } from '@/service/account/launch-setting';
 import { DataBaseService } from '@/service/database/database-service';
 import { NetworkService } from '@/service/network/network-service';
 import type { VanceApi } from '@/service/network/vance-api';

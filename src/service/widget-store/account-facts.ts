@@ -1,6 +1,6 @@
 // What the widget feed needs of the account: the stored profile's token and the time of the last GPS fix.
-import { kLaunchSetting } from '@/app/profile/launch-setting';
-import { kUserProfileStore } from '@/app/profile/user-profile-store';
+import { kLaunchSetting } from '@/service/account/launch-setting';
+import { kUserProfileStore } from '@/service/account/user-profile-store';
 
 export interface WidgetAccountFacts {
   /** The stored profile's token; empty when none. */

@@ -5,26 +5,13 @@ import { setPlatformOs, type PlatformOs } from '@/platform/platform-facts';
 import type { DataBaseService } from '@/service/database/database-service';
 import { city, openFresh, weather } from '@/service/database/test-fixtures';
 import { FarmInfo } from '@/service/models/farm';
-import { widgetDataStore } from '@/app/profile/neighbour-ports';
-import { AppWidgetStore, kAppWidgetStore } from './app-widget-store';
+
+import { AppWidgetStore } from './app-widget-store';
+import { farmJson } from '@/service/models/farm-test-kit';
 
 const now = new Date(2026, 5, 1, 8, 30);
 const fixAt = new Date(2026, 5, 1, 8, 0);
-const farmJson = {
-  PlantInfo: {
-    State: 'grow',
-    GrowValue: 10,
-    DoneValue: 100,
-    PTType: 'tomato',
-    Name: '番茄',
-    ID: 7,
-    GrowSpeed: 2,
-    Tips: '',
-    StopTips: '',
-    Level: 1,
-  },
-  ToolInfo: null,
-};
+const farm = farmJson();
 
 let db: DataBaseService;
 let token: string;
@@ -94,8 +81,8 @@ describe('AppWidgetStore on iOS', () => {
 
   it('writes the farm state and removes it at logout', () => {
     const store = makeStore();
-    store.syncFarmInfo(FarmInfo.fromJson(farmJson));
-    expect(json('farminfo')).toEqual(farmJson);
+    store.syncFarmInfo(FarmInfo.fromJson(farm));
+    expect(json('farminfo')).toEqual(farm);
     store.syncFarmInfo(undefined);
     expect(widget.containsKey('farminfo')).toBe(false);
   });
@@ -111,17 +98,17 @@ describe('AppWidgetStore on iOS', () => {
       const place = city('101010100', true);
       await db.addLocationWeather(place);
       await db.saveWeatherDetail(place, weather(18));
-      await db.writeCache(farmJson, 'farm-info');
+      await db.writeCache(farm, 'farm-info');
       await makeStore().sync();
       expect(json('weather')).toMatchObject({ RealTime: { CurrentTemp: 18 } });
-      expect(json('farminfo')).toEqual(farmJson);
+      expect(json('farminfo')).toEqual(farm);
       expect(json('network')?.token).toBe('tok-1');
     });
 
     it('keeps weather and farm state already there', async () => {
       await db.addLocationWeather(city('101010100', true));
       await db.saveWeatherDetail(city('101010100', true), weather(18));
-      await db.writeCache(farmJson, 'farm-info');
+      await db.writeCache(farm, 'farm-info');
       widget.encodeString('weather', '{"old":1}');
       widget.encodeString('farminfo', '{"old":2}');
       token = 'tok-2';
@@ -154,8 +141,4 @@ describe.each<PlatformOs>(['android', 'other'])('AppWidgetStore on %s', (os) => 
     await store.sync();
     expect(widget.allKeys).toEqual(['farminfo']);
   });
-});
-
-it('is the widget data the profile store hands every saved token to', () => {
-  expect(widgetDataStore()).toBe(kAppWidgetStore);
 });

@@ -1,8 +1,7 @@
 // `kAppWidgetStore`: copies what the iOS home-screen widgets show, and what their extension needs to make
 // requests of its own, into the "widget" store it shares with the app. Android widgets ask the headless
 // entry instead, so on every other platform nothing here writes.
-import { provideWidgetData } from '@/app/profile/neighbour-ports';
-import { kAppEnv } from '@/env/app-env';
+import { kAppEnv } from '@/platform/mmkv/app-env';
 import { kAppLog } from '@/env/logger';
 import { DeviceInfo } from '@/platform/device/device-info';
 import type { MMKV } from '@/platform/mmkv/mmkv';
@@ -11,7 +10,7 @@ import { kPlatform } from '@/platform/platform-facts';
 import { DataBaseService } from '@/service/database/database-service';
 import type { WeatherLocation } from '@/service/database/weather-location';
 import { FarmInfo } from '@/service/models/farm';
-import { toJsonText } from '@/service/models/json';
+import { toJsonText } from '@/lib/json';
 import type { WeatherData } from '@/service/models/weather-data';
 import { kCacheKeys } from '@/service/repo/cache-keys';
 import { kAccountFacts, type WidgetAccountFacts } from './account-facts';
@@ -90,5 +89,3 @@ export class AppWidgetStore {
 }
 
 export const kAppWidgetStore = new AppWidgetStore();
-// Every save of the profile hands its token on from here.
-provideWidgetData(kAppWidgetStore);

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { provideGamePopController } from '@/app/home/neighbours/game-pop-controller';
 import { IndexStore } from '@/app/home/neighbours/index-store';
-import { publishIndexStore } from '@/app/home/neighbours/published-index-store';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { showWithDialog } from '@/common/components/show-with-dialog';
 import { kNavigator } from '@/common/navigation';
 import { kBackButton } from '@/platform/back-button';
 import { setPhoneWindow } from '../test-kit/phone-window';
+import { register } from '@/service/registry/registry';
 
 setPhoneWindow();
 const { FirstAwardPop } = await import('./first-award-pop');
@@ -16,8 +15,8 @@ describe('FirstAwardPop', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
-    publishIndexStore(undefined);
-    provideGamePopController(undefined);
+    register('homeStore', undefined);
+    register('gamePop', undefined);
   });
 
   const open = () => {
@@ -44,9 +43,9 @@ describe('FirstAwardPop', () => {
   it('closes, enters the game through the published home store and opens stage card 0', async () => {
     const store = new IndexStore(undefined);
     const enterGame = vi.spyOn(store, 'enterGame');
-    publishIndexStore(store);
+    register('homeStore', store);
     const showWidget = vi.fn(() => Promise.resolve());
-    provideGamePopController({ showWidget });
+    register('gamePop', { showWidget });
     open();
     fireEvent.click(screen.getByRole('button', { name: '立即种植' }));
     await act(() => Promise.resolve());

@@ -1,8 +1,6 @@
 // `FirstAwardPop`: greets a player entering the farm game for the first time with a seed as a present; its
 // button enters the game and opens the first stage card.
 import { useEffect, useState, type CSSProperties } from 'react';
-import { gamePopController } from '@/app/home/neighbours/game-pop-controller';
-import { publishedIndexStore } from '@/app/home/neighbours/published-index-store';
 import { StageCard } from '@/app/home/neighbours/stage-card';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
@@ -11,6 +9,7 @@ import { kGameLayout } from '@/common/layout/game-layout';
 import { sw, ssp } from '@/common/layout/screen-scale';
 import { useBackGuard } from '@/common/navigation';
 import './first-award-pop.css';
+import { slot } from '@/service/registry/registry';
 
 export const kSlideMs = 1000;
 const kCardWidth = 309;
@@ -36,8 +35,8 @@ export function FirstAwardPop() {
 
   const accept = () => {
     close();
-    publishedIndexStore()?.enterGame();
-    return gamePopController().showWidget(<StageCard index={0} />, 'stage-card');
+    slot('homeStore').enterGame();
+    return slot('gamePop').showWidget(<StageCard index={0} />, 'stage-card');
   };
 
   return (

@@ -2,7 +2,7 @@
 // key on a tab other than the weather goes back to the weather.
 import { action, makeObservable, observable } from 'mobx';
 import type { IndexStore } from '@/app/home/neighbours/index-store';
-import type { PostStorePort } from '@/app/home/neighbours/post-store';
+import type { PostStorePort } from '@/service/registry/post-store';
 import { homeLocation, kHomeTabs, kindIndex, kWeatherIndex } from './home-tabs';
 
 export interface IndexFrameDeps {

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AppProviders } from '@/app/root/app-providers';
+import { mountAt } from '@/app/root/mount-test-kit';
 import { homeKind } from '@/app/root/route-args';
 import { Navigator } from '@/common/navigation/navigator';
-import { NavigatorHost } from '@/common/navigation/navigator-host';
 import type { RouteTable } from '@/common/navigation/route-table';
 import { kBackButton } from '@/platform/back-button';
 import { Analysis } from '@/platform/device/analysis';
@@ -21,13 +20,7 @@ const table: RouteTable = {
 let navigator: Navigator;
 
 function mount(location: string) {
-  navigator = new Navigator();
-  navigator.start(table, location);
-  render(
-    <AppProviders dbService={{} as never} locationStore={{} as never}>
-      <NavigatorHost navigator={navigator} />
-    </AppProviders>,
-  );
+  navigator = mountAt(table, location);
 }
 
 const selectedTab = () => screen.getAllByTestId(/^tab-\d$/).findIndex((tab) => tab.getAttribute('data-selected') === 'true');

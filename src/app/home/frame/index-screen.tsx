@@ -3,11 +3,9 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { IndexStore } from '@/app/home/neighbours/index-store';
-import { postListStore } from '@/app/home/neighbours/post-store';
 import { CircularBottomNavigationBar } from '@/app/home/tab-bar/circular-bottom-navigation-bar';
 import type { TabItem } from '@/app/home/tab-bar/tab-item';
-import { petStore } from '@/app/profile/neighbour-ports';
-import { kLaunchSetting } from '@/app/profile/launch-setting';
+import { kLaunchSetting } from '@/service/account/launch-setting';
 import { useLocationStore } from '@/app/root/app-providers';
 import { AssetImage } from '@/common/components/asset-image';
 import { useLifecycle } from '@/common/lifecycle/use-lifecycle';
@@ -19,6 +17,7 @@ import { IndexFrame } from './index-frame';
 import { homeRedDots } from './red-dots';
 import { kTabPages } from './tab-pages';
 import './index-screen.css';
+import { slot } from '@/service/registry/registry';
 
 const kCommonBackground = 'assets/images/background/common.png';
 const kLabelStyle: CSSProperties = { color: '#717970', fontSize: 15, fontWeight: 400 };
@@ -45,7 +44,7 @@ export const IndexScreen = observer(function IndexScreen({ kind }: { kind: strin
     () =>
       new IndexFrame(kind, {
         indexStore,
-        postStore: postListStore,
+        postStore: () => slot('postStore'),
         report: (name, args) => void Analysis.reportEvent(name, args),
         go: (location) => navigator.go(location),
       }),
@@ -53,7 +52,7 @@ export const IndexScreen = observer(function IndexScreen({ kind }: { kind: strin
   const [visited] = useState(() => new Set<number>());
 
   useEffect(() => {
-    petStore()
+    slot('petStore')
       .updatePetList()
       .catch((error: unknown) => kAppLog.error('[Home] 宠物列表刷新失败', error));
     precache(kCommonBackground);
@@ -65,7 +64,7 @@ export const IndexScreen = observer(function IndexScreen({ kind }: { kind: strin
   const current = frame.currentIndex;
   visited.add(current);
   const dots = homeRedDots({
-    hasPendingRead: postListStore().hasPendingRead,
+    hasPendingRead: slot('postStore').hasPendingRead,
     lastVisitorComunity: kLaunchSetting.lastVisitorComunity.get(),
     lastVisitorFind: kLaunchSetting.lastVisitorFind.get(),
   });

@@ -1,6 +1,6 @@
 // Which tabs show a red dot: community while a reply is unread or it was not visited today, discovery
 // while it was not visited today.
-import { isNowDay } from '@/app/profile/launch-dates';
+import { isNowDay } from '@/service/account/launch-dates';
 
 export interface RedDotSources {
   hasPendingRead: boolean;

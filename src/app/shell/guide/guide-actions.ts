@@ -1,6 +1,6 @@
 // The guide's single exit, shared by "跳过" and "立即体验".
 import { kNavigator } from '@/common/navigation';
-import { kLaunchSetting } from '@/app/profile/launch-setting';
+import { kLaunchSetting } from '@/service/account/launch-setting';
 import { Analysis } from '@/platform/device/analysis';
 
 export interface GuideDeps {

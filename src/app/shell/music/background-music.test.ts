@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import type { AppLifecycleObserver } from '@/platform/app-lifecycle';
 import type { AudioPlayer } from '@/platform/audio/audio-player';
-import type { Scene } from '@/common/neighbour-ports/farm-scene';
+import type { Scene } from '@/service/registry/farm-scene';
 import { BackgroundMusic, kDefaultMusic } from './background-music';
 
 class FakePlayer implements AudioPlayer {

@@ -4,8 +4,9 @@ import { autorun, untracked, type IObservableValue } from 'mobx';
 import { kAppLog } from '@/env/logger';
 import { kAppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '@/platform/app-lifecycle';
 import { HtmlAudioPlayer, type AudioPlayer } from '@/platform/audio/audio-player';
-import { sceneManager, type Scene } from '@/common/neighbour-ports/farm-scene';
-import { kLaunchSetting } from '@/app/profile/launch-setting';
+import { type Scene } from '@/service/registry/farm-scene';
+import { kLaunchSetting } from '@/service/account/launch-setting';
+import { slot } from '@/service/registry/registry';
 
 export const kDefaultMusic = 'assets/audio/bgm.mp3';
 
@@ -98,7 +99,7 @@ function backgroundMusic(): BackgroundMusic {
   shared ??= new BackgroundMusic({
     player: new HtmlAudioPlayer(),
     audioEnabled: () => kLaunchSetting.audioEnabled,
-    usedScene: () => sceneManager().usedScene,
+    usedScene: () => slot('farmScene').usedScene,
     lifecycle: kAppLifecycle,
   });
   return shared;

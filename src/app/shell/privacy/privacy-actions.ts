@@ -1,7 +1,7 @@
 // What the consent page does on its two buttons.
 import { showToast } from '@/common/toast/show-toast';
 import { kNavigator } from '@/common/navigation';
-import { kLaunchSetting } from '@/app/profile/launch-setting';
+import { kLaunchSetting } from '@/service/account/launch-setting';
 import { Analysis } from '@/platform/device/analysis';
 import { exitApp } from './app-exit';
 

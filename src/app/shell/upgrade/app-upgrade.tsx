@@ -8,7 +8,7 @@ import { DeviceInfo } from '@/platform/device/device-info';
 import { kPlatform } from '@/platform/platform-facts';
 import { AppUpgrader } from '@/platform/upgrader/app-upgrader';
 import { kOnline } from '@/service/online/online';
-import { kLaunchSetting } from '@/app/profile/launch-setting';
+import { kLaunchSetting } from '@/service/account/launch-setting';
 import { AppUpgradeUI, type UpgradeSession } from './app-upgrade-ui';
 import { allowedUpgradeHosts, isAllowedUpgradeAddress, kRefusedAddressMessage } from './upgrade-address';
 import { parseInteger, readUpgradeConfig, type UpgradeConfig } from './upgrade-config';

@@ -1,6 +1,6 @@
 // The "slApp" script bridge: commands a loaded page sends, and the answers it gets through "_globalCallback".
 import { kAppLog } from '@/env/logger';
-import { JsonReader, parseJson, type JsonObject } from '@/service/models/json';
+import { JsonReader, parseJson, type JsonObject } from '@/lib/json';
 import { ShareContent } from '@/platform/social/share-content';
 import { SocialPlatform, socialPlatformOf } from '@/platform/social/social-platform';
 import type { OriginPolicy } from './navigation-rules';

@@ -1,5 +1,5 @@
 // Fills the "{{name}}" placeholders of an address opened in the web container.
-import { realText } from '@/service/models/json';
+import { realText } from '@/lib/json';
 
 export interface PlaceholderValues {
   /** The signed-in user's token; empty when there is none. */

@@ -1,5 +1,5 @@
 // The app's wiring of a web container opening: its navigator, social channel, settings and user data.
-import { kUserProfileStore } from '@/app/profile/user-profile-store';
+import { kUserProfileStore } from '@/service/account/user-profile-store';
 import { kNavigator } from '@/common/navigation';
 import { optionalSetting } from '@/env/settings';
 import { Socials } from '@/platform/social/socials';

@@ -4,7 +4,7 @@
 import { kAppLog } from '@/env/logger';
 import type { MMKV } from '@/platform/mmkv/mmkv';
 import type { WeatherLocation } from '@/service/database/weather-location';
-import { isJsonObject, jsonEquals, JsonFormatError, parseJson, toJsonText, type JsonObject } from '@/service/models/json';
+import { isJsonObject, jsonEquals, JsonFormatError, parseJson, toJsonText, type JsonObject } from '@/lib/json';
 import type { UserProfile } from '@/service/models/user-profile';
 import type { VanceApi } from '@/service/network/vance-api';
 import { syncStoreKey } from './sync-store-key';

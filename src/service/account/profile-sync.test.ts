@@ -3,7 +3,7 @@ import { kAppLog } from '@/env/logger';
 import { MemoryKvBackend } from '@/platform/mmkv/kv-backend';
 import { MMKV, setKvBackend } from '@/platform/mmkv/mmkv';
 import { ApiResponse } from '@/service/models/api-response';
-import { JsonFormatError } from '@/service/models/json';
+import { JsonFormatError } from '@/lib/json';
 import { UserProfile } from '@/service/models/user-profile';
 import { FakeWorld, guest, place, settle, social } from './profile-test-kit';
 import { syncStoreKey } from './sync-store-key';

@@ -1,7 +1,7 @@
 // `kAppEnv`: which backend the app talks to, chosen once per process from the "env" integer of the
 // default store (0: development, anything else or nothing: production). Nothing in the app writes "env".
-import { kAppLog } from './logger';
-import { setting } from './settings';
+import { kAppLog } from '@/env/logger';
+import { setting } from '@/env/settings';
 import type { MMKV } from '@/platform/mmkv/mmkv';
 import { kDefaultStoreKeys, kStores, openStore } from '@/platform/mmkv/store-table';
 

@@ -9,10 +9,10 @@ import { describe, expect, it } from 'vitest';
 
 const src = fileURLToPath(new URL('../..', import.meta.url));
 const modules = {
-  launchSetting: join(src, 'app/profile/launch-setting.ts'),
-  profileStore: join(src, 'app/profile/user-profile-store.ts'),
+  launchSetting: join(src, 'service/account/launch-setting.ts'),
+  profileStore: join(src, 'service/account/user-profile-store.ts'),
   network: join(src, 'service/network/network-service.ts'),
-  accountPorts: join(src, 'service/network/account-ports.ts'),
+  accountStores: join(src, 'service/account/account.ts'),
 };
 
 // Plain ES modules, as the browser loads them: the test runner's own module loader hides an import cycle's
@@ -21,15 +21,16 @@ const script = join(mkdtempSync(join(tmpdir(), 'account-order-')), 'load.mts');
 writeFileSync(
   script,
   `await import(process.argv[2]);
-const { kAccount } = await import(${JSON.stringify(modules.accountPorts)});
+const { kAccountStores } = await import(${JSON.stringify(modules.accountStores)});
 const { kUserProfileStore } = await import(${JSON.stringify(modules.profileStore)});
 const { kLaunchSetting } = await import(${JSON.stringify(modules.launchSetting)});
-if (kAccount.profiles() !== kUserProfileStore || kAccount.launchSetting() !== kLaunchSetting) throw new Error('not wired');
+if (kAccountStores.profiles() !== kUserProfileStore || kAccountStores.launchSetting() !== kLaunchSetting) throw new Error('not wired');
 `,
 );
 
-// The launch preferences, the profile store and the API client import one another; whichever a page imports
-// first, none may read another's singleton while the modules are still being evaluated.
+// The launch preferences and the profile store use the API client, which reaches them back only through what
+// start-up wires in; whichever a page imports first, none may read another's singleton while the modules are
+// still being evaluated.
 describe('the account modules', () => {
   it.each([
     ['the launch preferences', modules.launchSetting],

@@ -4,9 +4,9 @@ import { MemoryKvBackend } from '@/platform/mmkv/kv-backend';
 import { setKvBackend } from '@/platform/mmkv/mmkv';
 import { ApiResponse } from '@/service/models/api-response';
 import { UserProfile } from '@/service/models/user-profile';
-import { kNoSunny, setSunny } from '@/common/neighbour-ports/sunny';
-import { provideWidgetData, providePetStore } from './neighbour-ports';
+import { kNoSunny } from '@/service/registry/sunny';
 import { FakeWorld, guest, place, settle, social } from './profile-test-kit';
+import { register } from '@/service/registry/registry';
 
 let world: FakeWorld;
 let info: { mock: { calls: unknown[][] } };
@@ -18,9 +18,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  providePetStore(undefined);
-  setSunny(undefined);
-  provideWidgetData(undefined);
+  register('petStore', undefined);
+  register('sunny', undefined);
+  register('widgetData', undefined);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -61,11 +61,11 @@ describe('adopting a registration or a login', () => {
   it('stores a first guest record, hands its token to the widgets and collects at once', async () => {
     vi.useFakeTimers();
     const syncAuthToken = vi.fn();
-    provideWidgetData({ syncAuthToken });
+    register('widgetData', { syncAuthToken });
     const checkUserStatus = vi.fn(async () => {});
     const updatePetList = vi.fn(async () => {});
-    setSunny({ ...kNoSunny, checkUserStatus });
-    providePetStore({ placeOnPets: [], updatePetList });
+    register('sunny', { ...kNoSunny, checkUserStatus });
+    register('petStore', { placeOnPets: [], updatePetList });
     world.places = [place('101010100', true)];
     const { profiles } = world.launch();
 

@@ -1,6 +1,8 @@
 // What the share panel uses of the discovery pages: the daily saying's picture and the city-ranking card. The
-// discovery area registers its store here; until then there is no saying and the ranking card is empty.
-import { kEmptyPreview, type SharePreview } from '@/common/share/share-preview';
+// discovery area registers its store in the registry's "find" slot; until then there is no saying and the ranking card
+// is empty.
+import { leastForm } from './least-form';
+import { kEmptyPreview, type SharePreview } from './share-preview';
 
 export interface FindPort {
   /** A picture of the daily-saying card taken after the current frame at pixel ratio 2; none when it is not shown. */
@@ -9,18 +11,7 @@ export interface FindPort {
   rankingPreview(name: string): SharePreview;
 }
 
-const kNoFind: FindPort = {
+export const kNoFind: FindPort = leastForm('discovery', {
   captureTodaySay: () => Promise.resolve(undefined),
   rankingPreview: () => kEmptyPreview,
-};
-
-let current: FindPort = kNoFind;
-
-export function find(): FindPort {
-  return current;
-}
-
-/** The discovery area registers its store; undefined goes back to "nothing to share". */
-export function setFind(port: FindPort | undefined): void {
-  current = port ?? kNoFind;
-}
+});

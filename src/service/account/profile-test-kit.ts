@@ -6,7 +6,7 @@ import { userProfileFromRow, userProfileToRow } from '@/service/database/profile
 import type { Row } from '@/service/database/row-codec';
 import { WeatherLocation } from '@/service/database/weather-location';
 import { ApiResponse } from '@/service/models/api-response';
-import type { JsonObject } from '@/service/models/json';
+import type { JsonObject } from '@/lib/json';
 import { UserProfile } from '@/service/models/user-profile';
 import { LaunchSetting } from './launch-setting';
 import { UserProfileStore, type UserProfileStoreDeps } from './user-profile-store';

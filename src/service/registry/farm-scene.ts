@@ -1,10 +1,10 @@
 // What the rest of the app uses of the farm game's scene services: the scene in use (its background pack's
 // music, its land), a picture of the scene for sharing, the prebuilt scene, pet spots, materials and backgrounds.
-// The farm game registers its scene manager here; until then there is no scene: nothing to picture, install or
-// download, and the land of the default scene.
-import { observable } from 'mobx';
-import { rect, type Rect } from '@/common/layout/geometry';
+// The farm game registers its scene manager in the registry's "farmScene" slot; until then there is no scene:
+// nothing to picture, install or download, and the land of the default scene.
+import { rect, type Rect } from '@/lib/geometry';
 import type { Offset, WidgetInfo } from '@/service/database/widget-info';
+import { leastForm } from './least-form';
 
 /** The parsed background pack of a scene's background. */
 export interface BackgroundInfo {
@@ -60,7 +60,7 @@ export class FarmSceneUnavailableError extends Error {
   }
 }
 
-export const kNoSceneManager: SceneManagerPort = {
+export const kNoSceneManager: SceneManagerPort = leastForm('farm scene', {
   usedScene: undefined,
   captureScene: () => Promise.resolve(undefined),
   getLandRect: () => DEFAULT_LAND_RECT,
@@ -72,16 +72,4 @@ export const kNoSceneManager: SceneManagerPort = {
   downloadResource: () => Promise.resolve(false),
   createBackground: () => Promise.resolve(undefined),
   ensureResourcesInited: () => Promise.resolve(),
-};
-
-// Boxed so that a reaction that read the scene runs again once the farm game has registered itself.
-const current = observable.box<SceneManagerPort>(kNoSceneManager, { deep: false });
-
-export function sceneManager(): SceneManagerPort {
-  return current.get();
-}
-
-/** The farm game registers its scene manager; undefined goes back to "no scene". */
-export function setSceneManager(port: SceneManagerPort | undefined): void {
-  current.set(port ?? kNoSceneManager);
-}
+});

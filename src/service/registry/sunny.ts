@@ -1,7 +1,8 @@
 // What the rest of the app uses of the rewards service: the "share" task, the reload for a new user and the icon
-// of a reward. The rewards area registers its service here; until then a share completes no task and a new user
-// reloads nothing.
+// of a reward. The rewards area registers its service in the registry's "sunny" slot; until then a share completes no
+// task and a new user reloads nothing.
 import type { TaskReward } from '@/service/models/tasks';
+import { leastForm } from './least-form';
 
 export interface SunnyPort {
   /** Completes the first open "share" task that is below its target (a server call, then a task-list refresh). */
@@ -10,18 +11,10 @@ export interface SunnyPort {
   checkUserStatus(): Promise<void>;
 }
 
-export const kNoSunny: SunnyPort = { completeShareTask: () => Promise.resolve(), checkUserStatus: () => Promise.resolve() };
-
-let current: SunnyPort = kNoSunny;
-
-export function sunny(): SunnyPort {
-  return current;
-}
-
-/** The rewards area registers its service; undefined goes back to "no tasks". */
-export function setSunny(port: SunnyPort | undefined): void {
-  current = port ?? kNoSunny;
-}
+export const kNoSunny: SunnyPort = leastForm('rewards', {
+  completeShareTask: () => Promise.resolve(),
+  checkUserStatus: () => Promise.resolve(),
+});
 
 /** The picture of a reward: its own when it has one, else the game's picture of its kind, else the sun. */
 export function rewardIcon(reward: TaskReward): string {

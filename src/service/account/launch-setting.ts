@@ -2,7 +2,6 @@
 // watch are mirrored in observables, each made from the stored value when first read; the setters here write
 // both, so a value that other code writes to the store is not seen by an observable that already exists.
 import { observable, runInAction, type IObservableValue } from 'mobx';
-import { showToast } from '@/common/toast/show-toast';
 import { kAppLog } from '@/env/logger';
 import { DeviceInfo } from '@/platform/device/device-info';
 import type { MMKV } from '@/platform/mmkv/mmkv';
@@ -13,7 +12,7 @@ import { PrivacyPlugin } from '@/platform/privacy/privacy-plugin';
 import { NetworkService } from '@/service/network/network-service';
 import type { VanceApi } from '@/service/network/vance-api';
 import { launchDateText, readOptionalDate, readVisitDate } from './launch-dates';
-import { petStore } from './neighbour-ports';
+import { slot } from '@/service/registry/registry';
 
 /** One-time flags of tips and badges, each false until shown. */
 export const kShownFlags = {
@@ -43,7 +42,7 @@ const defaultDeps = (): LaunchSettingDeps => ({
   appVersion: () => DeviceInfo.shared.appVersion,
   recordConsent: () => PrivacyPlugin.setPrivacyAgree(),
   api: () => NetworkService.shared.vanceApi,
-  toast: (text) => void showToast(text),
+  toast: (text) => slot('toast').show(text),
 });
 
 export class LaunchSetting {
@@ -205,7 +204,7 @@ export class LaunchSetting {
   }
 
   private computeFirsFarm(): boolean {
-    return this.firsFarm === '' && petStore().placeOnPets.length > 0;
+    return this.firsFarm === '' && slot('petStore').placeOnPets.length > 0;
   }
 
   // ---- dates ----

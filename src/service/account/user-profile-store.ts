@@ -11,9 +11,8 @@ import { UserProfile } from '@/service/models/user-profile';
 import { NetworkService } from '@/service/network/network-service';
 import type { VanceApi } from '@/service/network/vance-api';
 import { kLaunchSetting, type LaunchSetting } from './launch-setting';
-import { sunny } from '@/common/neighbour-ports/sunny';
-import { petStore, widgetDataStore } from './neighbour-ports';
 import { ProfileSync, type AlarmInfo, type ProfileSyncDeps } from './profile-sync';
+import { slot } from '@/service/registry/registry';
 
 export interface UserProfileStoreDeps extends Omit<ProfileSyncDeps, 'putProfile' | 'allPlaces' | 'api'> {
   db: () => Pick<DataBaseService, 'getUserProfileSync' | 'updateUserProfile' | 'getAllCity'>;
@@ -116,7 +115,7 @@ export class UserProfileStore implements AppLifecycleObserver {
   async _saveUserProfile(profile: UserProfile): Promise<void> {
     runInAction(() => this.record.set(profile));
     await this.deps.db().updateUserProfile(profile);
-    widgetDataStore().syncAuthToken(profile.token ?? '');
+    slot('widgetData').syncAuthToken(profile.token ?? '');
   }
 
   /** Adopts the record of a guest registration or a social login. */
@@ -132,8 +131,8 @@ export class UserProfileStore implements AppLifecycleObserver {
       this.deps.launchSetting().setMessageEnable(true);
     }
     if (justSignedIn || (!hadRecord && !this.hasLogin)) await this._reCollectionProfile();
-    await sunny().checkUserStatus();
-    await petStore().updatePetList();
+    await slot('sunny').checkUserStatus();
+    await slot('petStore').updatePetList();
   }
 
   /**

@@ -1,0 +1,33 @@
+// Test support: a page stack started at a route and drawn under the app's providers, as the app root draws it.
+import { render } from '@testing-library/react';
+import { Fragment, StrictMode, type ReactNode } from 'react';
+import { Navigator } from '@/common/navigation/navigator';
+import { NavigatorHost } from '@/common/navigation/navigator-host';
+import type { RouteTable } from '@/common/navigation/route-table';
+import type { DataBaseService } from '@/service/database/database-service';
+import type { LocationStore } from '@/app/location/location-store';
+import { AppProviders } from './app-providers';
+
+export interface MountOptions {
+  /** The stores the pages reach through the providers; pages that do not read them can go without. */
+  dbService?: DataBaseService;
+  locationStore?: LocationStore;
+  strict?: boolean;
+  /** What draws the stack; the bare navigator host unless the test mounts the app root. */
+  host?: (navigator: Navigator) => ReactNode;
+}
+
+/** Starts a navigator at `location` and draws it; the test disposes the navigator it answers. */
+export function mountAt(table: RouteTable, location: string, options: MountOptions = {}): Navigator {
+  const navigator = new Navigator();
+  navigator.start(table, location);
+  const Mode = options.strict ? StrictMode : Fragment;
+  render(
+    <Mode>
+      <AppProviders dbService={options.dbService ?? ({} as never)} locationStore={options.locationStore ?? ({} as never)}>
+        {options.host ? options.host(navigator) : <NavigatorHost navigator={navigator} />}
+      </AppProviders>
+    </Mode>,
+  );
+  return navigator;
+}
