@@ -214,7 +214,7 @@ export class LifeIndex {
     readonly name: string,
     readonly recommend: string,
     readonly detail: string,
-    /** Address of the card's icon. */
+    /** Key of the index's picture in the app's own set. */
     readonly img: string,
   ) {}
 
