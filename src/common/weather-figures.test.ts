@@ -1,4 +1,4 @@
-import { alertColour, alertLevel, wholeDegrees } from './weather-figures';
+import { alertColour, alertLevel, tempRangeSpan, wholeDegrees } from './weather-figures';
 
 describe('wholeDegrees', () => {
   it.each([
@@ -25,5 +25,16 @@ describe('warning levels', () => {
   ])('level %s shows as %s in %s', (level, shown, colour) => {
     expect(alertLevel(level)).toBe(shown);
     expect(alertColour(level)).toBe(colour);
+  });
+});
+
+describe('tempRangeSpan', () => {
+  it.each([
+    ['a day inside the period', [10, 30, 20, 25], { start: 0.5, end: 0.75 }],
+    ['the day with the period extremes', [10, 30, 10, 30], { start: 0, end: 1 }],
+    ['a period of one temperature', [18, 18, 18, 18], { start: 0, end: 1 }],
+    ['a day beyond the period', [10, 30, 5, 35], { start: 0, end: 1 }],
+  ] as const)('places %s', (_case, [periodLow, periodHigh, low, high], span) => {
+    expect(tempRangeSpan(periodLow, periodHigh, low, high)).toEqual(span);
   });
 });

@@ -17,3 +17,14 @@ const kAlertColours = ['#B9DDB7', '#B9DDB7', '#EFDF78', '#EFAF78', '#EF7878'] as
 export function alertColour(level: number): string {
   return kAlertColours[alertLevel(level)] ?? kAlertColours[0];
 }
+
+/**
+ * Where a day's low and high lie on the scale of a whole forecast period, as fractions 0..1 of a bar. A period
+ * whose highest high equals its lowest low has no scale: the day fills the whole bar.
+ */
+export function tempRangeSpan(periodLow: number, periodHigh: number, dayLow: number, dayHigh: number): { start: number; end: number } {
+  const width = periodHigh - periodLow;
+  if (!(width > 0)) return { start: 0, end: 1 };
+  const at = (t: number) => Math.min(1, Math.max(0, (t - periodLow) / width));
+  return { start: at(dayLow), end: Math.max(at(dayLow), at(dayHigh)) };
+}
