@@ -27,7 +27,7 @@ describe('AutoScrollPager', () => {
     const pager = new AutoScrollPager(1, 'a', 3000);
     pager.startTimer();
     expect(pager.running).toBe(false);
-    expect(pager.pageCount).toBe(1);
+    expect([pager.pageCount, pager.page]).toEqual([1, 0]);
   });
 
   it('goes back to item 0 for a new key with the same count and keeps the running timer', () => {

@@ -6,6 +6,9 @@ import { kAppLog } from '@/env/logger';
 /** n pages for fewer than two items, else 3n. */
 export const pageCount = (itemCount: number): number => (itemCount < 2 ? itemCount : 3 * itemCount);
 
+/** The page the pager starts from and returns to: page n, or the only page there is. */
+const homePage = (itemCount: number): number => (itemCount < 2 ? 0 : itemCount);
+
 /** Told where the pager moves: animated by one page, or a jump without animation. */
 export type PagerMove = (page: number, animate: boolean) => void;
 
@@ -23,7 +26,7 @@ export class AutoScrollPager {
   ) {
     this.count = itemCount;
     this.key = dataKey;
-    this.current = itemCount;
+    this.current = homePage(itemCount);
   }
 
   get page(): number {
@@ -64,7 +67,7 @@ export class AutoScrollPager {
     if (!countChanged && dataKey === this.key) return;
     this.count = itemCount;
     this.key = dataKey;
-    this.jumpTo(itemCount);
+    this.jumpTo(homePage(itemCount));
     if (countChanged) this.startTimer();
   }
 
