@@ -6,7 +6,7 @@ import { drawn } from '../kit/define.ts';
 import type { PictureEntry } from '../kit/entry.ts';
 import { C, STROKE } from '../kit/palette.ts';
 import { card, cloud, roundRect, sun, svg, text } from '../kit/svg.ts';
-import { bar, drop, gust, star } from '../kit/weather-parts.ts';
+import { drop, gust, star } from '../kit/weather-parts.ts';
 
 const common = 'assets/images/common/';
 const weather = 'assets/images/weather/';
@@ -39,9 +39,9 @@ const titleTag = (w: number, h: number, title: string, fill: string, deep: strin
 
 const INDICATORS = {
   zwx: `${sun(20, 20, 9)}${text(20, 24, 'UV', { size: 8, fill: C.ink })}`,
-  air: `${gust(5, 13, 26, C.leaf)}${gust(8, 22, 28, C.leaf)}${gust(5, 31, 20, C.leaf)}`,
+  air: `${gust(4, 13, 20, C.leaf)}${gust(7, 22, 22, C.leaf)}${gust(4, 31, 14, C.leaf)}`,
   sd: `${drop(20, 8, 2.2)}<circle cx="15.5" cy="24" r="2.5" fill="${C.white}" opacity="0.8"/>`,
-  wind: `${gust(4, 12, 28)}${gust(8, 21, 26)}${gust(4, 30, 20)}`,
+  wind: `${gust(3, 12, 22)}${gust(7, 21, 20)}${gust(3, 30, 14)}`,
   qy: `<circle cx="20" cy="21" r="14" fill="${C.cream}" stroke="${C.ink}" stroke-width="${s}"/>${line('M20 21 L28 14', C.orange, 3)}<circle cx="20" cy="21" r="2.5" fill="${C.ink}"/>${line('M10 21 h3 M27 21 h3 M20 11 v3', C.greyDeep, 1.5)}`,
 } as const;
 
@@ -93,8 +93,19 @@ const rainLevel = (k: number) =>
 
 // --- stickers: small playful decorations ---
 
-const leafSprig = (w: number, h: number) =>
-  svg(w, h, `${line(`M4 ${h - 4} Q${w / 2} ${h / 2} ${w - 6} 6`, C.leafDeep, 2)}${[0.3, 0.55, 0.8].map((t) => `<ellipse cx="${4 + (w - 10) * t}" cy="${h - 4 - (h - 10) * t - 6}" rx="${h * 0.16}" ry="${h * 0.08}" transform="rotate(-35 ${4 + (w - 10) * t} ${h - 4 - (h - 10) * t - 6})" fill="${C.leaf}" stroke="${C.leafDeep}" stroke-width="1.5"/>`).join('')}`);
+/** Two leaves tucked into a card's top-left corner, clear of the title beside them. */
+const cornerLeaves = (w: number, h: number) =>
+  svg(
+    w,
+    h,
+    `<ellipse cx="14" cy="8" rx="11" ry="5" transform="rotate(-20 14 8)" fill="${C.leaf}" stroke="${C.leafDeep}" stroke-width="1.5"/>
+     <ellipse cx="7" cy="18" rx="4.5" ry="9" transform="rotate(-15 7 18)" fill="${C.grass}" stroke="${C.leafDeep}" stroke-width="1.5"/>
+     <circle cx="34" cy="5" r="2.5" fill="${C.sun}"/><circle cx="44" cy="9" r="1.8" fill="${C.creamDeep}"/>`,
+  );
+
+/** A strip of washi tape. */
+const tape = (w: number, h: number) =>
+  svg(w, h, `<rect x="2" y="${h / 2 - 6}" width="${w - 4}" height="12" rx="2" fill="${C.creamDeep}" opacity="0.8" transform="rotate(-2 ${w / 2} ${h / 2})"/>${Array.from({ length: Math.floor((w - 10) / 14) }, (_, i) => `<circle cx="${10 + i * 14}" cy="${h / 2}" r="2" fill="${C.white}" opacity="0.9"/>`).join('')}`);
 
 export const weatherCardPictures: PictureEntry[] = [
   indicator('zwx', 30),
@@ -137,13 +148,13 @@ export const weatherCardPictures: PictureEntry[] = [
 
   // Detail page blocks and stickers.
   drawn(`${bg}wd-rt.png`, [365, 173], () =>
-    svg(365, 173, `${roundRect(2, 5, 361, 166, 22, C.skyDeep)}${roundRect(2, 2, 361, 166, 22, C.sky, C.skyDeep, STROKE.large)}${cloud(300, 40, 70, C.white, C.skyLight, 1.5)}${cloud(60, 140, 50, C.skyLight, C.skyLight, 1)}`),
+    svg(365, 173, `${roundRect(2, 5, 361, 166, 22, C.skyDeep)}${roundRect(2, 2, 361, 166, 22, C.sky, C.skyDeep, STROKE.large)}${cloud(300, 40, 70, C.white, C.skyLight, 1.5)}`),
   ),
   drawn(`${bg}bg-24.png`, [365, 180], () => plate(365, 180, 18, '#fbfdf6', C.grassLight), [30, 30, 335, 150]),
-  drawn(`${sticky}st-0.png`, [96, 53], () => leafSprig(96, 53)),
+  drawn(`${sticky}st-0.png`, [96, 53], () => cornerLeaves(96, 53)),
   drawn(`${sticky}st-1.png`, [49, 32], () => svg(49, 32, `${star(12, 14, 8)}${star(32, 10, 5)}${star(40, 24, 4)}`)),
   drawn(`${sticky}st-2.png`, [27, 29], () => svg(27, 29, `${drop(13.5, 2, 1.3)}`)),
-  drawn(`${sticky}st-3.png`, [132, 34.33], () => svg(132, 34.33, `${bar(8, 12, 116, C.creamDeep, 3)}${bar(24, 22, 84, C.grassLight, 3)}`)),
+  drawn(`${sticky}st-3.png`, [132, 34.33], () => tape(132, 34.33)),
   drawn(`${sticky}st-4.png`, [96, 63], () => svg(96, 63, `${sun(70, 24, 13)}${cloud(38, 40, 60)}`)),
   drawn(`${sticky}st-5.png`, [53.67, 51.67], () => svg(53.67, 51.67, `${cloud(27, 26, 46, C.white, C.skyDeep)}`)),
 

@@ -67,7 +67,7 @@ function AlertChip({ alert, onTap }: { alert: WeatherAlert; onTap: () => void })
     <Clickable
       label={alert.title}
       onTap={onTap}
-      style={{ height: '100%', borderRadius: 12, background: alertColour(alert.level), display: 'flex', alignItems: 'center', padding: `0 ${sw(6)}px` }}
+      style={{ height: '100%', borderRadius: 12, background: alertColour(alert.level), display: 'flex', alignItems: 'center' }}
     >
       <FitText text={alert.title} fontSize={15} minFontSize={12} style={{ flex: 1, textAlign: 'center', color: '#FFFFFF' }} />
     </Clickable>
