@@ -2,8 +2,7 @@
 // for one of two cities ("?city=0" with warnings and rain, "?city=1" without), so screenshots do not change
 // by the day.
 import { observable, observableRef } from 'mobx';
-import { StrictMode, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import type { ReactNode } from 'react';
 import { AlertCard } from '@/app/detail/alert-card';
 import { DayWeatherCard } from '@/app/detail/day-weather-card';
 import { DetailRealTimeView } from '@/app/detail/detail-real-time-view';
@@ -16,10 +15,10 @@ import { RealTimeWeatherView } from '@/app/weather/real-time-weather-view';
 import { TFHourCard } from '@/app/weather/tf-hour-card';
 import { TFRainCard } from '@/app/weather/tf-rain-card';
 import { TMCard } from '@/app/weather/tm-card';
-import { kNavigator, NavigatorHost } from '@/common/navigation';
 import { WeatherData } from '@/service/models/weather-data';
 import { kCities } from '../../server/fixtures/cities';
 import { weatherFor } from '../../server/fixtures/weather';
+import { mountHarness } from './mount-harness';
 
 /** The day the pictures show; the end-to-end test fixes the browser's clock to it as well. */
 const kDay = new Date(2026, 6, 1, 10, 0);
@@ -95,10 +94,4 @@ function Page() {
   );
 }
 
-kNavigator.start({ initialLocation: '/', routes: [{ path: '/', name: 'harness', page: () => <Page /> }], errorPage: () => null }, '/');
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <NavigatorHost />
-  </StrictMode>,
-);
+mountHarness(() => <Page />);

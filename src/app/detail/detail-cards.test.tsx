@@ -4,7 +4,8 @@ import { observable } from 'mobx';
 import { setPhoneWindow } from '@/app/home/test-kit/phone-window';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { Analysis } from '@/platform/device/analysis';
-import { DayForcasts, LifeIndex, RealTime, TFForcasts, WeatherAlert } from '@/service/models/weather-data';
+import { LifeIndex, TFForcasts, WeatherAlert } from '@/service/models/weather-data';
+import { dayForecast, realTimeWeather } from '@/service/models/weather-testing';
 import { AlertCard } from './alert-card';
 import { DayWeatherCard, detailStripExtent } from './day-weather-card';
 import { DetailRealTimeView } from './detail-real-time-view';
@@ -13,17 +14,8 @@ import { IndexCard } from './index-card';
 
 setPhoneWindow();
 
-const realTime = (fields: Partial<RealTime> = {}) =>
-  new RealTime({
-    currentTemp: 23.9, tempH: 26.7, tempL: 18.2, type: 'sun', hum: 0.81, feelTemp: -0.4, ultraviolet: '强', airQuality: '良',
-    isDay: true, weatherTypeFarm: '晴', windSpeedDes: '3级', winDirDesc: '东风', ...fields,
-  });
-
-const day = (fields: Partial<DayForcasts> = {}) =>
-  new DayForcasts({
-    timeText: '2026-07-01T00:00:00', tempL: 20, tempH: 25, type: 'sun', windSpeed: 2, windDir: 0, hum: 0.5, ultraviolet: '弱',
-    airQuality: '良', sunScreen: '', weatherTypeFarm: '晴', windSpeedDes: '3级', winDirDesc: '东北', pressure: 101.7, ...fields,
-  });
+const realTime = realTimeWeather;
+const day = dayForecast;
 
 describe('DetailRealTimeView', () => {
   it('truncates the temperatures and the humidity', () => {

@@ -2,17 +2,13 @@ process.env.TZ = 'Asia/Shanghai';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setPhoneWindow } from '@/app/home/test-kit/phone-window';
 import { Analysis } from '@/platform/device/analysis';
-import { DayForcasts } from '@/service/models/weather-data';
+import { dayForecast } from '@/service/models/weather-testing';
 import { ForecastCardNew } from './forecast-card-new';
 import { RangeProgressClipper } from './range-progress-clipper';
 
 setPhoneWindow();
 
-const day = (fields: Partial<DayForcasts> = {}) =>
-  new DayForcasts({
-    timeText: '2026-07-01T00:00:00', tempL: 20, tempH: 25, type: 'sun', windSpeed: 2, windDir: 0, hum: 0.29, ultraviolet: '弱',
-    airQuality: '良', sunScreen: '', weatherTypeFarm: '晴', windSpeedDes: '3级', winDirDesc: '东北', pressure: 101.7, ...fields,
-  });
+const day = (fields: Parameters<typeof dayForecast>[0] = {}) => dayForecast({ hum: 0.29, ...fields });
 
 describe('RangeProgressClipper', () => {
   it('clips a day of 20-25 on a period of 10-30 to 50-75 % of the track', () => {

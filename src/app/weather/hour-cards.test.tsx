@@ -2,7 +2,8 @@ process.env.TZ = 'Asia/Shanghai';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { setPhoneWindow } from '@/app/home/test-kit/phone-window';
 import { Analysis } from '@/platform/device/analysis';
-import { DayForcasts, TFForcasts } from '@/service/models/weather-data';
+import { TFForcasts } from '@/service/models/weather-data';
+import { dayForecast } from '@/service/models/weather-testing';
 import { hourStripExtent, TFHourCard } from './tf-hour-card';
 import { airQualityColour, TMCard } from './tm-card';
 
@@ -11,11 +12,7 @@ setPhoneWindow();
 const hour = (h: number, temp = 20, type = 'sun', rainProb?: number) =>
   new TFForcasts(`2026-07-01T${String(h).padStart(2, '0')}:00:00`, temp, type, rainProb);
 
-const day = (tempL: number, tempH: number, airQuality = '优') =>
-  new DayForcasts({
-    timeText: '2026-07-01T00:00:00', tempL, tempH, type: 'sun', windSpeed: 2, windDir: 0, hum: 0.5, ultraviolet: '弱',
-    airQuality, sunScreen: '', weatherTypeFarm: '晴', pressure: 101,
-  });
+const day = (tempL: number, tempH: number, airQuality = '优') => dayForecast({ tempL, tempH, airQuality });
 
 describe('TMCard', () => {
   it('shows both days truncated, and reports which tile was tapped', () => {

@@ -3,16 +3,18 @@ import { observable, observableRef, runInAction } from 'mobx';
 import { setPhoneWindow } from '@/app/home/test-kit/phone-window';
 import { provideGamePopController } from '@/app/home/neighbours/game-pop-controller';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
-import { RealTime, WeatherAlert, WeatherData } from '@/service/models/weather-data';
+import { type RealTime, WeatherAlert, WeatherData } from '@/service/models/weather-data';
+import { realTimeWeather } from '@/service/models/weather-testing';
 import type { HomeWeatherState } from './home-weather-state';
 import { RealTimeWeatherView } from './real-time-weather-view';
 
 setPhoneWindow();
 
-const realTime = (fields: Partial<RealTime> = {}) =>
-  new RealTime({
-    currentTemp: -0.6, tempH: 26.7, tempL: 18.2, type: 'sun', hum: 0.29, feelTemp: 23.9, ultraviolet: '强', airQuality: '良',
-    isDay: true, weatherTypeFarm: '晴', windSpeedDes: '3级', winDirDesc: '东风',
+const realTime = (fields: Parameters<typeof realTimeWeather>[0] = {}) =>
+  realTimeWeather({
+    currentTemp: -0.6,
+    hum: 0.29,
+    feelTemp: 23.9,
     alert: [new WeatherAlert('蓝色预警', '蓝', 1), new WeatherAlert('红色预警', '红', 4), new WeatherAlert('黄色预警', '黄', 2)],
     ...fields,
   });
