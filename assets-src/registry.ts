@@ -12,6 +12,7 @@ import { shell } from './sets/shell.ts';
 import { splash } from './sets/splash.ts';
 import { tabBar } from './sets/tab-bar.ts';
 import { weatherIcons } from './sets/weather.ts';
+import { weatherCardPictures } from './sets/weather-cards.ts';
 import { widgetHelp } from './sets/widget-help.ts';
 
 export const pictures: readonly PictureEntry[] = [
@@ -20,6 +21,7 @@ export const pictures: readonly PictureEntry[] = [
   ...guide,
   ...loadingPictures,
   ...weatherIcons,
+  ...weatherCardPictures,
   ...tabBar,
   ...locationPictures,
   ...share,

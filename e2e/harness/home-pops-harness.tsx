@@ -1,7 +1,6 @@
 // End-to-end harness (built only in e2e mode): the home's pop-ups over a plain page, so their pictures and
 // tap areas can be checked in a real browser.
-import { createElement, StrictMode, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createElement, useState } from 'react';
 import { composeServices } from '@/app/startup/compose-services';
 import { FirstAwardPop } from '@/app/home/first-award/first-award-pop';
 import { PopAd } from '@/app/home/pop-ad/pop-ad';
@@ -9,12 +8,12 @@ import { RateAppDialog } from '@/app/home/rate/rate-app-dialog';
 import { showRateDialog } from '@/app/home/rate/show-rate-dialog';
 import { showPopAd } from '@/app/home/pop-ad/show-pop-ad';
 import { showWithDialog } from '@/common/components/show-with-dialog';
-import { kNavigator, NavigatorHost } from '@/common/navigation';
 import { DeviceInfo } from '@/platform/device/device-info';
 import { fileStore } from '@/platform/files/file-store';
 import { MMKV } from '@/platform/mmkv/mmkv';
 import { DataBaseService } from '@/service/database/database-service';
 import { AdData, ClickRect } from '@/service/models/discovery';
+import { mountHarness } from './mount-harness';
 
 /** What start-up does before the first request: wires the services, opens the stores, the files, the device facts and the database. */
 async function openAsStartUpDoes(): Promise<void> {
@@ -56,10 +55,4 @@ function Page() {
   );
 }
 
-kNavigator.start({ initialLocation: '/', routes: [{ path: '/', name: 'harness', page: () => <Page /> }], errorPage: () => null }, '/');
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <NavigatorHost />
-  </StrictMode>,
-);
+mountHarness(() => <Page />);

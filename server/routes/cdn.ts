@@ -1,4 +1,4 @@
-// Pictures the answers point at (seed, tool and life-index icons), drawn as small SVGs so no picture is broken.
+// Pictures the answers point at (seed and tool icons), drawn as small SVGs so no picture is broken.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 const kLabels: Record<string, string> = {
@@ -12,11 +12,6 @@ const kLabels: Record<string, string> = {
   'tool-lamp': '灯',
   'tool-fertilizer': '肥',
   'tool-rainbow': '虹',
-  dress: '衣',
-  uv: '紫',
-  carwash: '车',
-  sport: '动',
-  cold: '感',
 };
 
 /** The address of an icon of this stand-in, as the caller reached it. */

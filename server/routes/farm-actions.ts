@@ -35,7 +35,7 @@ export function farmActionRoutes({ routes, state, now }: RouteContext): void {
   const actingFarm = (user: StandInUser, point: { lat: number; lon: number }): StandInFarm => {
     let farm = state.farms.get(user.userId);
     if (!farm) {
-      const weather = weatherFor(nearestCity(point.lat, point.lon), now(), (name) => name);
+      const weather = weatherFor(nearestCity(point.lat, point.lon), now());
       farm = new StandInFarm(farmOf(user, weather.RealTime.WeatherDesc, now()) as FarmJson, user.userId * 10 + 2);
       state.farms.set(user.userId, farm);
     }

@@ -45,7 +45,7 @@ export function farmRoutes({ routes, state, now }: RouteContext): void {
     signedIn(state, ({ query }, user) => {
       const point = pointOf(query);
       if (!point) return fail(400, '位置参数不正确');
-      const weather = weatherFor(nearestCity(point.lat, point.lon), now(), (name) => name);
+      const weather = weatherFor(nearestCity(point.lat, point.lon), now());
       return ok(state.farms.get(user.userId)?.info() ?? farmOf(user, weather.RealTime.WeatherDesc, now()));
     }),
   );

@@ -9,6 +9,7 @@ import type { UserProfile } from '@/service/models/user-profile';
 import { buildStandIn, type StandIn } from '../app.ts';
 import { kCities, nearestCity, searchCities } from '../fixtures/cities.ts';
 import { weatherFor } from '../fixtures/weather.ts';
+import { LIFE_INDEX_KEYS } from '../../src/common/life-index-keys.ts';
 
 const kHotCities: [string, string, number, number, string][] = [
   ['北京市', '110000', 39.90469, 116.40717, '北京'],
@@ -34,7 +35,6 @@ const kHotCities: [string, string, number, number, string][] = [
 ];
 
 const now = new Date(2026, 11, 31, 9, 30);
-const icon = (name: string) => `icon:${name}`;
 
 describe('city fixtures', () => {
   it('hold the hot cities as the app has them and a few hundred more with unique codes', () => {
@@ -70,11 +70,11 @@ describe('city fixtures', () => {
 
 describe('weather fixtures', () => {
   it('read as the app reads a weather answer', () => {
-    for (const city of kCities) expect(() => WeatherData.fromJson(weatherFor(city, now, icon))).not.toThrow();
+    for (const city of kCities) expect(() => WeatherData.fromJson(weatherFor(city, now))).not.toThrow();
   });
 
   it('cover every weather type code over the hot cities, with warnings and rain', () => {
-    const answers = kHotCities.map(([, sid]) => weatherFor(kCities.find((city) => city.SID === sid)!, now, icon));
+    const answers = kHotCities.map(([, sid]) => weatherFor(kCities.find((city) => city.SID === sid)!, now));
     const codes = new Set(answers.flatMap((answer) => answer.DayForcasts.map((day) => day.WeatherType)));
     expect([...codes].sort()).toEqual(WEATHER_CODES.map((entry) => entry.code).sort());
     expect(answers.some((answer) => answer.RealTime.Alert.length > 0)).toBe(true);
@@ -83,11 +83,11 @@ describe('weather fixtures', () => {
 
   it('vary by city and by day and stay the same for the same city and day', () => {
     const [beijing, guangzhou] = ['110000', '440100'].map((sid) => kCities.find((city) => city.SID === sid)!);
-    expect(weatherFor(beijing!, now, icon)).toEqual(weatherFor(beijing!, now, icon));
-    expect(weatherFor(beijing!, now, icon).RealTime.WeatherType).not.toBe(weatherFor(guangzhou!, now, icon).RealTime.WeatherType);
+    expect(weatherFor(beijing!, now)).toEqual(weatherFor(beijing!, now));
+    expect(weatherFor(beijing!, now).RealTime.WeatherType).not.toBe(weatherFor(guangzhou!, now).RealTime.WeatherType);
     const tomorrow = new Date(2027, 0, 1, 9, 30);
-    expect(weatherFor(beijing!, tomorrow, icon).RealTime.WeatherType).not.toBe(weatherFor(beijing!, now, icon).RealTime.WeatherType);
-    expect(weatherFor(beijing!, now, icon).RealTime.TempH).toBeLessThan(weatherFor(guangzhou!, now, icon).RealTime.TempL);
+    expect(weatherFor(beijing!, tomorrow).RealTime.WeatherType).not.toBe(weatherFor(beijing!, now).RealTime.WeatherType);
+    expect(weatherFor(beijing!, now).RealTime.TempH).toBeLessThan(weatherFor(guangzhou!, now).RealTime.TempL);
   });
 });
 
@@ -137,7 +137,7 @@ describe('the stand-in through the app client', () => {
     const api = network.vanceApi;
     const weather = await api.getWeather(31.3, 120.6);
     expect(weather.data?.geoCacheKey).toBe('city:320500');
-    expect(weather.data?.lifeIndex[0]?.img).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/cdn\/icons\/dress\.svg$/);
+    expect(weather.data?.lifeIndex.map((index) => index.img)).toEqual([...LIFE_INDEX_KEYS]);
 
     const places = await api.searchLocation('厦门');
     expect(places.data?.map((place) => place.sid)).toEqual(['350200']);

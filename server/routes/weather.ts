@@ -2,7 +2,6 @@
 import { nearestCity, searchCities } from '../fixtures/cities.ts';
 import { weatherFor } from '../fixtures/weather.ts';
 import { fail, ok } from '../envelope.ts';
-import { iconUrl } from './cdn.ts';
 import { signedIn } from './guard.ts';
 import type { RouteContext } from './route-context.ts';
 
@@ -19,11 +18,11 @@ export function weatherRoutes({ routes, state, now }: RouteContext): void {
   routes.route(
     'GET',
     '/main/weather',
-    signedIn(state, ({ query, request }) => {
+    signedIn(state, ({ query }) => {
       const point = pointOf(query);
       if (!point) return fail(400, '位置参数不正确');
       const city = nearestCity(point.lat, point.lon);
-      return ok(weatherFor(city, now(), (name) => iconUrl(request, name)));
+      return ok(weatherFor(city, now()));
     }),
   );
 

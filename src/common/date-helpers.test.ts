@@ -1,19 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatFriendlyWeek, getIndexDescFromData, timeFormat, timeFormatWeek, type DayIndexFields } from './date-helpers';
 
-const day: DayIndexFields = { Ultraviolet: '中等', AirQuality: '良', Hum: 0.63, WindSpeedDes: '3级', Pressure: 101.89 };
+const day: DayIndexFields = { ultraviolet: '中等', airQuality: '良', hum: 0.63, windSpeedDes: '3级', pressure: 101.89 };
 
 describe('getIndexDescFromData', () => {
   it.each([
     [day, 0, '中等'],
     [day, 1, '良'],
     [day, 2, '63%'],
-    [{ ...day, Hum: 1.0 }, 2, '100%'],
-    [{ ...day, Hum: 0.29 }, 2, '29%'],
-    [{ ...day, Hum: 0.575 }, 2, '57%'],
+    [{ ...day, hum: 1.0 }, 2, '100%'],
+    [{ ...day, hum: 0.29 }, 2, '29%'],
+    [{ ...day, hum: 0.575 }, 2, '57%'],
     [day, 3, '3级'],
-    [{ ...day, WindSpeedDes: undefined }, 3, ''],
-    [{ ...day, WindSpeedDes: null }, 3, ''],
+    [{ ...day, windSpeedDes: undefined }, 3, ''],
     [day, 4, '101 kPa'],
     [day, 5, ''],
     [day, -1, ''],

@@ -1,18 +1,16 @@
 // Short Chinese labels of dates and of the day indices on the weather pages. All dates are local time.
+import type { DayForcasts } from '@/service/models/weather-data';
 
 const WEEKDAY_CHARS = ['一', '二', '三', '四', '五', '六', '天'] as const;
 
 /** The fields of one daily forecast that the day-index items show. */
-export interface DayIndexFields {
-  Ultraviolet: string;
-  AirQuality: string;
-  Hum: number;
-  WindSpeedDes?: string | null;
-  Pressure: number;
-}
+export type DayIndexFields = Pick<DayForcasts, 'ultraviolet' | 'airQuality' | 'hum' | 'windSpeedDes' | 'pressure'>;
 
-// Hum is a fraction: 0.29 x 100 is 28.999999999999996 in floating point, which must still read 29 %.
-function percentOf(fraction: number): number {
+/**
+ * A fraction as a whole percentage, truncated. 0.29 x 100 is 28.999999999999996 in floating point, which must
+ * still read 29 %, so the product is first cut to six decimals.
+ */
+export function percentOf(fraction: number): number {
   return Math.trunc(Number((fraction * 100).toFixed(6)));
 }
 
@@ -20,15 +18,15 @@ function percentOf(fraction: number): number {
 export function getIndexDescFromData(day: DayIndexFields, index: number): string {
   switch (index) {
     case 0:
-      return day.Ultraviolet;
+      return day.ultraviolet;
     case 1:
-      return day.AirQuality;
+      return day.airQuality;
     case 2:
-      return `${percentOf(day.Hum)}%`;
+      return `${percentOf(day.hum)}%`;
     case 3:
-      return day.WindSpeedDes ?? '';
+      return day.windSpeedDes ?? '';
     case 4:
-      return `${Math.trunc(day.Pressure)} kPa`;
+      return `${Math.trunc(day.pressure)} kPa`;
     default:
       return '';
   }

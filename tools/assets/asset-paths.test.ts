@@ -3,6 +3,7 @@
 // computed names over its fixture values. A later page that adds a family adds a row to FAMILIES.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { LIFE_INDEX_KEYS, UNKNOWN_LIFE_INDEX_KEY } from '../../src/common/life-index-keys.ts';
 import { NIGHT_CODES, UNKNOWN_WEATHER_CODE, WEATHER_CODES } from '../../src/common/weather-codes.ts';
 import { kGuidePages, kNotSelectedDot, kSelectedDot } from '../../src/app/shell/guide/guide-pages.ts';
 import { MANIFEST_FILE, PUBLIC_DIR, ROOT } from './paths.ts';
@@ -47,6 +48,12 @@ const FAMILIES: { family: string; paths: string[] }[] = [
     family: 'guide pictures',
     paths: [...kGuidePages.flatMap((page) => [page.background, ...page.pictures.map((picture) => picture.src)]), kSelectedDot, kNotSelectedDot],
   },
+  {
+    family: 'life-index pictures',
+    paths: [...LIFE_INDEX_KEYS, UNKNOWN_LIFE_INDEX_KEY].flatMap((key) => [`assets/images/common/ni-${key}.png`, `assets/images/common/index-${key}.png`]),
+  },
+  { family: 'warning pictures', paths: [0, 1, 2, 3, 4].map((level) => `assets/images/weather/alert_${level}.png`) },
+  { family: 'rain level icons', paths: [1, 2, 3].map((k) => `assets/images/weather/rain${k}.png`) },
   { family: "stand-in advert pictures", paths: ['assets/images/ads/splash-ad.jpg', 'assets/images/ads/home-pop.png'] },
 ];
 

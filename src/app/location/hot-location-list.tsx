@@ -6,7 +6,7 @@ import type { Location } from '@/service/models/location';
 import { PinIcon } from './icons';
 import type { LocationListProps } from './location-search-list';
 import { useLocationStore } from '@/app/root/app-providers';
-import { NineSliceBox, nineSliceLayer } from './nine-slice';
+import { NineSliceBox, nineSliceLayer } from '@/common/components/nine-slice';
 import { ShrinkText } from './shrink-text';
 
 const plate = (state: 'normal' | 'active') =>

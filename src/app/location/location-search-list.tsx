@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { Clickable } from '@/common/components/clickable';
 import type { Location } from '@/service/models/location';
 import type { LocationSearchStore } from './location-search-store';
-import { NineSliceBox, nineSliceLayer } from './nine-slice';
+import { NineSliceBox, nineSliceLayer } from '@/common/components/nine-slice';
 
 export interface LocationListProps {
   store: LocationSearchStore;

@@ -15,9 +15,11 @@ export interface AssetImageProps {
   className?: string;
   style?: CSSProperties;
   alt?: string;
+  /** Told when the picture cannot load (it then shows nothing), so a caller can offer another. */
+  onError?: () => void;
 }
 
-export function AssetImage({ src, scale = 3, width, height, fit, className, style, alt = '' }: AssetImageProps) {
+export function AssetImage({ src, scale = 3, width, height, fit, className, style, alt = '', onError }: AssetImageProps) {
   const [natural, setNatural] = useState<{ src: string; width: number; height: number }>();
   const [failed, setFailed] = useState<string>();
   if (failed === src) return null;
@@ -45,7 +47,10 @@ export function AssetImage({ src, scale = 3, width, height, fit, className, styl
         const image = event.currentTarget;
         setNatural({ src, width: image.naturalWidth, height: image.naturalHeight });
       }}
-      onError={() => setFailed(src)}
+      onError={() => {
+        setFailed(src);
+        onError?.();
+      }}
     />
   );
 }

@@ -1,8 +1,8 @@
 // A horizontal seek bar bound to a horizontally scrolling list: the thumb follows the list and
 // dragging the thumb scrolls the list.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
-import { SeekbarStore } from './seekbar-store';
+import { useRef, type RefObject } from 'react';
+import { useListSeek } from './use-list-seek';
 import './list-view-seekbar.css';
 
 export const kSeekbarThumb = 'assets/images/common/si.png';
@@ -15,37 +15,8 @@ export interface ListViewSeekbarProps {
 }
 
 export const ListViewSeekbar = observer(function ListViewSeekbar({ controller, maxExtent }: ListViewSeekbarProps) {
-  const [store] = useState(() => new SeekbarStore());
   const slot = useRef<HTMLDivElement>(null);
-  const lastX = useRef<number | undefined>(undefined);
-
-  useEffect(() => {
-    const list = controller.current;
-    if (!list) return;
-    const follow = () => store.follow(list.scrollLeft, maxExtent);
-    follow();
-    list.addEventListener('scroll', follow, { passive: true });
-    return () => list.removeEventListener('scroll', follow);
-  }, [controller, maxExtent, store]);
-
-  const onPointerDown = (event: PointerEvent<HTMLImageElement>) => {
-    lastX.current = event.clientX;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-  };
-  const onPointerMove = (event: PointerEvent<HTMLImageElement>) => {
-    if (lastX.current === undefined) return;
-    const dx = event.clientX - lastX.current;
-    lastX.current = event.clientX;
-    const list = controller.current;
-    const target = store.dragTarget(dx, slot.current?.clientWidth ?? 0, maxExtent);
-    if (!list || target === undefined) return;
-    list.scrollLeft = target;
-    // The browser reports the scroll a frame later; the next move must already start from here.
-    store.follow(list.scrollLeft, maxExtent);
-  };
-  const onPointerEnd = () => {
-    lastX.current = undefined;
-  };
+  const { store, ...handlers } = useListSeek(controller, maxExtent, () => slot.current?.clientWidth ?? 0);
 
   return (
     <div className="list-view-seekbar">
@@ -57,10 +28,7 @@ export const ListViewSeekbar = observer(function ListViewSeekbar({ controller, m
           alt=""
           draggable={false}
           style={{ left: `${store.value}%` }}
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerEnd}
-          onPointerCancel={onPointerEnd}
+          {...handlers}
         />
       </div>
     </div>

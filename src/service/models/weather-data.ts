@@ -59,6 +59,8 @@ export interface RealTime extends RealTimeFields {}
 export class RealTime {
   constructor(fields: RealTimeFields) {
     Object.assign(this, fields);
+    // Highest level first, once here: the home header's carousel and the warnings page both show this order.
+    if (fields.alert) this.alert = [...fields.alert].sort((a, b) => b.level - a.level);
   }
 
   static fromJson(json: unknown): RealTime {
@@ -214,7 +216,7 @@ export class LifeIndex {
     readonly name: string,
     readonly recommend: string,
     readonly detail: string,
-    /** Address of the card's icon. */
+    /** Key of the index's picture in the app's own set. */
     readonly img: string,
   ) {}
 
