@@ -54,7 +54,8 @@ export class SceneResource {
 
   constructor(private readonly ports: SceneResourcePorts = kAppPorts) {}
 
-  private get files(): FileStore {
+  /** The store the resources live in. */
+  get fileStore(): FileStore {
     return this.ports.files();
   }
 
@@ -64,8 +65,8 @@ export class SceneResource {
 
   async ensureInited(): Promise<void> {
     try {
-      await this.files.ready;
-      if (!this.files.isDirectory(kSceneResourceRoot)) await this.files.makeDir(kSceneResourceRoot);
+      await this.fileStore.ready;
+      if (!this.fileStore.isDirectory(kSceneResourceRoot)) await this.fileStore.makeDir(kSceneResourceRoot);
     } catch (error) {
       kAppLog.error('scene resource folder', error);
       throw new Error('目录初始化失败');
@@ -79,7 +80,7 @@ export class SceneResource {
   /** The local path of a downloaded file or unpacked pack; none otherwise. A pack only stored as zip is none here. */
   getResource(url: string): string | undefined {
     const path = this.pathOf(url);
-    return this.files.exists(path) ? path : undefined;
+    return this.fileStore.exists(path) ? path : undefined;
   }
 
   /** As `getResource`, unpacking a pack again from its stored zip when its folder is gone. */
@@ -87,7 +88,7 @@ export class SceneResource {
     const known = this.getResource(url);
     if (known !== undefined) return known;
     const path = this.pathOf(url);
-    if (!this.files.isFile(`${path}.zip`)) return undefined;
+    if (!this.fileStore.isFile(`${path}.zip`)) return undefined;
     kAppLog.debug('开始解压背景资源');
     const unpacked = await this.shared(this.unpacks, path, () => this.unpackZip(path));
     if (unpacked) kAppLog.debug('开始解压背景资源  完成');
@@ -96,7 +97,7 @@ export class SceneResource {
 
   getResourceFile(url: string): ResourceFile {
     const path = this.getResource(url) ?? '';
-    const files = this.files;
+    const files = this.fileStore;
     return {
       path,
       objectUrl: async () => (path !== '' && files.isFile(path) ? files.objectUrl(path).catch(() => undefined) : undefined),
@@ -106,7 +107,7 @@ export class SceneResource {
   /** Makes sure the resource is on the device; false when it could not be fetched or unpacked. */
   async downloadResource(url: string, isBackground: boolean): Promise<boolean> {
     const path = this.pathOf(url);
-    if (isBackground ? this.files.isDirectory(path) : this.files.isFile(path)) return true;
+    if (isBackground ? this.fileStore.isDirectory(path) : this.fileStore.isFile(path)) return true;
     return this.shared(this.downloads, path, () => this.downloadAndExtract(url, isBackground, path));
   }
 
@@ -138,22 +139,22 @@ export class SceneResource {
         }
         await this.ports.download(url, temporary);
       } else if (isAssetPath(url)) {
-        await this.files.write(temporary, await this.ports.readAsset(url));
+        await this.fileStore.write(temporary, await this.ports.readAsset(url));
       } else {
         kAppLog.warning(`[Scene] not an asset path: ${url}`);
         return false;
       }
     } catch (error) {
       kAppLog.error(`[Scene] download of ${url} failed`, error);
-      await this.files.remove(temporary).catch(() => undefined);
+      await this.fileStore.remove(temporary).catch(() => undefined);
       return false;
     }
-    if (!this.files.isFile(temporary)) return false;
+    if (!this.fileStore.isFile(temporary)) return false;
     if (!isBackground) {
-      await this.files.rename(temporary, path);
+      await this.fileStore.rename(temporary, path);
       return true;
     }
-    await this.files.rename(temporary, `${path}.zip`);
+    await this.fileStore.rename(temporary, `${path}.zip`);
     return this.unpackZip(path);
   }
 
@@ -161,11 +162,11 @@ export class SceneResource {
   private async unpackZip(path: string): Promise<boolean> {
     const zip = `${path}.zip`;
     try {
-      await unpackArchive(this.files, await this.files.read(zip), path);
+      await unpackArchive(this.fileStore, await this.fileStore.read(zip), path);
       return true;
     } catch (error) {
       kAppLog.error(`[Scene] background pack ${zip} refused`, error);
-      await this.files.remove(zip).catch(() => undefined);
+      await this.fileStore.remove(zip).catch(() => undefined);
       return false;
     }
   }
