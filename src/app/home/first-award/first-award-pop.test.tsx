@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { provideGamePopController } from '@/app/home/neighbours/game-pop-controller';
+import { gamePopController, provideGamePopController } from '@/app/home/neighbours/game-pop-controller';
 import { IndexStore } from '@/app/home/neighbours/index-store';
 import { publishIndexStore } from '@/app/home/neighbours/published-index-store';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
@@ -46,7 +46,7 @@ describe('FirstAwardPop', () => {
     const enterGame = vi.spyOn(store, 'enterGame');
     publishIndexStore(store);
     const showWidget = vi.fn(() => Promise.resolve());
-    provideGamePopController({ showWidget });
+    provideGamePopController({ ...gamePopController(), showWidget });
     open();
     fireEvent.click(screen.getByRole('button', { name: '立即种植' }));
     await act(() => Promise.resolve());
