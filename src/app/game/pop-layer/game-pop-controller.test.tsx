@@ -32,7 +32,7 @@ class ManualFrames implements FrameClock {
 
 class ShopPanel extends PopLayerMixin {
   allowExit = true;
-  readonly confirmExit = vi.fn(() => Promise.resolve(this.allowExit));
+  override readonly confirmExit = vi.fn(() => Promise.resolve(this.allowExit));
   render() {
     return <div>shop</div>;
   }
