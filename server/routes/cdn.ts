@@ -1,7 +1,7 @@
 // Pictures the answers point at (seed, tool and life-index icons), drawn as small SVGs so no picture is broken,
 // and the farm scene's files and background packs, made by the asset pipeline (assets-src/sets/scene.ts).
-import { readFile } from 'node:fs/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { generatedFilesRoute } from './generated-files.ts';
 
 const kSceneFiles = new URL('../../public/assets/scene/', import.meta.url);
 const kSceneTypes: Record<string, string> = { png: 'image/png', svga: 'application/octet-stream', zip: 'application/zip' };
@@ -48,14 +48,5 @@ export function cdnRoutes(app: FastifyInstance): void {
     return reply.type('image/svg+xml').header('Cache-Control', 'max-age=86400').send(svg);
   });
 
-  app.get<{ Params: { name: string } }>('/cdn/scene/:name', async (request, reply) => {
-    const { name } = request.params;
-    const type = kSceneTypes[name.split('.').at(-1) ?? ''];
-    if (!type || !/^[\w-]+\.\w+$/.test(name)) return reply.code(404).send('No such scene file');
-    try {
-      return reply.type(type).header('Cache-Control', 'max-age=3600').send(await readFile(new URL(name, kSceneFiles)));
-    } catch {
-      return reply.code(404).send('No such scene file (run npm run assets)');
-    }
-  });
+  generatedFilesRoute(app, '/cdn/scene/', kSceneFiles, kSceneTypes);
 }
