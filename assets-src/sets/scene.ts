@@ -16,7 +16,7 @@ const sky = () =>
 
 const hills = () =>
   svg(438, 100, `<path d="M0 100 V60 Q60 10 130 50 Q190 8 260 46 Q330 0 438 52 V100 Z" fill="${C.leaf}" stroke="${C.leafDeep}" stroke-width="${STROKE.fine}" stroke-linejoin="round"/>
-    <path d="M0 100 V78 Q90 52 180 76 Q280 50 438 80 V100 Z" fill="${C.grassLight}" opacity="0.6"/>`);
+    <path d="M0 100 V78 Q90 52 180 76 Q280 50 438 80 V100 Z" fill="${C.grass}"/>`);
 
 const land = () => {
   const furrows = [24, 44, 64].map((y) => `<path d="M12 ${y} Q28 ${y - 4} 44 ${y} T76 ${y} T108 ${y} T140 ${y} T156 ${y}" fill="none" stroke="${C.dustDeep}" stroke-width="${STROKE.fine}" stroke-linecap="round"/>`);
