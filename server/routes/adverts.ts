@@ -3,6 +3,7 @@
 import { readFile } from 'node:fs/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ok } from '../envelope.ts';
+import { generatedFilesRoute } from './generated-files.ts';
 import type { RouteContext } from './route-context.ts';
 
 const kPictures = new URL('../../public/assets/images/ads/', import.meta.url);
@@ -44,16 +45,7 @@ export function advertRoutes({ routes }: RouteContext, app: FastifyInstance): vo
     return ok(advert === undefined ? {} : { [pid]: advert });
   });
 
-  app.get<{ Params: { name: string } }>('/cdn/ads/:name', async (request, reply) => {
-    const { name } = request.params;
-    const type = kPictureTypes[name.split('.').at(-1) ?? ''];
-    if (!type || !/^[\w-]+\.\w+$/.test(name)) return reply.code(404).send('No such picture');
-    try {
-      return reply.type(type).header('Cache-Control', 'max-age=3600').send(await readFile(new URL(name, kPictures)));
-    } catch {
-      return reply.code(404).send('No such picture (run npm run assets)');
-    }
-  });
+  generatedFilesRoute(app, '/cdn/ads/', kPictures, kPictureTypes);
 
   app.get<{ Params: { name: string } }>('/web/:name', async (request, reply) => {
     if (!kPageNames.has(request.params.name)) return reply.code(404).send('No such page');

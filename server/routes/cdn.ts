@@ -1,5 +1,10 @@
-// Pictures the answers point at (seed and tool icons), drawn as small SVGs so no picture is broken.
+// Pictures the answers point at (seed and tool icons), drawn as small SVGs so no picture is broken, and the farm
+// scene's files and background packs, made by the asset pipeline (assets-src/sets/scene.ts).
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { generatedFilesRoute } from './generated-files.ts';
+
+const kSceneFiles = new URL('../../public/assets/scene/', import.meta.url);
+const kSceneTypes: Record<string, string> = { png: 'image/png', svga: 'application/octet-stream', zip: 'application/zip' };
 
 const kLabels: Record<string, string> = {
   'seed-tomato': '番',
@@ -37,4 +42,6 @@ export function cdnRoutes(app: FastifyInstance): void {
       `<text x="48" y="62" font-size="44" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${label}</text></svg>`;
     return reply.type('image/svg+xml').header('Cache-Control', 'max-age=86400').send(svg);
   });
+
+  generatedFilesRoute(app, '/cdn/scene/', kSceneFiles, kSceneTypes);
 }

@@ -1,7 +1,7 @@
 // `npm run assets`: builds every picture, animation, sound, font face and page of assets-src/ into public/assets/.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { animations, pictures } from '../../assets-src/registry.ts';
+import { animations, pictures, scenePacks } from '../../assets-src/registry.ts';
 import { buildAnimations } from './build-animations.ts';
 import { buildPictures } from './build-pictures.ts';
 import { buildMusic } from './music.ts';
@@ -10,6 +10,7 @@ import { copyPages } from './pages.ts';
 import { readFontCoverage } from './font-coverage.ts';
 import { MANIFEST_FILE, RENDER_FONTS } from './paths.ts';
 import { RenderPool } from './render-pool.ts';
+import { buildScenePacks } from './scene-packs.ts';
 import { Stamps } from './stamps.ts';
 import { sizeManifest } from './manifest.ts';
 
@@ -28,11 +29,12 @@ async function main() {
     const music = await buildMusic(stamps);
     const fonts = await buildFontFaces(stamps);
     const pages = copyPages(stamps);
+    const packs = buildScenePacks(scenePacks);
     writeFileSync(MANIFEST_FILE, JSON.stringify(sizeManifest(pictures, animations), null, 1));
     stamps.save();
     process.stdout.write(
       `assets: ${pictures.length} pictures (${rendered} rendered), ${animations.length} animations (${animated} built), ` +
-        `${music} sounds, ${fonts} font faces, ${pages} pages in ${((Date.now() - started) / 1000).toFixed(1)} s\n`,
+        `${music} sounds, ${fonts} font faces, ${pages} pages, ${packs} scene packs in ${((Date.now() - started) / 1000).toFixed(1)} s\n`,
     );
   } finally {
     await pool.close();

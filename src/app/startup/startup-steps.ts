@@ -20,6 +20,7 @@ import { kOnline, startOnline } from '@/service/online/online';
 import { kAppWidgetStore } from '@/service/widget-store/app-widget-store';
 import { kLaunchSetting } from '@/service/account/launch-setting';
 import { kUserProfileStore } from '@/service/account/user-profile-store';
+import { registerGamePop } from '@/app/game/register-game-pop';
 import { mountRoot } from '@/app/root/mount-root';
 import { CannotStartScreen } from './cannot-start-screen';
 import { composeServices } from './compose-services';
@@ -73,6 +74,7 @@ export function startupSteps(container: HTMLElement): StartupSteps {
     waitForOnlineRefresh,
     installGlobalExceptionHandler: () => void installGlobalExceptionHandler(),
     mountRoot: () => {
+      registerGamePop();
       kLifecycleInstance.setReporter((event, args) => void Analysis.reportEvent(event, args));
       setSocialToast((message) => void showToast(message));
       // Not awaited: until the sizes arrive, pictures size themselves when they load.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { observable, observableRef, runInAction } from 'mobx';
 import { setPhoneWindow } from '@/app/home/test-kit/phone-window';
-import { register } from '@/service/registry/registry';
+import { leastFormOf, register } from '@/service/registry/registry';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { type RealTime, WeatherAlert, WeatherData } from '@/service/models/weather-data';
 import { realTimeWeather } from '@/service/models/weather-testing';
@@ -80,7 +80,7 @@ describe('RealTimeWeatherView', () => {
     const home = homeOf(realTime(), { inGameState: true });
     const { rerender } = render(<RealTimeWeatherView home={home} />);
     expect(screen.getByTestId('real-time-weather').style.opacity).toBe('0');
-    register('gamePop', { showWidget: () => Promise.resolve(), showTag: 'stage-card' } as never);
+    act(() => register('gamePop', { ...leastFormOf('gamePop'), showTag: observable.box<string | undefined>('stage-card') }));
     rerender(<RealTimeWeatherView home={homeOf(realTime(), { inGameState: true })} />);
     expect(screen.getByTestId('real-time-weather').style.opacity).toBe('1');
   });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WidgetInfo } from '@/service/database/widget-info';
-import type { FarmScenePort, SceneBackground } from '@/service/registry/farm-scene';
+import type { FarmScenePort, BackgroundWidgetInfo } from '@/service/registry/farm-scene';
 import { JsonFormatError, toJsonText, type JsonObject } from '@/lib/json';
 import { expectRequired, expectRoundTrip } from './model-testing';
 import {
@@ -236,13 +236,13 @@ describe('UserFarmInfo.checkResource', () => {
   const record = (items: WidgetInfo[]) => toJsonText(items.map((i) => i.toJson()));
 
   function fakeScene(prebuilt: WidgetInfo[] = []) {
-    const background: SceneBackground = { goodsId: 'bg' };
+    const background: BackgroundWidgetInfo = { goodsId: 'bg' };
     let spots = 0;
     const port = {
       randomPetOffset: vi.fn(() => ({ dx: 500 + spots, dy: 400 + spots++ })),
       getPrebuiltTheme: vi.fn(() => Promise.resolve(prebuilt)),
       downloadResource: vi.fn((_url: string, _isBackground: boolean) => Promise.resolve(false)),
-      createBackground: vi.fn((_item: WidgetInfo) => Promise.resolve<SceneBackground | undefined>(background)),
+      createBackground: vi.fn((_item: WidgetInfo) => Promise.resolve<BackgroundWidgetInfo | undefined>(background)),
     } satisfies FarmScenePort;
     return { port, background };
   }

@@ -2,7 +2,7 @@
 import { WidgetInfo } from '@/service/database/widget-info';
 import { parseDateTime, toLocalIsoText } from '@/service/models/date-time';
 import { PlantInfo, ToolInfo } from '@/service/models/farm';
-import { type FarmScenePort, type SceneBackground } from '@/service/registry/farm-scene';
+import { type FarmScenePort, type BackgroundWidgetInfo } from '@/service/registry/farm-scene';
 import {
   JsonFormatError,
   jsonEquals,
@@ -302,7 +302,7 @@ export class UserFarmInfo {
   declare moodTotal: number;
   declare address: string;
   /** The scene's background; none until `checkResource` has run. */
-  declare backgroundWidgetInfo?: SceneBackground;
+  declare backgroundWidgetInfo?: BackgroundWidgetInfo;
 
   constructor(fields: Fields<UserFarmInfo>) {
     Object.assign(this, fields);

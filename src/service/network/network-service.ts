@@ -1,5 +1,4 @@
 // `NetworkService`: the API client with its chain, the server binding over it, and the plain download client.
-import type { AxiosInstance } from 'axios';
 import { kAppEnv } from '@/platform/mmkv/app-env';
 import { optionalSetting, setting } from '@/env/settings';
 import { DeviceInfo } from '@/platform/device/device-info';
@@ -7,6 +6,7 @@ import { slot } from '@/service/registry/registry';
 import { kAccount, type AccountPorts } from './account-ports';
 import { AesCodec } from './aes-codec';
 import { createApiClient, createHttpClient } from './api-client';
+import { withDownload, type HttpClient } from './http-download';
 import { ApiResponseInterceptor, type ToastPresenter } from './api-response-interceptor';
 import { AesInterceptor } from './aes-interceptor';
 import { AuthTokenInterceptor } from './auth-token-interceptor';
@@ -63,7 +63,7 @@ export class NetworkService {
     return NetworkService.instance;
   }
 
-  readonly httpClient: AxiosInstance;
+  readonly httpClient: HttpClient;
   readonly vanceApi: VanceApi;
   readonly interceptors: readonly Interceptor[];
   private readonly authToken: AuthTokenInterceptor<UserProfile>;
@@ -81,7 +81,7 @@ export class NetworkService {
       new AesInterceptor({ aesEnable: setup.aesEnable, codec: () => (codec ??= new AesCodec(setup.apiKey)) }),
       new ApiResponseInterceptor(setup.toast),
     ];
-    this.httpClient = createHttpClient(setup.headerTimeoutMs, setup.transport);
+    this.httpClient = withDownload(createHttpClient(setup.headerTimeoutMs, setup.transport));
     this.vanceApi = new VanceApi(createApiClient(setup.headerTimeoutMs, this.interceptors, setup.transport), setup.baseUrl);
   }
 

@@ -15,16 +15,12 @@ export interface BackgroundInfo {
 /** The scene's background item with its parsed pack. */
 export interface BackgroundWidgetInfo {
   readonly backgroundInfo?: BackgroundInfo;
+  /** The goods id of the background's scene item. */
+  readonly goodsId: string;
 }
 
 export interface Scene {
   readonly background?: BackgroundWidgetInfo;
-}
-
-/** A scene's parsed background, as a visited farm keeps it. */
-export interface SceneBackground {
-  /** The goods id of the background's scene item. */
-  readonly goodsId: string;
 }
 
 export const DEFAULT_LAND_RECT: Rect = rect(564, 471, 732, 571);
@@ -45,7 +41,7 @@ export interface SceneManagerPort {
   /** Makes sure a material is on the device; false when it could not be fetched. */
   downloadResource(url: string, isBackground: boolean): Promise<boolean>;
   /** The background of a "beijing" item; none when its pack is missing or unreadable. */
-  createBackground(item: WidgetInfo): Promise<SceneBackground | undefined>;
+  createBackground(item: WidgetInfo): Promise<BackgroundWidgetInfo | undefined>;
   /** Prepares the directories of the scene resources. */
   ensureResourcesInited(): Promise<void>;
 }

@@ -6,7 +6,7 @@ import { showWithDialog } from '@/common/components/show-with-dialog';
 import { kNavigator } from '@/common/navigation';
 import { kBackButton } from '@/platform/back-button';
 import { setPhoneWindow } from '../test-kit/phone-window';
-import { register } from '@/service/registry/registry';
+import { leastFormOf, register } from '@/service/registry/registry';
 
 setPhoneWindow();
 const { FirstAwardPop } = await import('./first-award-pop');
@@ -45,7 +45,7 @@ describe('FirstAwardPop', () => {
     const enterGame = vi.spyOn(store, 'enterGame');
     register('homeStore', store);
     const showWidget = vi.fn(() => Promise.resolve());
-    register('gamePop', { showWidget });
+    register('gamePop', { ...leastFormOf('gamePop'), showWidget });
     open();
     fireEvent.click(screen.getByRole('button', { name: '立即种植' }));
     await act(() => Promise.resolve());

@@ -37,7 +37,7 @@ class FakePlayer implements AudioPlayer {
   }
 }
 
-const sceneWith = (music: string | undefined): Scene => ({ background: { backgroundInfo: { getMusicFile: () => music } } });
+const sceneWith = (music: string | undefined): Scene => ({ background: { goodsId: 'bg', backgroundInfo: { getMusicFile: () => music } } });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(enabled = true) {

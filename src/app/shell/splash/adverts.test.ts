@@ -3,7 +3,8 @@ import { FileStore } from '@/platform/files/file-store';
 import { MemoryFileBackend } from '@/platform/files/file-backend';
 import { ApiResponse, MapData } from '@/service/models/api-response';
 import { AdData } from '@/service/models/discovery';
-import { advertFileName, Adverts, kAdvertsDir, setAdvertPorts, type AdvertPorts } from './adverts';
+import { md5Name } from '@/lib/md5-name';
+import { Adverts, kAdvertsDir, setAdvertPorts, type AdvertPorts } from './adverts';
 
 const PICTURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const JUNK = new Uint8Array([1, 2, 3]);
@@ -19,7 +20,7 @@ beforeEach(async () => {
   await files.ready;
   ports = {
     fetchAdContent: vi.fn<AdvertPorts['fetchAdContent']>(),
-    download: vi.fn<AdvertPorts['download']>(async () => PICTURE),
+    download: vi.fn<AdvertPorts['download']>((_url, path) => files.write(path, PICTURE)),
     files: () => files,
     decode: async (bytes) => {
       if (bytes[0] !== 0x89) throw new Error('not a picture');
@@ -38,7 +39,7 @@ function answer(placements: Record<string, AdData>, code = 200): ApiResponse<Map
 
 describe('Adverts.fetchAdContentWithPosition', () => {
   it('names the cache file by the MD5 of the address', () => {
-    expect(advertFileName('abc')).toBe('900150983cd24fb0d6963f7d28e17f72');
+    expect(md5Name('abc')).toBe('900150983cd24fb0d6963f7d28e17f72');
   });
 
   it('downloads the picture once into the cache and shows it decoded; a second advert with the same picture reuses the file', async () => {
@@ -48,17 +49,17 @@ describe('Adverts.fetchAdContentWithPosition', () => {
     expect(first?.cachedImage).toBe('decoded:4');
     expect(second?.cachedImage).toBe('decoded:4');
     expect(ports.download).toHaveBeenCalledTimes(1);
-    expect(files.list(kAdvertsDir)).toEqual([`${kAdvertsDir}/${advertFileName('https://cdn.test/a.png')}`]);
+    expect(files.list(kAdvertsDir)).toEqual([`${kAdvertsDir}/${md5Name('https://cdn.test/a.png')}`]);
   });
 
   it('fetches a cached file again when it does not decode, and leaves the advert without a picture when it still does not', async () => {
     ports.fetchAdContent.mockImplementation(async () => answer({ open: advert() }));
-    const file = `${kAdvertsDir}/${advertFileName('https://cdn.test/a.png')}`;
+    const file = `${kAdvertsDir}/${md5Name('https://cdn.test/a.png')}`;
     await files.write(file, JUNK);
     const repaired = await Adverts.fetchAdContentWithPosition('open');
     expect(repaired?.cachedImage).toBe('decoded:4');
 
-    ports.download.mockResolvedValue(JUNK);
+    ports.download.mockImplementation((_url, path) => files.write(path, JUNK));
     await files.write(file, JUNK);
     const broken = await Adverts.fetchAdContentWithPosition('open');
     expect(broken).toBeDefined();

@@ -1,8 +1,7 @@
 // `Adverts`: the app's own advert placements from the server, with their pictures kept in a file cache
 // ("adverts" under the documents directory, one file per picture named by the MD5 of its address).
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { kAppLog } from '@/env/logger';
+import { md5Name } from '@/lib/md5-name';
 import { kDirectories } from '@/platform/directories';
 import { fileStore, type FileStore } from '@/platform/files/file-store';
 import { kCodeSuccess, type ApiResponse, type MapData } from '@/service/models/api-response';
@@ -16,8 +15,8 @@ export const kPlayTypeNetworkPicture = 2;
 
 export interface AdvertPorts {
   fetchAdContent(pid: string): Promise<ApiResponse<MapData<AdData>>>;
-  /** The bytes at an address, through the plain client (no API interceptors). */
-  download(url: string): Promise<Uint8Array>;
+  /** Writes the body at an address to a file, through the plain client (no API interceptors); nothing is left on failure. */
+  download(url: string, path: string): Promise<void>;
   files(): FileStore;
   /** Decodes a picture into an address a page can show at once; fails when the bytes are no picture. */
   decode(bytes: Uint8Array): Promise<string>;
@@ -32,10 +31,7 @@ async function decodeInBrowser(bytes: Uint8Array): Promise<string> {
 
 const kAppPorts: AdvertPorts = {
   fetchAdContent: (pid) => NetworkService.shared.vanceApi.fetchAdContent(pid),
-  download: async (url) => {
-    const answer = await NetworkService.shared.httpClient.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
-    return new Uint8Array(answer.data);
-  },
+  download: (url, path) => NetworkService.shared.httpClient.download(url, path, true),
   files: fileStore,
   decode: decodeInBrowser,
 };
@@ -45,11 +41,6 @@ let ports = kAppPorts;
 /** Tests hand in their own server, download, files and decoder; none restores the app's. */
 export function setAdvertPorts(next: AdvertPorts | undefined): void {
   ports = next ?? kAppPorts;
-}
-
-/** The cache file's name: the lower-case hexadecimal MD5 of the address's UTF-8 bytes, no extension. */
-export function advertFileName(img: string): string {
-  return bytesToHex(md5(utf8ToBytes(img)));
 }
 
 export async function loadImageByUint8List(bytes: Uint8Array): Promise<string> {
@@ -73,10 +64,10 @@ async function decodeFile(ad: AdData, file: string): Promise<boolean> {
 async function precacheResource(ad: AdData): Promise<void> {
   const files = ports.files();
   if (!files.isDirectory(kAdvertsDir)) await files.makeDir(kAdvertsDir);
-  const file = `${kAdvertsDir}/${advertFileName(ad.Img)}`;
+  const file = `${kAdvertsDir}/${md5Name(ad.Img)}`;
   if (files.exists(file) && (await decodeFile(ad, file))) return;
   try {
-    await files.write(file, await ports.download(ad.Img));
+    await ports.download(ad.Img, file);
   } catch (error) {
     kAppLog.error(`download image from file ${ad.Img} error`, error);
   }

@@ -1,0 +1,60 @@
+// The stand-in's farm scene files: one background pack ("meadow": sky and grass, far hills, the farm plot) and a
+// decoration, served by the stand-in's CDN at /cdn/scene/<name>. Layer pictures are drawn at a third of their
+// size in scene units (the renderer's 3x brings them to one pixel per unit).
+import { drawn } from '../kit/define.ts';
+import { C, STROKE } from '../kit/palette.ts';
+import { cloud, svg } from '../kit/svg.ts';
+
+export const kSceneDir = 'assets/scene/';
+const meadow = `${kSceneDir}meadow/`;
+
+const sky = () =>
+  svg(438, 336, `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.sky}"/><stop offset="1" stop-color="${C.skyLight}"/></linearGradient></defs>
+    <rect width="438" height="170" fill="url(#sky)"/><rect y="150" width="438" height="186" fill="${C.grass}"/>
+    <path d="M0 150 Q110 138 219 150 T438 150 V336 H0 Z" fill="${C.grass}"/>
+    ${cloud(70, 46, 60, C.cloud, C.cloudShade, STROKE.fine)}${cloud(300, 30, 76, C.cloud, C.cloudShade, STROKE.fine)}${cloud(390, 70, 44, C.cloud, C.cloudShade, STROKE.fine)}`);
+
+const hills = () =>
+  svg(438, 100, `<path d="M0 100 V60 Q60 10 130 50 Q190 8 260 46 Q330 0 438 52 V100 Z" fill="${C.leaf}" stroke="${C.leafDeep}" stroke-width="${STROKE.fine}" stroke-linejoin="round"/>
+    <path d="M0 100 V78 Q90 52 180 76 Q280 50 438 80 V100 Z" fill="${C.grass}"/>`);
+
+const land = () => {
+  const furrows = [24, 44, 64].map((y) => `<path d="M12 ${y} Q28 ${y - 4} 44 ${y} T76 ${y} T108 ${y} T140 ${y} T156 ${y}" fill="none" stroke="${C.dustDeep}" stroke-width="${STROKE.fine}" stroke-linecap="round"/>`);
+  return svg(56, 33, `<ellipse cx="28" cy="16.5" rx="26.5" ry="15" fill="${C.dust}" stroke="${C.dustDeep}" stroke-width="${STROKE.fine}"/>
+    <g transform="scale(0.333)">${furrows.join('')}</g>`);
+};
+
+const tree = () =>
+  svg(80, 100, `<rect x="35" y="58" width="10" height="36" rx="4" fill="${C.brown}" stroke="${C.ink}" stroke-width="${STROKE.icon}"/>
+    <circle cx="40" cy="40" r="30" fill="${C.leaf}" stroke="${C.leafDeep}" stroke-width="${STROKE.large}"/>
+    <circle cx="30" cy="30" r="8" fill="#fff" opacity="0.35"/>
+    <ellipse cx="40" cy="95" rx="22" ry="4" fill="${C.leafDeep}" opacity="0.25"/>`);
+
+export const scenePictures = [
+  drawn(`${meadow}sky.png`, [438, 336], sky),
+  drawn(`${meadow}hills.png`, [438, 100], hills),
+  drawn(`${meadow}land.png`, [56, 33], land),
+  drawn(`${kSceneDir}tree.png`, [80, 100], tree),
+];
+
+/** A background pack: its config.json and, per file name inside the pack, the picture it carries. */
+export interface ScenePack {
+  name: string;
+  config: { layers: { res: string; type: string; left: number; top: number; width: number; height: number }[]; slots?: Record<string, { x: number; y: number; width: number; height: number }[]>; music?: string };
+  files: Record<string, string>;
+}
+
+export const scenePacks: readonly ScenePack[] = [
+  {
+    name: 'meadow',
+    config: {
+      layers: [
+        { res: 'sky.png', type: 'sky', left: 0, top: 0, width: 1313, height: 1007 },
+        { res: 'hills.png', type: 'shan', left: 0, top: 300, width: 1313, height: 300 },
+        { res: 'land.png', type: 'tudi', left: 564, top: 471, width: 168, height: 100 },
+      ],
+      slots: { 'tree-1': [{ x: 420, y: 420, width: 80, height: 100 }] },
+    },
+    files: { 'sky.png': `${meadow}sky.png`, 'hills.png': `${meadow}hills.png`, 'land.png': `${meadow}land.png` },
+  },
+];
