@@ -7,7 +7,7 @@ import { DeviceInfo } from '@/platform/device/device-info';
 import { kAccount, type AccountPorts } from './account-ports';
 import { AesCodec } from './aes-codec';
 import { createApiClient, createHttpClient } from './api-client';
-import { ApiResponseInterceptor, type ToastPresenter } from './api-response-interceptor';
+import { ApiResponseInterceptor, kServerMessageToastMs, type ToastPresenter } from './api-response-interceptor';
 import { AesInterceptor } from './aes-interceptor';
 import { AuthTokenInterceptor } from './auth-token-interceptor';
 import { kDefaultHeaderTimeoutMs } from './base-options';
@@ -74,6 +74,7 @@ export class NetworkService {
       account: setup.account,
       registerDevice: () => this.vanceApi.registerDevice(),
       isDev: setup.isDev,
+      notify: (message) => setup.toast(message, kServerMessageToastMs),
     });
     this.interceptors = [
       new ParamsInterceptor(setup.globalParams),
@@ -82,7 +83,7 @@ export class NetworkService {
       new ApiResponseInterceptor(setup.toast),
     ];
     this.httpClient = createHttpClient(setup.headerTimeoutMs, setup.transport);
-    this.vanceApi = new VanceApi(createApiClient(setup.headerTimeoutMs, this.interceptors, setup.transport), setup.baseUrl);
+    this.vanceApi = new VanceApi(createApiClient(setup.headerTimeoutMs, this.interceptors, setup.transport), setup.baseUrl, this.authToken);
   }
 
   /** The headless widget entry forbids creating a guest account; requests then go with the stored token only. */
