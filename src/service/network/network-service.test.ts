@@ -1,5 +1,6 @@
 // @vitest-environment node
 import type { AddressInfo } from 'node:net';
+import { Readable } from 'node:stream';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kAppLog } from '@/env/logger';
 import { formatEntry } from '@/env/log-printer';
@@ -60,6 +61,10 @@ beforeAll(async () => {
   routes.route('GET', '/t/message', ({ query }) => fail(1000, query.msg ?? ''));
   app.get('/t/not-base64', (_request, reply) => reply.type('application/json').send('this is not base64!'));
   app.get('/t/not-json', (_request, reply) => reply.type('application/json').send(cipher.encrypt('not json')));
+  app.get('/t/large', (_request, reply) => reply.type('application/json').send(cipher.encrypt(JSON.stringify({ code: 200, data: 'x'.repeat(4000) }))));
+  app.get('/t/large-unsized', (_request, reply) =>
+    reply.type('application/json').send(Readable.from([cipher.encrypt(JSON.stringify({ code: 200, data: 'x'.repeat(4000) }))])),
+  );
   app.get('/t/slow', async (_request, reply) => {
     await new Promise((resolve) => setTimeout(resolve, 600));
     return reply.send('late');
@@ -223,6 +228,13 @@ describe('answers', () => {
   ])('turns %s into code -1 "连接异常"', async (_case, run) => {
     const answer = await run();
     expect({ code: answer.code, data: answer.data, msg: answer.msg }).toEqual({ code: -1, data: undefined, msg: '连接异常' });
+  });
+
+  it.each(['/t/large', '/t/large-unsized'])('ends the answer of %s past the size limit with code -1; a small one passes', async (path) => {
+    const limited = service({ maxAnswerBytes: 3000 }).vanceApi;
+    expect((await limited.call('GET', path, { converter: converters.untyped })).code).toBe(-1);
+    const roomy = service({ maxAnswerBytes: 30_000 }).vanceApi;
+    expect((await roomy.call('GET', path, { converter: converters.untyped })).code).toBe(200);
   });
 
   it('ends a request whose body cannot be encrypted with code -1 and sends nothing', async () => {
