@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { kAppLog } from '@/env/logger';
 import { ShareType, SocialPlatform } from '@/platform/social/social-platform';
 import type { ShareContent } from '@/platform/social/share-content';
 import { kNotJsonAnswer, kRefusedAnswer } from './js-bridge';
@@ -88,6 +89,20 @@ describe('opening an address', () => {
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(navigation.push).toHaveBeenCalledWith('/atlas');
     expect(view.loaded).toEqual([]);
+  });
+
+  it.each([
+    ['beneath another page', true],
+    ['as the only page', false],
+  ])('closes, %s, for a "shuling://" address outside the route table', (_case, beneath) => {
+    const warnings = vi.spyOn(kAppLog, 'warning').mockImplementation(() => {});
+    const { store, navigation } = setup({ canPop: () => beneath });
+    store.attach(new FakeWebView(), { url: 'shuling:///anything' });
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.go.mock.calls).toEqual(beneath ? [] : [['/app']]);
+    expect(navigation.pop).toHaveBeenCalledTimes(beneath ? 1 : 0);
+    expect(warnings).toHaveBeenCalledWith('Web container has no page for /anything');
+    warnings.mockRestore();
   });
 });
 
