@@ -6,7 +6,8 @@ const WebScreen = lazy(() => import('./web-screen').then((module) => ({ default:
 export function WebPage({ query }: { query: Readonly<Record<string, string>> }) {
   return (
     <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#fff' }} />}>
-      <WebScreen query={query} />
+      {/* The navigator keeps a page whose query alone changes; each address is a new opening with its own store and web view. */}
+      <WebScreen key={query.url ?? ''} query={query} />
     </Suspense>
   );
 }
