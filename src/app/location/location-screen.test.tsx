@@ -2,9 +2,11 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kNavigator } from '@/common/navigation';
 import { Loading } from '@/common/overlay';
+import { kAppLog } from '@/env/logger';
 import { kBackButton } from '@/platform/back-button';
 import { city, gps } from '@/service/database/test-fixtures';
 import type { Location } from '@/service/models/location';
+import { kCityNotSavedMessage } from './location-chooser';
 import { mountCityPages, place } from './location-test-host';
 
 // The pages answer through a database and debounced timers; a busy test machine needs more than 1 s.
@@ -110,6 +112,26 @@ describe('the first run', () => {
     await waitFor(() => expect(kNavigator.topLocation).toBe('/app'));
     await waitFor(() => expect(store.indexLocation).not.toBeNull());
     expect(store.indexLocation).toMatchObject({ cityCode: '330100', fullName: '杭州市', isGpsLocation: false });
+  });
+
+  it('tells the user when the chosen city cannot be stored, stays, and stores it on a retry', async () => {
+    const { db, store } = await mountCityPages('/location');
+    await waitFor(() => expect(dialog()).not.toBeNull());
+    answer('取消');
+    await waitFor(() => expect(dialog()).toBeNull());
+    const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    const add = vi.spyOn(db, 'addLocationWeather').mockRejectedValueOnce(full);
+    const error = vi.spyOn(kAppLog, 'error').mockImplementation(() => {});
+    act(() => fireEvent.click(hotCell('上海市')));
+    await waitFor(() => expect(screen.getByText(kCityNotSavedMessage)).toBeInTheDocument());
+    expect(error).toHaveBeenCalledWith('[Location] 城市保存失败', full);
+    expect(kNavigator.topLocation).toBe('/location');
+
+    act(() => fireEvent.click(hotCell('上海市')));
+    await waitFor(() => expect(kNavigator.topLocation).toBe('/app'));
+    expect(add).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(store.indexLocation).toMatchObject({ cityCode: '310000', isDefault: true }));
+    error.mockRestore();
   });
 
   it('goes back to the grid when the field is cleared', async () => {
