@@ -17,6 +17,7 @@ function deps() {
     go: vi.fn<PrivacyDeps['go']>(),
     exit: vi.fn<PrivacyDeps['exit']>(),
     toast: vi.fn<PrivacyDeps['toast']>(),
+    forget: vi.fn<PrivacyDeps['forget']>(async () => undefined),
   };
 }
 
@@ -33,8 +34,9 @@ describe('PrivacyScreen', () => {
     expect(d.exit).not.toHaveBeenCalled();
   });
 
-  it('refuses by ending the app with code 0, one click event and nothing stored', async () => {
+  it('refuses by removing what start-up stored, then ending the app with code 0, one click event and nothing stored', async () => {
     const d = deps();
+    d.exit.mockImplementation(() => expect(d.forget).toHaveBeenCalledTimes(1));
     render(<PrivacyScreen deps={d} />);
     await act(async () => fireEvent.click(screen.getByText('不同意')));
     expect(d.exit).toHaveBeenCalledExactlyOnceWith(0);
