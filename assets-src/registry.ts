@@ -5,7 +5,7 @@ import { ads } from './sets/ads.ts';
 import { animationSet } from './sets/animations.ts';
 import { gamePictures } from './sets/game.ts';
 import { guide } from './sets/guide.ts';
-import { loadingPictures } from './sets/loading.ts';
+import { loadingAnimations, loadingPictures } from './sets/loading.ts';
 import { locationPictures } from './sets/location.ts';
 import { share } from './sets/share.ts';
 import { shell } from './sets/shell.ts';
@@ -28,4 +28,4 @@ export const pictures: readonly PictureEntry[] = [
   ...ads,
 ];
 
-export const animations: readonly AnimationEntry[] = animationSet;
+export const animations: readonly AnimationEntry[] = [...animationSet, ...loadingAnimations];
