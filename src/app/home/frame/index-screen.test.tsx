@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AppProviders } from '@/app/root/app-providers';
 import { homeKind } from '@/app/root/route-args';
+import { kLifecycleInstance } from '@/common/lifecycle/lifecycle';
 import { Navigator } from '@/common/navigation/navigator';
 import { NavigatorHost } from '@/common/navigation/navigator-host';
 import type { RouteTable } from '@/common/navigation/route-table';
@@ -22,6 +23,8 @@ let navigator: Navigator;
 
 function mount(location: string) {
   navigator = new Navigator();
+  // The frame's tabs follow their page's visibility, as under the app's own navigator.
+  navigator.addObserver(kLifecycleInstance);
   navigator.start(table, location);
   render(
     <AppProviders dbService={{} as never} locationStore={{} as never}>

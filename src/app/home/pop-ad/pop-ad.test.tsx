@@ -84,14 +84,17 @@ describe('PopAd', () => {
 
 describe('showPopAd', () => {
   it.each([
-    ['no advert', () => Promise.resolve(undefined)],
-    ['a failed request', () => Promise.reject(new Error('offline'))],
-  ])('%s shows nothing and reports the failure', async (_case, fetchAd) => {
+    ['no advert', () => Promise.resolve(undefined), 0],
+    ['a failed request', () => Promise.reject(new Error('offline')), 1],
+  ])('%s shows nothing and reports the failure', async (_case, fetchAd, logged) => {
+    const error = vi.spyOn(kAppLog, 'error').mockImplementation(() => {});
     const report = vi.fn();
     const show = vi.fn();
     await expect(showPopAd({ fetchAd, report, show })).resolves.toBeUndefined();
     expect(report.mock.calls).toEqual([['AD.Popup.Req'], ['AD.Popup.Req.Failed']]);
     expect(show).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(logged);
+    error.mockRestore();
   });
 
   it('shows the advert of "home" and answers what the pop-up closes with', async () => {

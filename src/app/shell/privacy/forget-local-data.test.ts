@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DexieFileBackend, kFilesDatabaseName } from '@/platform/files/dexie-file-backend';
 import { BrowserKvBackend } from '@/platform/mmkv/browser-kv-backend';
 import { MMKV, setKvBackend } from '@/platform/mmkv/mmkv';
@@ -20,7 +20,10 @@ describe('forgetLocalData', () => {
     await files.entries();
     expect((await indexedDB.databases()).map((info) => info.name)).toEqual(expect.arrayContaining([DATABASE_NAME, kFilesDatabaseName]));
 
+    // The database library says on the console that it closes the connections the deletion waits for.
+    const closing = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await forgetLocalData();
+    closing.mockRestore();
 
     expect(Object.keys(localStorage)).toEqual(['not-ours']);
     const left = (await indexedDB.databases()).map((info) => info.name);
