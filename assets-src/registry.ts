@@ -5,7 +5,7 @@ import { ads } from './sets/ads.ts';
 import { animationSet } from './sets/animations.ts';
 import { gamePictures } from './sets/game.ts';
 import { guide } from './sets/guide.ts';
-import { loadingPictures } from './sets/loading.ts';
+import { loadingAnimations, loadingPictures } from './sets/loading.ts';
 import { scenePacks, scenePictures } from './sets/scene.ts';
 import { locationPictures } from './sets/location.ts';
 import { share } from './sets/share.ts';
@@ -32,7 +32,7 @@ export const pictures: readonly PictureEntry[] = [
   ...scenePictures,
 ];
 
-export const animations: readonly AnimationEntry[] = animationSet;
+export const animations: readonly AnimationEntry[] = [...animationSet, ...loadingAnimations];
 
 /** Background packs, zipped from pictures above. */
 export { scenePacks };

@@ -51,6 +51,12 @@ test.describe('first run', () => {
     await page.getByText('不同意').click();
     await expect(page.getByTestId('app-closed')).toContainText('蔬灵天气已关闭');
     expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => /agree|privacy/i.test(key)))).toEqual([]);
+    // Nothing at all of the app stays behind: no device facts, no generated id, no databases.
+    await expect.poll(() => page.evaluate(() => Object.keys(localStorage))).toEqual([]);
+    await expect.poll(() => page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name))).toEqual([]);
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
+    expect(await page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name))).toEqual([]);
     await page.goto('./#/app');
     await page.reload();
     await expect(page.getByText('隐私协议与用户协议')).toBeVisible();

@@ -32,4 +32,17 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/#\/privacy$/);
     await expect(page.getByText('隐私协议与用户协议')).toBeVisible();
   });
+
+  test('gives up after 10 s on a database another window holds at an older version, naming the database', async ({ page }, testInfo) => {
+    // An old connection that never yields: the app's upgrade of the database waits for it forever.
+    await page.addInitScript(() => {
+      const open = indexedDB.open('shuling', 1);
+      open.onsuccess = () => Object.assign(window, { heldDatabase: open.result });
+    });
+    await page.goto('./');
+    await expect(page.getByText('本地数据库无法打开，请重试。')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(page.locator('body')).not.toContainText('http');
+    await page.screenshot({ path: testInfo.outputPath('cannot-start.png') });
+  });
 });

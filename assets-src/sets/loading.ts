@@ -1,6 +1,7 @@
-// The busy pictures of the loading pop: "assets/images/common/<name>.png", shown in a 120 x 120 box.
-import { drawn } from '../kit/define.ts';
-import type { PictureEntry } from '../kit/entry.ts';
+// The busy pictures of the loading pop: "assets/images/common/<name>.png", shown in a 120 x 120 box, and the
+// animation of the same name (".svga") that stands in when a picture cannot be loaded.
+import { animation, drawn } from '../kit/define.ts';
+import type { AnimationEntry, PictureEntry } from '../kit/entry.ts';
 import { C, STROKE } from '../kit/palette.ts';
 import { dropShadow, roundRect, sprout, svg, text } from '../kit/svg.ts';
 
@@ -37,3 +38,14 @@ const DRAWINGS: Record<(typeof LOADING_NAMES)[number], () => string> = {
 };
 
 export const loadingPictures: PictureEntry[] = LOADING_NAMES.map((name) => drawn(`assets/images/common/${name}.png`, [120, 120], DRAWINGS[name]));
+
+/** The same card, breathing gently. */
+export const loadingAnimations: AnimationEntry[] = LOADING_NAMES.map((name) =>
+  animation({
+    path: `assets/images/common/${name}.svga`,
+    size: [120, 120],
+    fps: 20,
+    frames: 20,
+    sprites: [{ size: [120, 120], svg: DRAWINGS[name], pose: (i, n) => ({ x: 0, y: 0, alpha: 0.75 + 0.25 * Math.cos((i / n) * 2 * Math.PI) }) }],
+  }),
+);

@@ -86,9 +86,12 @@ describe('uploads through the stand-in', () => {
   it('answers no upload token to a caller that is not signed in', async () => {
     const saved = token;
     token = 'not-a-token';
+    // A guest's refused token would be replaced by a new registration; this asks the stand-in alone.
+    network.guestRegistrationAllowed = false;
     try {
       expect((await network.vanceApi.getFileUploadToken()).code).not.toBe(200);
     } finally {
+      network.guestRegistrationAllowed = true;
       token = saved;
     }
   });

@@ -2,21 +2,28 @@
 // A reader names the path of what was wrong, so a broken answer is easy to trace.
 
 export class JsonFormatError extends Error {
+  /** What was found, by kind and size only: the value may be an encrypted token or a stored secret. */
+  readonly actual: string;
+
   constructor(
     readonly path: string,
     readonly expected: string,
-    readonly actual: unknown,
+    value: unknown,
   ) {
-    super(`${path}: expected ${expected}, got ${describe(actual)}`);
+    const actual = describeValue(value);
+    super(`${path}: expected ${expected}, got ${actual}`);
     this.name = 'JsonFormatError';
+    this.actual = actual;
   }
 }
 
-function describe(value: unknown): string {
+/** A value's kind and size, never its content. */
+export function describeValue(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
+  if (Array.isArray(value)) return `a list of ${value.length}`;
+  if (typeof value === 'string') return `a text of ${value.length} characters`;
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
 }
 
 export type JsonObject = Record<string, unknown>;
@@ -30,7 +37,7 @@ export function parseJson(text: string, path = '$'): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    throw new JsonFormatError(path, 'JSON text', text.length > 40 ? `${text.slice(0, 40)}…` : text);
+    throw new JsonFormatError(path, 'JSON text', text);
   }
 }
 

@@ -1,4 +1,4 @@
-// Which phone system the app runs on, as the Parts ask it: Android, iOS or neither (a browser).
+// Which phone system the app runs on: Android, iOS or neither (a browser).
 import { shellBridge } from './channel/shell-transport';
 
 export type PlatformOs = 'android' | 'ios' | 'other';

@@ -13,8 +13,12 @@ export default class SummaryReporter implements Reporter {
         else if (state === 'failed') failed++;
         else skipped++;
       }
-      // A file that fails to load has no tests but must still count as a failure.
-      if (module.state() === 'failed' && module.children.size === 0) failed++;
+      // A file that fails to load, or a step such as beforeAll that fails, leaves its tests skipped (or none
+      // at all) and its error on the file or group: each such error is a failure too.
+      for (const suite of [module, ...module.children.allSuites()]) {
+        if (suite.errors().length > 0) failed++;
+      }
+      if (module.state() === 'failed' && module.children.size === 0 && module.errors().length === 0) failed++;
     }
     failed += unhandledErrors.length;
     process.stdout.write(`\nunit: ${passed} passed, ${failed} failed, ${skipped} skipped\n`);

@@ -5,6 +5,7 @@ import { showWithDialog } from '@/common/components/show-with-dialog';
 import { kNavigator } from '@/common/navigation';
 import { Loading } from '@/common/overlay';
 import { showToast } from '@/common/toast/show-toast';
+import { kAppLog } from '@/env/logger';
 import { Analysis } from '@/platform/device/analysis';
 import { Permissions } from '@/platform/permissions';
 import { WeatherLocation } from '@/service/database/weather-location';
@@ -12,6 +13,9 @@ import type { Location } from '@/service/models/location';
 import { locateWithin } from './location-fix';
 import type { LocationServices } from './location-ports';
 import type { LocationStore } from './location-store';
+
+/** Shown when the chosen city cannot be stored; the chooser stays open for another try. */
+export const kCityNotSavedMessage = '城市保存失败，请清理手机存储空间后重试';
 
 export type ChooserServices = Pick<LocationServices, 'locator' | 'permission' | 'reCollectionProfile'>;
 
@@ -101,7 +105,14 @@ export class LocationChooser {
       this.close(location);
       return;
     }
-    await this.store.addLocation(WeatherLocation.fromLocation(location, true));
+    try {
+      await this.store.addLocation(WeatherLocation.fromLocation(location, true));
+    } catch (error) {
+      // Mostly a full storage: the user stays here and can choose again once there is room.
+      kAppLog.error('[Location] 城市保存失败', error);
+      showToast(kCityNotSavedMessage);
+      return;
+    }
     this.services.reCollectionProfile();
     kNavigator.go('/app');
   }

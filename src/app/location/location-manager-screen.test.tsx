@@ -1,13 +1,10 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { kNavigator } from '@/common/navigation';
 import { kBackButton } from '@/platform/back-button';
 import { city, gps } from '@/service/database/test-fixtures';
 import { kLastPlaceMessage } from './location-manager-screen';
 import { mountCityPages } from './location-test-host';
-
-// The pages answer through a database and debounced timers; a busy test machine needs more than 1 s.
-configure({ asyncUtilTimeout: 4000 });
 
 const rows = () => within(screen.getByRole('list', { name: '地区列表' })).getAllByRole('listitem');
 const row = (name: string) => rows().find((r) => r.textContent?.includes(name))!;

@@ -1,14 +1,13 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kNavigator } from '@/common/navigation';
 import { Loading } from '@/common/overlay';
+import { kAppLog } from '@/env/logger';
 import { kBackButton } from '@/platform/back-button';
 import { city, gps } from '@/service/database/test-fixtures';
 import type { Location } from '@/service/models/location';
+import { kCityNotSavedMessage } from './location-chooser';
 import { mountCityPages, place } from './location-test-host';
-
-// The pages answer through a database and debounced timers; a busy test machine needs more than 1 s.
-configure({ asyncUtilTimeout: 4000 });
 
 const dialog = () => screen.queryByRole('dialog');
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
@@ -42,12 +41,18 @@ describe('the first run', () => {
     await waitFor(() => expect(services.locator.requestLocation).toHaveBeenCalledTimes(1));
   });
 
-  it('stores a located city as the default and opens the home without a further tap', async () => {
+  it('stores a located city as the default and opens the home without a further tap, 1.5 s after the success picture', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { store, services } = await mountCityPages('/location');
-    await waitFor(() => expect(dialog()).not.toBeNull());
+    await act(() => vi.advanceTimersByTimeAsync(20));
     answer('开启定位');
-    await waitFor(() => expect(loadingPicture()).toBe('assets/images/common/locate_success.png'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(loadingPicture()).toBe('assets/images/common/locate_success.png');
     expect(gpsCell()).toHaveTextContent('杭州市');
+    await act(() => vi.advanceTimersByTimeAsync(1490));
+    expect(kNavigator.topLocation).toBe('/location');
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    vi.useRealTimers();
     await waitFor(() => expect(kNavigator.topLocation).toBe('/app'));
     await waitFor(() => expect(store.indexLocation).not.toBeNull());
     expect(store.indexLocation).toMatchObject({ cityCode: '330100', isGpsLocation: true, isDefault: true });
@@ -112,6 +117,26 @@ describe('the first run', () => {
     expect(store.indexLocation).toMatchObject({ cityCode: '330100', fullName: '杭州市', isGpsLocation: false });
   });
 
+  it('tells the user when the chosen city cannot be stored, stays, and stores it on a retry', async () => {
+    const { db, store } = await mountCityPages('/location');
+    await waitFor(() => expect(dialog()).not.toBeNull());
+    answer('取消');
+    await waitFor(() => expect(dialog()).toBeNull());
+    const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    const add = vi.spyOn(db, 'addLocationWeather').mockRejectedValueOnce(full);
+    const error = vi.spyOn(kAppLog, 'error').mockImplementation(() => {});
+    act(() => fireEvent.click(hotCell('上海市')));
+    await waitFor(() => expect(screen.getByText(kCityNotSavedMessage)).toBeInTheDocument());
+    expect(error).toHaveBeenCalledWith('[Location] 城市保存失败', full);
+    expect(kNavigator.topLocation).toBe('/location');
+
+    act(() => fireEvent.click(hotCell('上海市')));
+    await waitFor(() => expect(kNavigator.topLocation).toBe('/app'));
+    expect(add).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(store.indexLocation).toMatchObject({ cityCode: '310000', isDefault: true }));
+    error.mockRestore();
+  });
+
   it('goes back to the grid when the field is cleared', async () => {
     await mountCityPages('/location');
     await waitFor(() => expect(dialog()).not.toBeNull());
@@ -146,7 +171,7 @@ describe('adding a city', () => {
 
   it('refuses a stored city and the GPS entry once a GPS place is stored, on the filled plate', async () => {
     const { result } = await openAdd({ places: [city('110000', true), gps('999')] });
-    const beijing = hotCell('北京市');
+    const beijing = await waitFor(() => hotCell('北京市'));
     expect(beijing.querySelector('[data-picture]')?.getAttribute('data-picture')).toContain('hl_normal.png');
     expect(hotCell('上海市').querySelector('[data-picture]')?.getAttribute('data-picture')).toContain('hl_active.png');
     act(() => fireEvent.click(beijing));

@@ -59,7 +59,8 @@ export const kAppRoutes: readonly RouteDef[] = [
   { path: '/location/add', name: '/location/add', page: () => <LocationScreen firstRun={false} /> },
   { path: '/location/detail', name: 'detail', page: (state) => notBuilt(state, state.query) },
   { path: '/location/manager', name: 'location/manager', page: () => <LocationManagerScreen /> },
-  { path: '/web', name: 'web', page: (state) => <WebScreen query={state.query} /> },
+  // The navigator keeps a page whose query alone changes; each address is a new opening with its own store and web view.
+  { path: '/web', name: 'web', page: (state) => <WebScreen key={state.query.url ?? ''} query={state.query} /> },
   { path: '/suggest', name: 'suggest', page: notBuilt },
   { path: '/splashSetting', name: 'splashSetting', page: (state) => notBuilt(state, splashSettingType(state)) },
   { path: '/about', name: 'about', page: notBuilt },

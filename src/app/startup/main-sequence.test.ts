@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kAppLog } from '@/env/logger';
 import { kStartReasons, main, type StartupSteps } from './main-sequence';
-import type { StartupFailure } from './startup-failure';
+import { failureDetail, StartupTimeout, type StartupFailure } from './startup-failure';
 
 /** Steps that write to one log as they start and, for awaited ones, as they finish a tick later. */
 function spySteps(overrides: Partial<StartupSteps> = {}) {
@@ -145,5 +145,48 @@ describe('main', () => {
     expect(failures.map((f) => [f.reason, f.cause])).toEqual([[reason, cause]]);
     expect(log.at(-1)).toBe(name);
     expect(kAppLog.error).toHaveBeenCalledWith(`应用无法启动: ${reason}`, cause);
+  });
+});
+
+describe('the start-up limit', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(kAppLog, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['initializeKeyValueStore', kStartReasons.keyValueStore],
+    ['openFileStore', kStartReasons.files],
+    ['openDatabase', kStartReasons.database],
+  ] as const)('gives up on %s after 10 s, naming that store', async (step, reason) => {
+    const { steps, log, failures } = spySteps({ [step]: () => new Promise(() => {}) });
+    void main(steps);
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(failures).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(failures.map((failure) => failure.reason)).toEqual([reason]);
+    expect(failures[0]?.cause).toBeInstanceOf(StartupTimeout);
+    expect(log).not.toContain('root');
+  });
+
+  it('leaves no timer behind once the stores have opened', async () => {
+    const { steps, log } = spySteps();
+    await main(steps);
+    expect(log.at(-1)).toBe('root');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the detail line', () => {
+  it.each([
+    [new StartupTimeout(10_000), '等待10秒仍未打开，可能正被本应用的另一个窗口占用。'],
+    [Object.assign(new Error('Database has been closed. See https://dexie.org/docs/DexieErrors'), { name: 'DatabaseClosedError' }), '错误类型：DatabaseClosedError'],
+    ['{"token":"abc"}', '未知错误'],
+  ])('names %s in our own words', (cause, detail) => {
+    expect(failureDetail(cause)).toBe(detail);
   });
 });

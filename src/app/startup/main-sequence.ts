@@ -1,6 +1,6 @@
 // The interactive app's start-up sequence: every step is handed in, so the order itself can be tested.
 import { kAppLog } from '@/env/logger';
-import { required, StartupFailure } from './startup-failure';
+import { kStoreOpenLimitMs, required, StartupFailure } from './startup-failure';
 
 export interface StartupSteps {
   /** Wires the services to one another once (the network client's account, the registered areas). */
@@ -51,10 +51,10 @@ export async function main(steps: StartupSteps): Promise<void> {
     if (steps.isAndroid()) await ignoreFailure(steps.setHighRefreshRate);
     await ignoreFailure(steps.setEdgeToEdge);
     void ignoreFailure(steps.setSystemBarStyle);
-    await required(kStartReasons.keyValueStore, steps.initializeKeyValueStore);
-    await required(kStartReasons.files, steps.openFileStore);
+    await required(kStartReasons.keyValueStore, steps.initializeKeyValueStore, kStoreOpenLimitMs);
+    await required(kStartReasons.files, steps.openFileStore, kStoreOpenLimitMs);
     await steps.initDeviceInfo();
-    await required(kStartReasons.database, steps.openDatabase);
+    await required(kStartReasons.database, steps.openDatabase, kStoreOpenLimitMs);
     steps.listenPushToken();
     await required(kStartReasons.scene, steps.ensureSceneResources);
     await required(kStartReasons.scene, steps.installPrebuiltScene);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { kSvgaCache } from '@/common/svga/svga-cache';
 import { kBackButton } from '@/platform/back-button';
 import { GlobalOverlayHost } from './global-overlay';
 import { Loading } from './loading';
@@ -127,10 +128,14 @@ describe('Loading', () => {
     expect(kBackButton.hasInterceptor('loading')).toBe(false);
   });
 
-  it('falls back to the animation box when the picture cannot be loaded', async () => {
-    void Loading.show('loading', { delay: 0 });
+  it.each(['loading', 'locate_failed'])('plays the animation of the same name when the picture %s cannot be loaded', async (name) => {
+    const load = vi.spyOn(kSvgaCache, 'load').mockReturnValue(new Promise(() => undefined));
+    void Loading.show(name, { delay: 0 });
     await tick(0);
     fireEvent.error(document.querySelector('.loading-picture')!);
-    expect(document.querySelector('[data-key="loading-dg"]')).not.toBeNull();
+    expect(document.querySelector('canvas.loading-animation')).not.toBeNull();
+    expect(document.querySelector('.loading-picture')).toBeNull();
+    expect(load).toHaveBeenCalledWith(`assets/images/common/${name}.svga`);
+    load.mockRestore();
   });
 });

@@ -2,6 +2,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
+import { SvgaView } from '@/common/svga/svga-view';
 import { kBackButton } from '@/platform/back-button';
 import { GlobalOverlay, type GlobalOverylayEntry } from './global-overlay';
 import './loading.css';
@@ -14,6 +15,11 @@ export const kLoadingDelayMs = 800;
 
 export function loadingPicturePath(name: string): string {
   return `assets/images/common/${name}.png`;
+}
+
+/** The animation that stands in for a loading picture that cannot be loaded. */
+export function loadingAnimationPath(name: string): string {
+  return `assets/images/common/${name}.svga`;
 }
 
 export class LoadingController {
@@ -29,17 +35,14 @@ export class LoadingController {
   }
 }
 
-/**
- * Draws the picture of its controller. Should the picture fail to load, the box stays empty: the
- * animated stand-in of the same name needs the vector-animation view, which the app does not have yet.
- */
+/** Draws the picture of its controller; should the picture fail to load, the animation of the same name plays. */
 export const LoadingWidget = observer(function LoadingWidget({ controller }: { controller: LoadingController }) {
   const name = controller.name;
   const [failed, setFailed] = useState<string>();
   return (
     <div className="loading-box" role="status" aria-label="加载中">
       {failed === name ? (
-        <div className="loading-animation" data-key="loading-dg" />
+        <SvgaView className="loading-animation" src={loadingAnimationPath(name)} width={120} height={120} />
       ) : (
         <img className="loading-picture" src={loadingPicturePath(name)} alt="" draggable={false} onError={() => setFailed(name)} />
       )}

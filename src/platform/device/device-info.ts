@@ -7,7 +7,7 @@ import { registerWebHalf } from '../channel/web-host';
 import type { MMKV } from '../mmkv/mmkv';
 import { kStores, openStore } from '../mmkv/store-table';
 import { kPlatform } from '../platform-facts';
-import { deviceWebHalf } from './device-info.web';
+import { deviceWebHalf, webDeviceId } from './device-info.web';
 
 export const DEVICE_CHANNEL = 'fplugin.device/channel';
 const deviceChannel = new MethodChannel(DEVICE_CHANNEL);
@@ -63,8 +63,10 @@ export class DeviceInfo {
   get os(): string {
     return this.text('os');
   }
+  /** In a browser, the web half's id, made at the first use after consent. */
   get deviceId(): string {
-    return this.text('deviceId');
+    const id = this.text('deviceId');
+    return id === '' && !kPlatform.hasShell ? webDeviceId(this.store) : id;
   }
   get model(): string {
     return this.text('model');

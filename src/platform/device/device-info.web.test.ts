@@ -1,27 +1,43 @@
 import { MemoryKvBackend } from '../mmkv/kv-backend';
 import { MMKV, setKvBackend } from '../mmkv/mmkv';
 import { DeviceInfo } from './device-info';
-import { parseUserAgent, webDeviceFacts } from './device-info.web';
+import { parseUserAgent } from './device-info.web';
+import { PRIVACY_RECORD_KEY } from '../privacy/privacy-plugin.web';
 
 beforeEach(() => setKvBackend(new MemoryKvBackend()));
 afterEach(() => vi.unstubAllEnvs());
 
 describe('the browser half of the device channel', () => {
-  it('fills "device.info" through init, with a generated id that stays', async () => {
+  it('fills "device.info" through init, and makes no id before consent', async () => {
     vi.stubEnv('VITE_INSTALL_SOURCE', 'lm_web');
     await DeviceInfo.shared.init();
     const device = DeviceInfo.shared;
     expect(device.os).toBe('web');
     expect(device.appVersion).toBe(__APP_VERSION__);
-    expect(device.deviceId).toMatch(/^[0-9a-f-]{36}$/);
     expect(device.isDefaultLimited).toBe(true);
     expect(device.channel).toBe('web');
-    expect(webDeviceFacts().deviceId).toBe(device.deviceId);
+    expect(device.deviceId).toBe('');
+    expect(device.getGlobalParams().deviceid).toBe('');
+    expect(new MMKV('device.info').containsKey('deviceId')).toBe(false);
   });
 
-  it('makes a new id when none is stored', () => {
-    new MMKV('device.info').encodeString('deviceId', '');
-    expect(webDeviceFacts().deviceId).not.toBe('');
+  it('makes the id at its first use after consent, and keeps it', async () => {
+    localStorage.setItem(PRIVACY_RECORD_KEY, 'true');
+    try {
+      await DeviceInfo.shared.init();
+      const id = DeviceInfo.shared.deviceId;
+      expect(id).toMatch(/^[0-9a-f-]{36}$/);
+      await DeviceInfo.shared.init();
+      expect(DeviceInfo.shared.deviceId).toBe(id);
+      expect(new MMKV('device.info').decodeString('deviceId')).toBe(id);
+    } finally {
+      localStorage.removeItem(PRIVACY_RECORD_KEY);
+    }
+  });
+
+  it('takes the consent of the launch settings as well', () => {
+    MMKV.defaultMMKV().encodeBool('agree_privacy', true);
+    expect(DeviceInfo.shared.deviceId).toMatch(/^[0-9a-f-]{36}$/);
   });
 
   it.each([

@@ -3,7 +3,9 @@
 import { optionalSetting } from '@/env/settings';
 import { MissingPluginException } from '../channel/errors';
 import type { WebHalf } from '../channel/web-host';
-import { kStores, openStore } from '../mmkv/store-table';
+import type { MMKV } from '../mmkv/mmkv';
+import { kDefaultStoreKeys, kStores, openStore } from '../mmkv/store-table';
+import { PRIVACY_RECORD_KEY } from '../privacy/privacy-plugin.web';
 
 interface BrowserFacts {
   userAgent: string;
@@ -27,13 +29,35 @@ export function parseUserAgent(userAgent: string): { osv: string; model: string 
   return { osv: '', model: '' };
 }
 
+/** The consent as the app records it (launch settings) or as the privacy channel's web half keeps it. */
+function agreed(): boolean {
+  if (openStore(kStores.default).decodeBool(kDefaultStoreKeys.agreePrivacy)) return true;
+  try {
+    return globalThis.localStorage?.getItem(PRIVACY_RECORD_KEY) === 'true';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The browser's device id. It identifies the user, so none is made before the user has agreed: it is made at
+ * its first use after consent and then kept.
+ */
+export function webDeviceId(store: MMKV = openStore(kStores.deviceInfo)): string {
+  const stored = store.decodeString('deviceId');
+  if (stored !== null && stored !== '') return stored;
+  if (!agreed()) return '';
+  const id = crypto.randomUUID();
+  store.encodeString('deviceId', id);
+  return id;
+}
+
+/** The facts start-up stores; the id is not among them (see `webDeviceId`). */
 export function webDeviceFacts(facts: BrowserFacts = browserFacts()): Record<string, string> {
   const { osv, model } = parseUserAgent(facts.userAgent);
-  const stored = openStore(kStores.deviceInfo).decodeString('deviceId');
   return {
     osv,
     os: 'web',
-    deviceId: stored !== null && stored !== '' ? stored : crypto.randomUUID(),
     model: model || facts.platform,
     brand: facts.vendor,
     appv: __APP_VERSION__,

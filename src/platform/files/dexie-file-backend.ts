@@ -17,10 +17,12 @@ class FilesDatabase extends Dexie {
   }
 }
 
+export const kFilesDatabaseName = 'shuling-files';
+
 export class DexieFileBackend implements FileBackend {
   private readonly db: FilesDatabase;
 
-  constructor(name = 'shuling-files') {
+  constructor(name = kFilesDatabaseName) {
     this.db = new FilesDatabase(name);
   }
 

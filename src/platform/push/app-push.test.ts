@@ -120,7 +120,7 @@ describe('AppPush permission', () => {
   it('logs a failed check as an error and answers false', async () => {
     const push = await freshPush();
     const { kAppLog } = await import('@/env/logger');
-    const error = vi.spyOn(kAppLog, 'error');
+    const error = vi.spyOn(kAppLog, 'error').mockImplementation(() => {});
     host.fail(CHANNEL, 'check_permission', 'E');
     await expect(push.isSystemEnabled()).resolves.toBe(false);
     expect(error).toHaveBeenCalled();

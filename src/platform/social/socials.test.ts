@@ -149,11 +149,14 @@ describe('Socials.savePhoto', () => {
     if (expectedToasts[0] === '保存失败,请先修改权限') expect(saves).toEqual([]);
   });
 
-  it('on iOS tells a refusal of the photos permission found after the first check', async () => {
+  it.each([
+    ['denied', ['IOS拒绝']],
+    ['permanentlyDenied', []],
+  ])('on iOS tells a %s photos permission found after the first check: %j', async (second, expected) => {
     setPlatformOs('ios');
     let checks = 0;
-    host.answer(PERMISSIONS, 'check', () => (++checks === 1 ? 'granted' : 'denied'));
+    host.answer(PERMISSIONS, 'check', () => (++checks === 1 ? 'granted' : second));
     await expect(Socials.savePhoto(png)).resolves.toBe(false);
-    expect(toasts).toEqual(['IOS拒绝']);
+    expect(toasts).toEqual(expected);
   });
 });

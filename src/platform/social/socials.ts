@@ -103,7 +103,8 @@ export const Socials = {
         socialToast('已保存至本地相册');
         return true;
       }
-      if (photos === 'denied' || photos === 'permanentlyDenied') socialToast('IOS拒绝');
+      // A permanent denial says nothing here: only a plain denial is told.
+      if (photos === 'denied') socialToast('IOS拒绝');
       return false;
     }
     if (!Permissions.isGranted(photos)) return false;

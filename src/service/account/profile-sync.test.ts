@@ -218,15 +218,17 @@ describe('pending changes', () => {
     expect(pendingOf('guest-token')).toBeNull();
   });
 
-  it('that cannot be read fail each sync until a collection with changes replaces them', async () => {
-    const error = vi.spyOn(kAppLog, 'warning').mockImplementation(() => {});
+  it.each(['{broken', '[1,2]'])('that cannot be read (%s) are logged and removed, and block no later sync', async (text) => {
+    const warning = vi.spyOn(kAppLog, 'warning').mockImplementation(() => {});
     const { profiles } = await launched(guest({ pushId: 'rid-1' }));
-    kv().encodeString(syncStoreKey('guest-token'), '{broken');
-    await expect(profiles._sync()).rejects.toThrow();
+    kv().encodeString(syncStoreKey('guest-token'), text);
+    await profiles._sync();
     expect(profiles.syncing).toBe(false);
+    expect(pendingOf('guest-token')).toBeNull();
+    expect(warning).toHaveBeenCalledWith('[Profile]待上传数据无法读取,已丢弃', expect.any(JsonFormatError));
+    expect(sentBodies()).toEqual([]);
     world.places = [place('101010100', true)];
     await profiles._reCollectionProfile();
-    expect(error).toHaveBeenCalledWith('[Profile]读取待上传数据异常', expect.anything());
     expect(sentBodies()).toEqual([{ CityID: '101010100' }]);
   });
 });

@@ -156,10 +156,18 @@ export class ProfileSync {
       kAppLog.info('[Profile]同步中..,稍后重试');
       return;
     }
+    let pending: JsonObject;
+    try {
+      pending = parsePending(text);
+    } catch (error) {
+      // Kept, they would fail every later sync; what they held cannot be recovered.
+      kAppLog.warning('[Profile]待上传数据无法读取,已丢弃', error);
+      this.deps.store.removeValue(key);
+      return;
+    }
     this.host.syncing = true;
     let sent = false;
     try {
-      const pending = parsePending(text);
       kAppLog.info(`[Profile]开始同步.. ${keysOf(pending)}`);
       try {
         sent = await this.pushSyncDataToServer(pending);

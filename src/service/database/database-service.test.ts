@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kAppLog } from '@/env/logger';
 import { toJsonText } from '@/lib/json';
 import { UserProfile } from '@/service/models/user-profile';
-import type { DataBaseService, DbEvent } from './database-service';
+import { DataBaseService, type DbEvent } from './database-service';
 import type { DbStore } from './db-store';
 import { city, fix, gps, openFresh, weather } from './test-fixtures';
 import type { WeatherDetail } from './weather-detail';
@@ -247,6 +247,20 @@ describe('account record', () => {
     expect(info.mock.calls.map((c) => c[0])).toEqual(['更新 UserProfile 9 o9', '更新 UserProfile null']);
   });
 
+  it.each([
+    ['a text', '5'],
+    ['missing', undefined],
+    ['not a whole number', 2.5],
+  ])('reads a stored capacity that is %s as the default 3', async (_case, capacity) => {
+    const name = `capacity-${crypto.randomUUID()}`;
+    const first = await DataBaseService.open(name);
+    await first.updateUserProfile(profile());
+    const raw = (first as unknown as { store: DbStore }).store.db.rows('UserProfile');
+    const [row] = await raw.toArray();
+    await raw.put({ ...row, capacity });
+    expect((await DataBaseService.open(name)).getUserProfileSync()?.capacity).toBe(3);
+  });
+
   it('clears the profile and the answer cache on sign-out and nothing else', async () => {
     const db = await openFresh();
     await db.addLocationWeather(city('101', true));
@@ -269,6 +283,20 @@ describe('account record', () => {
 describe('scene items', () => {
   const item = (subType: string, index = 0, uuid?: string) =>
     new WidgetInfo({ type: 'zhiwu', subType, index, uuid, offset: { dx: 10, dy: 20 }, size: { width: 100, height: 100 } });
+
+  it('skips and logs one unreadable row, keeping the rest of the scene', async () => {
+    const name = `scene-${crypto.randomUUID()}`;
+    const first = await DataBaseService.open(name);
+    first.saveWidgetInfos([item('kept'), item('broken'), item('also kept')]);
+    await first.whenWritten();
+    const raw = (first as unknown as { store: DbStore }).store.db.rows('WidgetInfo');
+    const broken = (await raw.toArray()).find((row) => row.subType === 'broken')!;
+    await raw.put({ ...broken, offset: 'left#top' });
+    const warning = vi.spyOn(kAppLog, 'warning').mockImplementation(() => {});
+    const db = await DataBaseService.open(name);
+    expect(db.getAllWidgetInfos().map((i) => i.subType)).toEqual(['kept', 'also kept']);
+    expect(warning).toHaveBeenCalledWith(`[Database] 跳过无法读取的场景物品 ${String(broken.id)}`, expect.any(Error));
+  });
 
   it('saves silently when asked, the next change delivering the item too', async () => {
     const db = await openFresh();

@@ -270,7 +270,15 @@ export class DataBaseService {
 
   /** All items in id order. */
   getAllWidgetInfos(): WidgetInfo[] {
-    return this.store.rows('WidgetInfo').map(widgetInfoFromRow);
+    // One unreadable row (written by an older or broken build) must not hide the rest of the scene.
+    return this.store.rows('WidgetInfo').flatMap((row) => {
+      try {
+        return [widgetInfoFromRow(row)];
+      } catch (error) {
+        kAppLog.warning(`[Database] 跳过无法读取的场景物品 ${String(row.id)}`, error);
+        return [];
+      }
+    });
   }
 
   isEmptyWidget(): boolean {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kAppLog } from '@/env/logger';
 import { UserProfile } from '@/service/models/user-profile';
 import { DataBaseService } from './database-service';
-import type { DbStore } from './db-store';
+import { DbStore } from './db-store';
 import { city } from './test-fixtures';
 import { WidgetInfo } from './widget-info';
 
@@ -72,5 +72,30 @@ describe('another context writing the same database', () => {
     await widget.updateUserProfile(new UserProfile({ userId: 3, token: 't' }));
     expect((await app.getUserProfile())?.userId).toBe(3);
     await vi.waitFor(() => expect(app.getUserProfileSync()?.userId).toBe(3));
+  });
+});
+
+describe('the ordered write queue', () => {
+  const put = (store: DbStore, subType: string) => {
+    const stage = store.stage('WidgetInfo');
+    stage.put('WidgetInfo', { subType });
+    return stage.changes;
+  };
+
+  it('runs an asynchronous write after the writes asked for before it, and before those asked for after it', async () => {
+    const store = await DbStore.open(`queue-${crypto.randomUUID()}`);
+    const order: string[] = [];
+    const first = store.commitNow(put(store, 'a'), false).then(() => order.push('a stored'));
+    const seen = store.transact(['WidgetInfo'], (stage) => {
+      order.push('transaction');
+      stage.put('WidgetInfo', { subType: 'b' });
+      return stage.all('WidgetInfo').map((row) => row.subType);
+    });
+    const last = store.commitNow(put(store, 'c'), false).then(() => order.push('c stored'));
+
+    expect(await seen).toEqual(['a', 'b']);
+    await Promise.all([first, last, store.whenWritten()]);
+    expect(order).toEqual(['a stored', 'transaction', 'c stored']);
+    expect((await store.db.rows('WidgetInfo').toArray()).map((row) => row.subType).sort()).toEqual(['a', 'b', 'c']);
   });
 });

@@ -16,7 +16,7 @@ export interface Size {
 
 function parsePart(text: string): number {
   const value = text.trim() === '' ? NaN : Number(text);
-  if (Number.isNaN(value)) throw new Error(`Not a number: "${text}"`);
+  if (Number.isNaN(value)) throw new Error(`Not a number: a text of ${text.length} characters`);
   return value;
 }
 
@@ -42,7 +42,7 @@ export const SizeDataCovert = {
 /** The first two "#"-separated numbers of a text that came from another device; fewer fail. */
 function firstTwo(text: string, path: string): [number, number] {
   const parts = text.split('#');
-  if (parts.length < 2) throw new Error(`${path}: expected two "#"-separated numbers, got "${text}"`);
+  if (parts.length < 2) throw new Error(`${path}: expected two "#"-separated numbers, got a text of ${text.length} characters without one`);
   return [parsePart(parts[0]!), parsePart(parts[1]!)];
 }
 

@@ -38,12 +38,15 @@ export const USER_PROFILE_FIELDS = [
   'morningTimeHour', 'nickName', 'openId', 'pushId', 'sex', 'syncState', 'token', 'userId', 'warningOn',
 ] as const satisfies readonly (keyof UserProfileFields)[];
 
+/** The farm's capacity of a profile that names none. */
+export const kDefaultCapacity = 3;
+
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface UserProfile extends UserProfileFields {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class UserProfile {
   constructor(fields: Partial<UserProfileFields> = {}) {
-    Object.assign(this, { id: 0, capacity: 3, syncState: 1, ...fields });
+    Object.assign(this, { id: 0, capacity: kDefaultCapacity, syncState: 1, ...fields });
   }
 
   static fromJson(json: unknown): UserProfile {
@@ -54,7 +57,7 @@ export class UserProfile {
       ainOn: r.intOpt('RainOn'),
       avatar: r.strOpt('Avatar'),
       birthday: r.strOpt('Birthday'),
-      capacity: r.intOr('Capacity', 3),
+      capacity: r.intOr('Capacity', kDefaultCapacity),
       cityId: r.strOpt('CityID'),
       eveningTimeHour: r.intOpt('EveningTimeHour'),
       isNew: r.intOr('IsNew', 0),

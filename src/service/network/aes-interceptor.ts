@@ -1,7 +1,7 @@
 // Encrypts request bodies and decrypts answers (AES-128-CBC, PKCS7, Base64), marking the type the caller expects.
 import axios, { type ResponseType } from 'axios';
 import { kAppLog } from '@/env/logger';
-import { toJsonText } from '@/lib/json';
+import { parseJson, toJsonText } from '@/lib/json';
 import type { AesCodec } from './aes-codec';
 import type { ApiAnswer, ApiRequest, Interceptor } from './interceptor';
 import { isSecretPath, kHidden } from './secret-paths';
@@ -63,7 +63,8 @@ export class AesInterceptor implements Interceptor {
       const text = this.options.codec().decrypt(response.data);
       const path = new URL(axios.getUri(response.config)).pathname;
       kAppLog.log('verbose', `响应${path}:${isSecretPath(path) ? kHidden : text}`);
-      const data: unknown = expected === 'json' ? JSON.parse(text) : text;
+      // The reader's error names the kind and size of the text only: the text may hold a token.
+      const data: unknown = expected === 'json' ? parseJson(text) : text;
       response.data = data;
       response.config.responseType = expected;
     } catch (error) {

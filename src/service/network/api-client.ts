@@ -1,5 +1,6 @@
 // Builds the two HTTP clients over the shared base options: the API client with its chain, the plain one without.
 import axios, { type AxiosInstance } from 'axios';
+import { fetchWithSizeLimit } from './answer-size-limit';
 import { baseOptions } from './base-options';
 import { installInterceptors, type Interceptor } from './interceptor';
 import { serializeQuery } from './request-url';
@@ -8,8 +9,14 @@ export function createHttpClient(headerTimeoutMs: number, transport?: typeof fet
   return axios.create({ ...baseOptions(headerTimeoutMs, transport), paramsSerializer: { serialize: serializeQuery } });
 }
 
-export function createApiClient(headerTimeoutMs: number, interceptors: readonly Interceptor[], transport?: typeof fetch): AxiosInstance {
-  const client = createHttpClient(headerTimeoutMs, transport);
+/** API answers are limited in size; downloads through the plain client are not. */
+export function createApiClient(
+  headerTimeoutMs: number,
+  interceptors: readonly Interceptor[],
+  maxAnswerBytes: number,
+  transport?: typeof fetch,
+): AxiosInstance {
+  const client = createHttpClient(headerTimeoutMs, fetchWithSizeLimit(maxAnswerBytes, transport));
   installInterceptors(client, interceptors);
   return client;
 }

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import type { AddressInfo } from 'node:net';
+import { Readable } from 'node:stream';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kAppLog } from '@/env/logger';
+import { formatEntry } from '@/env/log-printer';
 import { converters } from '@/service/models/api-response';
 import { buildStandIn, type StandIn } from '../../../server/app.ts';
 import { fail } from '../../../server/envelope.ts';
@@ -25,6 +27,7 @@ class MemoryAccount implements AccountPorts<UserProfile> {
     updateUserProfile: async (profile: UserProfile, reason: string) => {
       this.reasons.push(reason);
       this.token = profile.token ?? '';
+      this.openId = profile.openId ?? '';
     },
   });
   launchSetting = () => ({ setLogGame: () => void (this.logGame += 1) });
@@ -40,7 +43,7 @@ interface Seen {
 let standIn: StandIn;
 let base: string;
 let seen: Seen[];
-let registrationAnswer: 'ok' | 'code500';
+let registrationAnswer: 'ok' | 'code500' | 'broken';
 
 beforeAll(async () => {
   standIn = await buildStandIn({ host: '127.0.0.1', port: 0, apiKey, tokenSecret: 'secret' });
@@ -50,10 +53,18 @@ beforeAll(async () => {
     if (request.url.startsWith('/logindevice') && registrationAnswer === 'code500') {
       return reply.type('application/json').send(cipher.encrypt(JSON.stringify(fail(500, '注册失败'))));
     }
+    if (request.url.startsWith('/logindevice') && registrationAnswer === 'broken') {
+      const token = standIn.signer.issue({ userId: '1', deviceId: 'device-1' });
+      return reply.type('application/json').send(cipher.encrypt(`{"code":200,"data":{"token":"${token}"`));
+    }
   });
   routes.route('GET', '/t/message', ({ query }) => fail(1000, query.msg ?? ''));
   app.get('/t/not-base64', (_request, reply) => reply.type('application/json').send('this is not base64!'));
   app.get('/t/not-json', (_request, reply) => reply.type('application/json').send(cipher.encrypt('not json')));
+  app.get('/t/large', (_request, reply) => reply.type('application/json').send(cipher.encrypt(JSON.stringify({ code: 200, data: 'x'.repeat(4000) }))));
+  app.get('/t/large-unsized', (_request, reply) =>
+    reply.type('application/json').send(Readable.from([cipher.encrypt(JSON.stringify({ code: 200, data: 'x'.repeat(4000) }))])),
+  );
   app.get('/t/slow', async (_request, reply) => {
     await new Promise((resolve) => setTimeout(resolve, 600));
     return reply.send('late');
@@ -151,6 +162,52 @@ describe('guest registration', () => {
   });
 });
 
+/** Every entry at every level, as the printer would frame it. */
+function captureLog(): { text: () => string; restore: () => void } {
+  const lines: string[] = [];
+  const spy = vi.spyOn(kAppLog, 'log').mockImplementation((level, message, error, stack) => {
+    lines.push(...formatEntry({ level, time: new Date(), message, error, stack }));
+  });
+  return { text: () => lines.join('\n'), restore: () => spy.mockRestore() };
+}
+
+describe('a refused token', () => {
+  const refused = '登录已失效，请重新打开应用';
+
+  it('registers a guest again, once for all refused requests, and each of them goes once more', async () => {
+    account.token = 'a-token-this-server-never-signed';
+    const log = captureLog();
+    const api = service().vanceApi;
+    const answers = await Promise.all(Array.from({ length: 4 }, () => api.updateUserInfo()));
+    log.restore();
+    expect(answers.map((answer) => answer.code)).toEqual([200, 200, 200, 200]);
+    expect(standIn.state.registrations).toBe(1);
+    expect(account.token).not.toBe('a-token-this-server-never-signed');
+    expect(seenAt('/user/user_info').filter((request) => request.headers.token === account.token)).toHaveLength(4);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('keeps a signed-in record, tells the user once and does not go again', async () => {
+    account.token = 'a-signed-in-token-the-server-forgot';
+    account.openId = 'wx-open-id';
+    const api = service().vanceApi;
+    const answers = [await api.updateUserInfo(), await api.getBalance()];
+    expect(answers.map((answer) => answer.code)).toEqual([401, 401]);
+    expect(seen.map((request) => request.url.split('?')[0])).toEqual(['/user/user_info', '/game/taskList']);
+    expect(account.token).toBe('a-signed-in-token-the-server-forgot');
+    expect(toast.mock.calls).toEqual([[refused, 1000]]);
+  });
+
+  it('treats a signed-in record without a token as a guest: one registration, then its token', async () => {
+    account.openId = 'wx-open-id';
+    const api = service().vanceApi;
+    const answers = [await api.updateUserInfo(), await api.updateUserInfo(), await api.getBalance()];
+    expect(answers.map((answer) => answer.code)).toEqual([200, 200, 200]);
+    expect(standIn.state.registrations).toBe(1);
+    expect(seen.slice(1).every((request) => request.headers.token === account.token && account.token !== '')).toBe(true);
+  });
+});
+
 describe('answers', () => {
   beforeEach(() => {
     account.token = standIn.signer.issue({ userId: '1', deviceId: 'device-1' });
@@ -171,6 +228,13 @@ describe('answers', () => {
   ])('turns %s into code -1 "连接异常"', async (_case, run) => {
     const answer = await run();
     expect({ code: answer.code, data: answer.data, msg: answer.msg }).toEqual({ code: -1, data: undefined, msg: '连接异常' });
+  });
+
+  it.each(['/t/large', '/t/large-unsized'])('ends the answer of %s past the size limit with code -1; a small one passes', async (path) => {
+    const limited = service({ maxAnswerBytes: 3000 }).vanceApi;
+    expect((await limited.call('GET', path, { converter: converters.untyped })).code).toBe(-1);
+    const roomy = service({ maxAnswerBytes: 30_000 }).vanceApi;
+    expect((await roomy.call('GET', path, { converter: converters.untyped })).code).toBe(200);
   });
 
   it('ends a request whose body cannot be encrypted with code -1 and sends nothing', async () => {
@@ -208,6 +272,17 @@ describe('answers', () => {
 });
 
 describe('the request log', () => {
+  it('holds neither the text nor the token of a registration answer that cannot be read', async () => {
+    registrationAnswer = 'broken';
+    const log = captureLog();
+    await service().vanceApi.updateUserInfo();
+    log.restore();
+    expect(log.text()).toContain('register new token has exception');
+    expect(log.text()).toContain('a text of');
+    expect(log.text()).not.toMatch(/[A-Za-z0-9+/=]{40,}/);
+    expect(log.text()).not.toMatch(/token"?:/);
+  });
+
   it('holds neither the login body nor the registration answer with its token', async () => {
     const entries: string[] = [];
     const log = vi.spyOn(kAppLog, 'log').mockImplementation((level, message, error) => {

@@ -5,9 +5,10 @@ import { DeviceInfo } from '@/platform/device/device-info';
 import { slot } from '@/service/registry/registry';
 import { kAccount, type AccountPorts } from './account-ports';
 import { AesCodec } from './aes-codec';
+import { kDefaultMaxAnswerBytes, maxAnswerBytes } from './answer-size-limit';
 import { createApiClient, createHttpClient } from './api-client';
 import { withDownload, type HttpClient } from './http-download';
-import { ApiResponseInterceptor, type ToastPresenter } from './api-response-interceptor';
+import { ApiResponseInterceptor, kServerMessageToastMs, type ToastPresenter } from './api-response-interceptor';
 import { AesInterceptor } from './aes-interceptor';
 import { AuthTokenInterceptor } from './auth-token-interceptor';
 import { kDefaultHeaderTimeoutMs } from './base-options';
@@ -24,6 +25,8 @@ export interface NetworkSetup {
   /** 16 ASCII characters, the AES key and IV; shared with the server. */
   apiKey: string;
   headerTimeoutMs: number;
+  /** Limit on an answer's body; a larger answer ends as a transport failure. */
+  maxAnswerBytes?: number;
   globalParams: () => Record<string, string>;
   account: AccountPorts<UserProfile>;
   toast: ToastPresenter;
@@ -39,6 +42,7 @@ export function defaultNetworkSetup(): NetworkSetup {
     isDev: kAppEnv.isDev,
     apiKey: setting('VITE_API_KEY'),
     headerTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : kDefaultHeaderTimeoutMs,
+    maxAnswerBytes: maxAnswerBytes(optionalSetting('VITE_API_MAX_ANSWER_BYTES', '')),
     globalParams: () => DeviceInfo.shared.getGlobalParams(),
     account: kAccount,
     toast: (message, durationMs) => slot('toast').show(message, durationMs),
@@ -74,6 +78,7 @@ export class NetworkService {
       account: setup.account,
       registerDevice: () => this.vanceApi.registerDevice(),
       isDev: setup.isDev,
+      notify: (message) => setup.toast(message, kServerMessageToastMs),
     });
     this.interceptors = [
       new ParamsInterceptor(setup.globalParams),
@@ -82,7 +87,7 @@ export class NetworkService {
       new ApiResponseInterceptor(setup.toast),
     ];
     this.httpClient = withDownload(createHttpClient(setup.headerTimeoutMs, setup.transport));
-    this.vanceApi = new VanceApi(createApiClient(setup.headerTimeoutMs, this.interceptors, setup.transport), setup.baseUrl);
+    this.vanceApi = new VanceApi(createApiClient(setup.headerTimeoutMs, this.interceptors, setup.maxAnswerBytes ?? kDefaultMaxAnswerBytes, setup.transport), setup.baseUrl, this.authToken);
   }
 
   /** The headless widget entry forbids creating a guest account; requests then go with the stored token only. */

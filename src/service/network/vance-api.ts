@@ -39,7 +39,7 @@ import {
 } from '@/service/models/tasks';
 import { UserProfile } from '@/service/models/user-profile';
 import { WeatherData } from '@/service/models/weather-data';
-import { kIgnoreAuthHeader } from './auth-token-interceptor';
+import { kCodeTokenRefused, kIgnoreAuthHeader, sentTokenOf, type TokenRefusal } from './auth-token-interceptor';
 import type { Login, OrderItem, PetCurrencyReq, PlantOperation, ToolType } from './request-bodies';
 import { intText, joinUrl, realText, segment } from './request-url';
 
@@ -66,22 +66,33 @@ export class VanceApi {
   constructor(
     private readonly client: AxiosInstance,
     readonly baseUrl: string,
+    private readonly refusal?: TokenRefusal,
   ) {}
 
-  /** Runs one operation; a transport failure arrives as code -1, an unreadable answer fails. */
-  async call<T>(method: Method, path: string, { converter, query = {}, body = {}, headers = {} }: Call<T>): Promise<ApiResponse<T>> {
+  /**
+   * Runs one operation; a transport failure arrives as code -1, an unreadable answer fails. An answer that
+   * refuses the token it went with goes once more when the token could be replaced.
+   */
+  async call<T>(method: Method, path: string, options: Call<T>): Promise<ApiResponse<T>> {
+    const { answer, sentToken } = await this.send(method, path, options);
+    if (answer.code !== kCodeTokenRefused || sentToken === undefined || !this.refusal) return answer;
+    const retry = await this.refusal.tokenRefused(sentToken, answer.msg ?? '');
+    return retry ? (await this.send(method, path, options)).answer : answer;
+  }
+
+  private async send<T>(method: Method, path: string, { converter, query = {}, body = {}, headers = {} }: Call<T>) {
     const params = Object.fromEntries(Object.entries(query).filter(([, value]) => value !== undefined));
     const response = await this.client.request<unknown>({
       method,
       url: joinUrl(this.baseUrl, path),
       params,
       data: body,
-      headers,
+      headers: { ...headers },
       extra: {},
       responseType: 'json',
     });
     if (!isJsonObject(response.data)) throw new JsonFormatError('$', 'an answer object', response.data);
-    return ApiResponse.fromJson(response.data, converter);
+    return { answer: ApiResponse.fromJson(response.data, converter), sentToken: sentTokenOf(response.config) };
   }
 
   private get<T>(path: string, converter: Converter<T>, query?: Query) {

@@ -3,13 +3,19 @@
 import type { AxiosInstance } from 'axios';
 import { setting } from '@/env/settings';
 import { DeviceInfo } from '@/platform/device/device-info';
+import { kDefaultMaxAnswerBytes } from '@/service/network/answer-size-limit';
 import { createApiClient } from '@/service/network/api-client';
 import { ParamsInterceptor } from '@/service/network/params-interceptor';
 
 export const kConfigConnectTimeoutMs = 3000;
 
 export function createConfigClient(transport?: typeof fetch): AxiosInstance {
-  const client = createApiClient(kConfigConnectTimeoutMs, [new ParamsInterceptor(() => DeviceInfo.shared.getGlobalParams())], transport);
+  const client = createApiClient(
+    kConfigConnectTimeoutMs,
+    [new ParamsInterceptor(() => DeviceInfo.shared.getGlobalParams())],
+    kDefaultMaxAnswerBytes,
+    transport,
+  );
   client.defaults.baseURL = setting('VITE_CONFIG_URL');
   return client;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { mountAt } from '@/app/root/mount-test-kit';
 import { homeKind } from '@/app/root/route-args';
+import { kLifecycleInstance } from '@/common/lifecycle/lifecycle';
 import { Navigator } from '@/common/navigation/navigator';
 import type { RouteTable } from '@/common/navigation/route-table';
 import { kBackButton } from '@/platform/back-button';

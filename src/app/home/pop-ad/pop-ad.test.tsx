@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { showWithDialog } from '@/common/components/show-with-dialog';
 import { kNavigator } from '@/common/navigation';
+import { kAppLog } from '@/env/logger';
 import { kBackButton } from '@/platform/back-button';
 import { webAnalyticsSink } from '@/platform/device/analysis.web';
 import { AdData, ClickRect } from '@/service/models/discovery';
@@ -40,6 +41,8 @@ describe('a tap on the advert picture', () => {
     ['a web address opens in the web container', { Url: 'https://h5.example/a?b=1&c=2' }, [['push', '/web?url=https%3A%2F%2Fh5.example%2Fa%3Fb%3D1%26c%3D2']], false],
     ['the deep link wins over the address', { DeepLink: '/farm', Url: 'https://h5.example' }, [['push', '/farm']], true],
     ['neither only closes', {}, [], false],
+    ['a deep link to no page only closes', { DeepLink: '/nowhere' }, [], true],
+    ['a deep link into the home to no page only closes', { DeepLink: '/app/nowhere' }, [], true],
   ])('%s', (_case, fields, moves, reported) => {
     const calls: string[][] = [];
     const deps = {
@@ -47,11 +50,15 @@ describe('a tap on the advert picture', () => {
       report: vi.fn(),
       go: (l: string) => calls.push(['go', l]),
       push: (l: string) => calls.push(['push', l]),
+      knowsRoute: (l: string) => !l.includes('nowhere'),
     };
+    const warning = vi.spyOn(kAppLog, 'warning').mockImplementation(() => {});
     handleAdClick(ad(fields), deps);
     expect(deps.close).toHaveBeenCalledTimes(1);
     expect(calls).toEqual(moves);
     expect(deps.report.mock.calls).toEqual(reported ? [['Home.ActivePopup.CK', { name: '春日活动' }]] : []);
+    expect(warning).toHaveBeenCalledTimes(moves.length === 0 && reported ? 1 : 0);
+    warning.mockRestore();
   });
 });
 
@@ -77,14 +84,17 @@ describe('PopAd', () => {
 
 describe('showPopAd', () => {
   it.each([
-    ['no advert', () => Promise.resolve(undefined)],
-    ['a failed request', () => Promise.reject(new Error('offline'))],
-  ])('%s shows nothing and reports the failure', async (_case, fetchAd) => {
+    ['no advert', () => Promise.resolve(undefined), 0],
+    ['a failed request', () => Promise.reject(new Error('offline')), 1],
+  ])('%s shows nothing and reports the failure', async (_case, fetchAd, logged) => {
+    const error = vi.spyOn(kAppLog, 'error').mockImplementation(() => {});
     const report = vi.fn();
     const show = vi.fn();
     await expect(showPopAd({ fetchAd, report, show })).resolves.toBeUndefined();
     expect(report.mock.calls).toEqual([['AD.Popup.Req'], ['AD.Popup.Req.Failed']]);
     expect(show).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(logged);
+    error.mockRestore();
   });
 
   it('shows the advert of "home" and answers what the pop-up closes with', async () => {

@@ -54,7 +54,7 @@ export function PopAd({ data }: { data: AdData }) {
         <Clickable
           label="查看活动"
           style={styles.fill}
-          onTap={() => handleAdClick(data, { close, report, go: (l) => kNavigator.go(l), push: (l) => void kNavigator.push(l) })}
+          onTap={() => handleAdClick(data, { close, report, go: (l) => kNavigator.go(l), push: (l) => void kNavigator.push(l), knowsRoute: (l) => kNavigator.matchesRoute(l) })}
         >
           {picture.size && data.cachedImage && <img src={data.cachedImage} alt="" draggable={false} style={styles.picture} />}
         </Clickable>

@@ -4,6 +4,7 @@ import { kNavigator } from '@/common/navigation';
 import { kLaunchSetting } from '@/service/account/launch-setting';
 import { Analysis } from '@/platform/device/analysis';
 import { exitApp } from './app-exit';
+import { forgetLocalData } from './forget-local-data';
 
 export interface PrivacyDeps {
   report(name: string, args?: Record<string, unknown>): void;
@@ -11,6 +12,8 @@ export interface PrivacyDeps {
   setAgreePrivacy(): Promise<boolean>;
   go(location: string): void;
   exit(code: number): void;
+  /** Removes what start-up stored before the user was asked. */
+  forget(): Promise<void>;
   toast(text: string): void;
 }
 
@@ -19,6 +22,7 @@ export const kAppPrivacyDeps: PrivacyDeps = {
   setAgreePrivacy: () => kLaunchSetting.setAgreePrivacy(),
   go: (location) => kNavigator.go(location),
   exit: (code) => void exitApp(code),
+  forget: forgetLocalData,
   toast: (text) => void showToast(text),
 };
 
@@ -39,9 +43,10 @@ export function privacyActions(deps: PrivacyDeps) {
         mounted = false;
       };
     },
-    /** Ends the app at once; nothing is stored, so the next start asks again. */
-    disagree(): void {
+    /** Ends the app once what start-up stored is removed, so nothing is kept and the next start asks again. */
+    async disagree(): Promise<void> {
       deps.report('SC.PrivacyPolicy.Popup.CK', { pt: '不同意' });
+      await deps.forget();
       deps.exit(0);
     },
     async agree(): Promise<void> {

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { showWithDialog } from '@/common/components/show-with-dialog';
 import { kNavigator } from '@/common/navigation';
+import { kAppLog } from '@/env/logger';
 import { appExitWebHalf, kClosedText } from './app-exit.web';
 import { kConsentFailedText, type PrivacyDeps } from './privacy-actions';
 import { FakeWebView } from '@/app/shell/web/web-view.fake';
@@ -17,6 +18,7 @@ function deps() {
     go: vi.fn<PrivacyDeps['go']>(),
     exit: vi.fn<PrivacyDeps['exit']>(),
     toast: vi.fn<PrivacyDeps['toast']>(),
+    forget: vi.fn<PrivacyDeps['forget']>(async () => undefined),
   };
 }
 
@@ -33,8 +35,9 @@ describe('PrivacyScreen', () => {
     expect(d.exit).not.toHaveBeenCalled();
   });
 
-  it('refuses by ending the app with code 0, one click event and nothing stored', async () => {
+  it('refuses by removing what start-up stored, then ending the app with code 0, one click event and nothing stored', async () => {
     const d = deps();
+    d.exit.mockImplementation(() => expect(d.forget).toHaveBeenCalledTimes(1));
     render(<PrivacyScreen deps={d} />);
     await act(async () => fireEvent.click(screen.getByText('不同意')));
     expect(d.exit).toHaveBeenCalledExactlyOnceWith(0);
@@ -79,6 +82,7 @@ describe('PrivacyWidget', () => {
   });
 
   it('keeps its body within half the screen height and opens the documents from its links', async () => {
+    vi.stubGlobal('fetch', async () => new Response('<h1>隐私协议</h1>'));
     mountDialogHost(<PrivacyWidget agreeText="同意并继续" onAgree={() => undefined} />);
     expect(screen.getByTestId('privacy-body').style.maxHeight).toBe(`${window.innerHeight / 2}px`);
     expect(screen.getByTestId('privacy-body').style.overflowY).toBe('auto');
@@ -87,6 +91,7 @@ describe('PrivacyWidget', () => {
     expect(kNavigator.stack.length).toBe(pages + 1);
     expect(screen.getByRole('heading', { name: '隐私协议' })).toBeInTheDocument();
     act(() => kNavigator.pop());
+    vi.unstubAllGlobals();
   });
 });
 
@@ -96,8 +101,11 @@ describe('the document page and the closed app', () => {
     await loadDocument(view, 'assets/html/userAgreement.html', async () => '<h1>用户协议</h1>');
     expect(view.html).toBe('<h1>用户协议</h1>');
     const blank = new FakeWebView();
+    const error = vi.spyOn(kAppLog, 'error').mockImplementation(() => {});
     await loadDocument(blank, 'assets/html/missing.html', () => Promise.reject(new Error('404')));
     expect(blank.html).toBeUndefined();
+    expect(error).toHaveBeenCalledWith('Cannot read assets/html/missing.html', expect.any(Error));
+    error.mockRestore();
   });
 
   it('replaces the page with the closed notice in the browser', () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { kAppLog } from '@/env/logger';
 import { FileStore } from '@/platform/files/file-store';
 import { MemoryFileBackend } from '@/platform/files/file-backend';
 import { ApiResponse, MapData } from '@/service/models/api-response';
@@ -55,6 +56,7 @@ describe('Adverts.fetchAdContentWithPosition', () => {
   it('fetches a cached file again when it does not decode, and leaves the advert without a picture when it still does not', async () => {
     ports.fetchAdContent.mockImplementation(async () => answer({ open: advert() }));
     const file = `${kAdvertsDir}/${md5Name('https://cdn.test/a.png')}`;
+    const error = vi.spyOn(kAppLog, 'error').mockImplementation(() => {});
     await files.write(file, JUNK);
     const repaired = await Adverts.fetchAdContentWithPosition('open');
     expect(repaired?.cachedImage).toBe('decoded:4');
@@ -64,13 +66,18 @@ describe('Adverts.fetchAdContentWithPosition', () => {
     const broken = await Adverts.fetchAdContentWithPosition('open');
     expect(broken).toBeDefined();
     expect(broken?.cachedImage).toBeUndefined();
+    expect(error.mock.calls.map(([message]) => message)).toEqual(Array(3).fill(`decode image from file ${file} error`));
+    error.mockRestore();
   });
 
   it('keeps the advert without a picture when the download fails', async () => {
     ports.fetchAdContent.mockImplementation(async () => answer({ open: advert() }));
     ports.download.mockRejectedValue(new Error('offline'));
+    const error = vi.spyOn(kAppLog, 'error').mockImplementation(() => {});
     const ad = await Adverts.fetchAdContentWithPosition('open');
     expect(ad?.cachedImage).toBeUndefined();
+    expect(error).toHaveBeenCalledWith('download image from file https://cdn.test/a.png error', expect.any(Error));
+    error.mockRestore();
   });
 
   it('writes nothing for an ad-network advert', async () => {

@@ -16,6 +16,7 @@ export function splashDeps(isOnTop: () => boolean): SplashDeps {
     report: (name, args) => void Analysis.reportEvent(name, args),
     go: (location) => kNavigator.go(location),
     push: (location) => kNavigator.push(location),
+    knowsRoute: (location) => kNavigator.matchesRoute(location),
     isOnTop,
     placement: {
       androidPosId: optionalSetting('VITE_SPLASH_AD_ANDROID_ID', ''),

@@ -19,6 +19,7 @@ describe('SplashScreen under strict mode (mount, unmount, mount again)', () => {
       report: vi.fn(),
       go: vi.fn(),
       push: vi.fn(async () => undefined),
+      knowsRoute: () => true,
       isOnTop: () => true,
       placement: { androidPosId: 'and-1', iosPosId: 'ios-1' },
       adHeight: () => 640,

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { kAppLog } from '@/env/logger';
 import { SplashAdEvent } from '@/platform/ads/ad-types';
 import type { SplashCallback } from '@/platform/ads/ads-platform';
 import { AdData } from '@/service/models/discovery';
@@ -23,6 +24,7 @@ function setup(overrides: Partial<SplashDeps> = {}, reduced = false) {
     report,
     go: vi.fn(),
     push: vi.fn(() => new Promise<unknown>((resolve) => (closePushed = () => resolve(undefined)))),
+    knowsRoute: (location: string) => !location.startsWith('/nowhere'),
     isOnTop: () => onTop,
     placement: { androidPosId: 'and-1', iosPosId: 'ios-1' },
     adHeight: () => 640,
@@ -150,6 +152,17 @@ describe('own advert pictures', () => {
     replaced.closePushed();
     await vi.advanceTimersByTimeAsync(0);
     expect(replaced.deps.go).not.toHaveBeenCalled();
+  });
+
+  it('goes home at once on a tap of an advert whose link leads to no page', async () => {
+    const warning = vi.spyOn(kAppLog, 'warning').mockImplementation(() => {});
+    const { store, deps } = setup({ fetchAd: async () => ad({ DeepLink: '/nowhere?x=1' }) });
+    await store.start();
+    store.tap();
+    expect(deps.go).toHaveBeenCalledExactlyOnceWith('/app');
+    expect(deps.push).not.toHaveBeenCalled();
+    expect(warning).toHaveBeenCalledWith('Splash advert links to no page: /nowhere?x=1');
+    warning.mockRestore();
   });
 
   it('goes home at once on a tap of an advert without a link', async () => {

@@ -2,6 +2,7 @@
 // network's splash ad) or straight on to "/app", with its time-outs and tap rules.
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ReactElement } from 'react';
+import { kAppLog } from '@/env/logger';
 import type { AdPlacement, SplashAdEvent } from '@/platform/ads/ad-types';
 import type { SplashCallback } from '@/platform/ads/ads-platform';
 import type { AdData } from '@/service/models/discovery';
@@ -27,6 +28,8 @@ export interface SplashDeps {
   go(location: string): void;
   /** Answers when the pushed page is closed. */
   push(location: string): Promise<unknown>;
+  /** Whether a location (after its redirects) is a page of the route table; an advert's link is checked. */
+  knowsRoute(location: string): boolean;
   /** Whether the splash is the top page (nothing has replaced it or lies over it). */
   isOnTop(): boolean;
   placement: AdPlacement;
@@ -100,7 +103,10 @@ export class SplashStore {
     const { DeepLink, Url } = this.content.ad;
     if (DeepLink !== '') {
       this.deps.report('AD.Splash.CK', { d: DeepLink });
-      if (DeepLink.startsWith('/app/')) this.goHome(DeepLink);
+      if (!this.deps.knowsRoute(DeepLink)) {
+        kAppLog.warning(`Splash advert links to no page: ${DeepLink.slice(0, 80)}`);
+        this.goHome();
+      } else if (DeepLink.startsWith('/app/')) this.goHome(DeepLink);
       else this.pushThenGoHome(DeepLink);
     } else if (Url !== '') {
       this.deps.report('AD.Splash.CK', { d: Url });

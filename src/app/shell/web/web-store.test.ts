@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { kAppLog } from '@/env/logger';
 import { ShareType, SocialPlatform } from '@/platform/social/social-platform';
 import type { ShareContent } from '@/platform/social/share-content';
 import { kNotJsonAnswer, kRefusedAnswer } from './js-bridge';
@@ -89,6 +90,20 @@ describe('opening an address', () => {
     expect(navigation.push).toHaveBeenCalledWith('/atlas');
     expect(view.loaded).toEqual([]);
   });
+
+  it.each([
+    ['beneath another page', true],
+    ['as the only page', false],
+  ])('closes, %s, for a "shuling://" address outside the route table', (_case, beneath) => {
+    const warnings = vi.spyOn(kAppLog, 'warning').mockImplementation(() => {});
+    const { store, navigation } = setup({ canPop: () => beneath });
+    store.attach(new FakeWebView(), { url: 'shuling:///anything' });
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.go.mock.calls).toEqual(beneath ? [] : [['/app']]);
+    expect(navigation.pop).toHaveBeenCalledTimes(beneath ? 1 : 0);
+    expect(warnings).toHaveBeenCalledWith('Web container has no page for /anything');
+    warnings.mockRestore();
+  });
 });
 
 describe('navigation inside the page', () => {
@@ -140,6 +155,14 @@ describe('title and back', () => {
 describe('the slApp bridge', () => {
   const send = async (store: WebStore, command: unknown, origin = OWN) =>
     store.onChannelMessage(typeof command === 'string' ? command : JSON.stringify(command), origin);
+  // A command the bridge cannot read is logged as an error; the answers to the page are what these cases check.
+  let logged: MockInstance<typeof kAppLog.error>;
+  beforeEach(() => {
+    logged = vi.spyOn(kAppLog, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    logged.mockRestore();
+  });
 
   it('answers "null" with the message form and a non-JSON text with the error and its stack', async () => {
     const { store, view } = setup();
@@ -151,6 +174,7 @@ describe('the slApp bridge', () => {
     expect(second.error).toContain('JSON');
     expect(typeof second.stack).toBe('string');
     expect(view.scripts[0]).toBe(`_globalCallback(${JSON.stringify(kNotJsonAnswer)})`);
+    expect(logged).toHaveBeenCalledWith('JsInvoke', expect.any(Error), expect.any(String));
   });
 
   it('answers pages of other origins with the generic refusal only', async () => {

@@ -57,7 +57,10 @@ export class WebStore {
     if (url.startsWith(kAppScheme)) {
       // The app opened this address itself, so it replaces the web container with its page.
       const location = url.slice(kAppScheme.length);
-      if (this.deps.canPop()) {
+      if (!this.deps.knowsRoute(location)) {
+        kAppLog.warning(`Web container has no page for ${location.slice(0, 80)}`);
+        this.close();
+      } else if (this.deps.canPop()) {
         this.deps.navigation.pop();
         void this.deps.navigation.push(location);
       } else {
