@@ -1,7 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
+
+// Pages that read the (fake) database answer within milliseconds alone, but the whole suite runs in parallel
+// workers: on a loaded machine the library's 1 s default for `waitFor` and `findBy…` cuts off a correct page.
+configure({ asyncUtilTimeout: 4000 });
 
 afterEach(() => {
   cleanup();

@@ -2,6 +2,7 @@
 import { render } from '@testing-library/react';
 import { Fragment, StrictMode, type ReactNode } from 'react';
 import { Navigator } from '@/common/navigation/navigator';
+import type { NavigatorObserver } from '@/common/navigation/nav-entry';
 import { NavigatorHost } from '@/common/navigation/navigator-host';
 import type { RouteTable } from '@/common/navigation/route-table';
 import type { DataBaseService } from '@/service/database/database-service';
@@ -13,6 +14,8 @@ export interface MountOptions {
   dbService?: DataBaseService;
   locationStore?: LocationStore;
   strict?: boolean;
+  /** Observers added before the stack starts (the lifecycle observer, for pages that follow their visibility). */
+  observers?: readonly NavigatorObserver[];
   /** What draws the stack; the bare navigator host unless the test mounts the app root. */
   host?: (navigator: Navigator) => ReactNode;
 }
@@ -20,6 +23,7 @@ export interface MountOptions {
 /** Starts a navigator at `location` and draws it; the test disposes the navigator it answers. */
 export function mountAt(table: RouteTable, location: string, options: MountOptions = {}): Navigator {
   const navigator = new Navigator();
+  for (const observer of options.observers ?? []) navigator.addObserver(observer);
   navigator.start(table, location);
   const Mode = options.strict ? StrictMode : Fragment;
   render(

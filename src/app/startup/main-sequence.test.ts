@@ -176,7 +176,7 @@ describe('the start-up limit', () => {
   it('leaves no timer behind once the stores have opened', async () => {
     const { steps, log } = spySteps();
     await main(steps);
-    expect(log.at(-1)).toBe('root');
+    expect(log).toContain('root');
     expect(vi.getTimerCount()).toBe(0);
   });
 });

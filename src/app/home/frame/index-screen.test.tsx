@@ -21,7 +21,8 @@ const table: RouteTable = {
 let navigator: Navigator;
 
 function mount(location: string) {
-  navigator = mountAt(table, location);
+  // The frame's tabs follow their page's visibility, as under the app's own navigator.
+  navigator = mountAt(table, location, { observers: [kLifecycleInstance] });
 }
 
 const selectedTab = () => screen.getAllByTestId(/^tab-\d$/).findIndex((tab) => tab.getAttribute('data-selected') === 'true');
