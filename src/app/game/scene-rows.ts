@@ -27,9 +27,19 @@ export function ownRow(row: WidgetInfo): WidgetInfo {
   return row;
 }
 
+const samePair = (a: unknown, b: unknown, keys: readonly [string, string]) =>
+  typeof a === 'object' && typeof b === 'object' && a !== null && b !== null && keys.every((k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k]);
+
+/** Writes only what changed, so an event that repeats a row's values redraws nothing. */
 const copyStored = action((into: WidgetInfo, from: WidgetInfo) => {
-  const { uuid: _uuid, ...stored } = from;
-  Object.assign(into, stored);
+  const target = into as unknown as Record<string, unknown>;
+  for (const [key, value] of Object.entries(from)) {
+    const now = target[key];
+    if (key === 'uuid' || now === value) continue;
+    if (key === 'offset' && samePair(now, value, ['dx', 'dy'])) continue;
+    if (key === 'size' && samePair(now, value, ['width', 'height'])) continue;
+    target[key] = value;
+  }
 });
 
 export class SceneRows {
