@@ -36,6 +36,7 @@ export interface SceneKit {
   manager: SceneManager;
   db: DataBaseService;
   files: FileStore;
+  resources: SceneResource;
   pop: GamePopController;
   /** Packs by background material; a material without one has no readable pack. */
   packs: Map<string, BackgroundInfo>;
@@ -90,5 +91,5 @@ export async function sceneKit(overrides: Partial<SceneManagerDeps> = {}): Promi
     ...overrides,
   });
   const showShop = (shown: boolean) => runInAction(() => pop.showTag.set(shown ? kGameStorePanelTag : undefined));
-  return { manager, db, files, pop, packs, gates, api, store, login, assets, showShop };
+  return { manager, db, files, resources, pop, packs, gates, api, store, login, assets, showShop };
 }
