@@ -103,8 +103,8 @@ export const prebuiltScene: { background: ScenePack; goods: PrebuiltGoods[] } = 
   background: farm,
   goods: [
     { ...owned, GoodsID: 'farm', ItemType: 'beijing', Name: '田园', Res: `${kSceneDir}farm.zip`, Width: 1313, Height: 1007, InitX: 0, InitY: 0, InitZ: 0 },
-    { ...owned, GoodsID: 'tree-1', ItemType: 'zhiwu', Name: '大树', Res: `${kSceneDir}tree.png`, Width: 80, Height: 100, InitX: 470, InitY: 410, InitZ: 1 },
-    { ...owned, GoodsID: 'fence-1', ItemType: 'weilan', Name: '木栅栏', Res: `${kSceneDir}fence.png`, Width: 108, Height: 52, InitX: 740, InitY: 505, InitZ: 2 },
+    { ...owned, GoodsID: 'tree-1', ItemType: 'zhiwu', Name: '大树', Res: `${kSceneDir}tree.png`, Width: 80, Height: 100, InitX: 490, InitY: 405, InitZ: 1 },
+    { ...owned, GoodsID: 'fence-1', ItemType: 'weilan', Name: '木栅栏', Res: `${kSceneDir}fence.png`, Width: 108, Height: 52, InitX: 715, InitY: 505, InitZ: 2 },
     { ...owned, GoodsID: 'flowers-1', ItemType: 'huacao', Name: '花丛', Res: `${kSceneDir}flowers.png`, Width: 70, Height: 50, InitX: 610, InitY: 585, InitZ: 3 },
   ],
 };
