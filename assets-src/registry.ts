@@ -6,7 +6,7 @@ import { animationSet } from './sets/animations.ts';
 import { gamePictures } from './sets/game.ts';
 import { guide } from './sets/guide.ts';
 import { loadingAnimations, loadingPictures } from './sets/loading.ts';
-import { scenePacks, scenePictures } from './sets/scene.ts';
+import { prebuiltScene, scenePacks, scenePictures } from './sets/scene.ts';
 import { locationPictures } from './sets/location.ts';
 import { share } from './sets/share.ts';
 import { shell } from './sets/shell.ts';
@@ -34,5 +34,5 @@ export const pictures: readonly PictureEntry[] = [
 
 export const animations: readonly AnimationEntry[] = [...animationSet, ...loadingAnimations];
 
-/** Background packs, zipped from pictures above. */
-export { scenePacks };
+/** Background packs, zipped from pictures above, and the prebuilt scene built from them. */
+export { prebuiltScene, scenePacks };

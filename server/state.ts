@@ -16,6 +16,8 @@ export class StandInState {
   private nextUserId = 10001;
   /** Farms by user id, from the user's first farm action on. */
   readonly farms = new Map<number, StandInFarm>();
+  /** The scene record each user's app last uploaded, by user id. */
+  readonly sceneRecords = new Map<number, string>();
   /** How many device registrations were answered; tests read it. */
   registrations = 0;
 

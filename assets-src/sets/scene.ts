@@ -30,11 +30,28 @@ const tree = () =>
     <circle cx="30" cy="30" r="8" fill="#fff" opacity="0.35"/>
     <ellipse cx="40" cy="95" rx="22" ry="4" fill="${C.leafDeep}" opacity="0.25"/>`);
 
+const fence = () => {
+  const posts = [6, 34, 62, 90].map((x) => `<rect x="${x}" y="8" width="12" height="40" rx="5" fill="${C.creamDeep}" stroke="${C.brown}" stroke-width="${STROKE.icon}"/>`);
+  return svg(108, 52, `<rect x="2" y="18" width="104" height="8" rx="4" fill="${C.creamDeep}" stroke="${C.brown}" stroke-width="${STROKE.icon}"/>
+    <rect x="2" y="34" width="104" height="8" rx="4" fill="${C.creamDeep}" stroke="${C.brown}" stroke-width="${STROKE.icon}"/>${posts.join('')}`);
+};
+
+const flowers = () => {
+  const bloom = (x: number, y: number, fill: string) =>
+    [0, 72, 144, 216, 288].map((turn) => `<ellipse cx="${x}" cy="${y - 6}" rx="4" ry="6" fill="${fill}" stroke="${C.ink}" stroke-width="${STROKE.fine}" transform="rotate(${turn} ${x} ${y})"/>`).join('') +
+    `<circle cx="${x}" cy="${y}" r="3.5" fill="${C.sun}" stroke="${C.sunDeep}" stroke-width="${STROKE.fine}"/>`;
+  return svg(70, 50, `<ellipse cx="35" cy="42" rx="32" ry="8" fill="${C.leafDeep}" opacity="0.25"/>
+    <path d="M6 44 Q20 22 35 40 Q50 20 64 44 Z" fill="${C.leaf}" stroke="${C.leafDeep}" stroke-width="${STROKE.icon}" stroke-linejoin="round"/>
+    ${bloom(18, 24, C.pink)}${bloom(36, 16, C.cloud)}${bloom(54, 26, C.pink)}`);
+};
+
 export const scenePictures = [
   drawn(`${meadow}sky.png`, [438, 336], sky),
   drawn(`${meadow}hills.png`, [438, 100], hills),
   drawn(`${meadow}land.png`, [56, 33], land),
   drawn(`${kSceneDir}tree.png`, [80, 100], tree),
+  drawn(`${kSceneDir}fence.png`, [108, 52], fence),
+  drawn(`${kSceneDir}flowers.png`, [70, 50], flowers),
 ];
 
 /** A background pack: its config.json and, per file name inside the pack, the picture it carries. */
@@ -44,17 +61,50 @@ export interface ScenePack {
   files: Record<string, string>;
 }
 
-export const scenePacks: readonly ScenePack[] = [
-  {
-    name: 'meadow',
-    config: {
-      layers: [
-        { res: 'sky.png', type: 'sky', left: 0, top: 0, width: 1313, height: 1007 },
-        { res: 'hills.png', type: 'shan', left: 0, top: 300, width: 1313, height: 300 },
-        { res: 'land.png', type: 'tudi', left: 564, top: 471, width: 168, height: 100 },
-      ],
-      slots: { 'tree-1': [{ x: 420, y: 420, width: 80, height: 100 }] },
-    },
-    files: { 'sky.png': `${meadow}sky.png`, 'hills.png': `${meadow}hills.png`, 'land.png': `${meadow}land.png` },
-  },
+const kMeadowLayers: ScenePack['config']['layers'] = [
+  { res: 'sky.png', type: 'sky', left: 0, top: 0, width: 1313, height: 1007 },
+  { res: 'hills.png', type: 'shan', left: 0, top: 300, width: 1313, height: 300 },
+  { res: 'land.png', type: 'tudi', left: 564, top: 471, width: 168, height: 100 },
 ];
+const kMeadowFiles = { 'sky.png': `${meadow}sky.png`, 'hills.png': `${meadow}hills.png`, 'land.png': `${meadow}land.png` };
+
+/** The prebuilt scene's background: the meadow with the app's own music. */
+const farm: ScenePack = {
+  name: 'farm',
+  config: { layers: kMeadowLayers, slots: { 'tree-1': [{ x: 420, y: 420, width: 80, height: 100 }] }, music: 'music.mp3' },
+  files: { ...kMeadowFiles, 'music.mp3': 'assets/audio/bgm.mp3' },
+};
+
+export const scenePacks: readonly ScenePack[] = [
+  { name: 'meadow', config: { layers: kMeadowLayers, slots: { 'tree-1': [{ x: 420, y: 420, width: 80, height: 100 }] } }, files: kMeadowFiles },
+  farm,
+];
+
+/** A goods of the shop as the prebuilt scene's "index.json" lists it. */
+export interface PrebuiltGoods {
+  GoodsID: string;
+  Currency: number;
+  ItemType: string;
+  Name: string;
+  Thumbnail: string;
+  Res: string;
+  Width: number;
+  Height: number;
+  InitX: number;
+  InitY: number;
+  InitZ: number;
+  IsVipOnly: boolean;
+}
+
+const owned = { Currency: -1, Thumbnail: '', IsVipOnly: false };
+
+/** The scene a new install starts from; its background is the "farm" pack, stored in the prebuilt pack under its resource name. */
+export const prebuiltScene: { background: ScenePack; goods: PrebuiltGoods[] } = {
+  background: farm,
+  goods: [
+    { ...owned, GoodsID: 'farm', ItemType: 'beijing', Name: '田园', Res: `${kSceneDir}farm.zip`, Width: 1313, Height: 1007, InitX: 0, InitY: 0, InitZ: 0 },
+    { ...owned, GoodsID: 'tree-1', ItemType: 'zhiwu', Name: '大树', Res: `${kSceneDir}tree.png`, Width: 80, Height: 100, InitX: 490, InitY: 405, InitZ: 1 },
+    { ...owned, GoodsID: 'fence-1', ItemType: 'weilan', Name: '木栅栏', Res: `${kSceneDir}fence.png`, Width: 108, Height: 52, InitX: 715, InitY: 505, InitZ: 2 },
+    { ...owned, GoodsID: 'flowers-1', ItemType: 'huacao', Name: '花丛', Res: `${kSceneDir}flowers.png`, Width: 70, Height: 50, InitX: 610, InitY: 585, InitZ: 3 },
+  ],
+};

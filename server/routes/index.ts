@@ -6,6 +6,7 @@ import { cdnRoutes } from './cdn.ts';
 import { farmRoutes } from './farm.ts';
 import { farmActionRoutes } from './farm-actions.ts';
 import type { RouteContext } from './route-context.ts';
+import { sceneRoutes } from './scene.ts';
 import { uploadRoutes } from './uploads.ts';
 import { weatherRoutes } from './weather.ts';
 
@@ -14,6 +15,7 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext): voi
   weatherRoutes(context);
   farmRoutes(context);
   farmActionRoutes(context);
+  sceneRoutes(context);
   cdnRoutes(app);
   advertRoutes(context, app);
   uploadRoutes(app, context);

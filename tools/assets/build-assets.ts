@@ -1,7 +1,7 @@
 // `npm run assets`: builds every picture, animation, sound, font face and page of assets-src/ into public/assets/.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { animations, pictures, scenePacks } from '../../assets-src/registry.ts';
+import { animations, pictures, prebuiltScene, scenePacks } from '../../assets-src/registry.ts';
 import { buildAnimations } from './build-animations.ts';
 import { buildPictures } from './build-pictures.ts';
 import { buildMusic } from './music.ts';
@@ -29,7 +29,7 @@ async function main() {
     const music = await buildMusic(stamps);
     const fonts = await buildFontFaces(stamps);
     const pages = copyPages(stamps);
-    const packs = buildScenePacks(scenePacks);
+    const packs = buildScenePacks(scenePacks, prebuiltScene);
     writeFileSync(MANIFEST_FILE, JSON.stringify(sizeManifest(pictures, animations), null, 1));
     stamps.save();
     process.stdout.write(

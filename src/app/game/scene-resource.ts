@@ -63,6 +63,11 @@ export class SceneResource {
     return kSceneResourceRoot;
   }
 
+  /** The bytes of one of the app's own files ("assets/..."). */
+  readAsset(path: string): Promise<Uint8Array> {
+    return this.ports.readAsset(path);
+  }
+
   async ensureInited(): Promise<void> {
     try {
       await this.fileStore.ready;

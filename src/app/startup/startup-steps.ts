@@ -21,6 +21,7 @@ import { kAppWidgetStore } from '@/service/widget-store/app-widget-store';
 import { kLaunchSetting } from '@/service/account/launch-setting';
 import { kUserProfileStore } from '@/service/account/user-profile-store';
 import { registerGamePop } from '@/app/game/register-game-pop';
+import { registerSceneManager } from '@/app/game/register-scene-manager';
 import { mountRoot } from '@/app/root/mount-root';
 import { CannotStartScreen } from './cannot-start-screen';
 import { composeServices } from './compose-services';
@@ -43,7 +44,11 @@ export function startupSteps(container: HTMLElement): StartupSteps {
     initializeKeyValueStore: () => MMKV.initialize(),
     openFileStore: () => fileStore().ready,
     initDeviceInfo: () => DeviceInfo.shared.init(),
-    openDatabase: () => DataBaseService.getInstance(),
+    openDatabase: async () => {
+      await DataBaseService.getInstance();
+      // The scene manager reads the database from its creation on, and the scene steps below reach it by its slot.
+      registerSceneManager();
+    },
     listenPushToken: () =>
       AppPush.shared.onTokenChanged(() => {
         void PrivacyPlugin.isPrivacy().then((agreed) => agreed && kUserProfileStore.reCollectionProfile());

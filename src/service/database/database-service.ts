@@ -332,13 +332,13 @@ export class DataBaseService {
     return this.getAllWidgetInfos().map((item) => item.toJson());
   }
 
-  /** Applies an edited scene in one write: removals by id, then the items, then the extra one. */
-  saveSceneData(removed: Iterable<WidgetInfo>, items: readonly WidgetInfo[], extra?: WidgetInfo): void {
+  /** Applies an edited scene in one write: removals by id, then the items, then the extra one; answers when stored. */
+  saveSceneData(removed: Iterable<WidgetInfo>, items: readonly WidgetInfo[], extra?: WidgetInfo): Promise<void> {
     const stage = new WidgetStage(this.store);
     for (const item of removed) if (item.id !== undefined) stage.delete(item.id);
     for (const item of items) stage.put(item, true);
     if (extra) stage.put(extra, true);
-    settle(stage.commit(false));
+    return stage.commit(false);
   }
 
   /** Makes the pet items match the placed pets: reuse, claim an unassigned item of the type, or add one. */

@@ -169,6 +169,14 @@ describe('defaults of absent keys', () => {
     expect(GoodsGroup.fromJson({ TabName: '装饰', TabType: 'Shuling' }).isPetGroup).toBe(false);
   });
 
+  it('reads and writes the members-only flag, absent as false', () => {
+    expect(Goods.fromJson(goods).isVipOnly).toBe(false);
+    const vip = Goods.fromJson({ ...goods, IsVipOnly: true });
+    expect(vip.isVipOnly).toBe(true);
+    expect(Goods.fromJson(vip.toJson())).toEqual(vip);
+    expect(Goods.fromJson({ ...goods, IsVipOnly: false }).toJson()).toEqual(goods);
+  });
+
   it('leaves the absent values of goods out of its JSON', () => {
     const bare = { GoodsID: 'g', Currency: 1, Name: 'n', ItemType: 'pet', Thumbnail: 't' };
     expect(Goods.fromJson(bare).toJson()).toEqual(bare);

@@ -320,6 +320,8 @@ export class Goods {
   declare readonly initX?: number;
   declare readonly initY?: number;
   declare readonly initZ?: number;
+  /** Only members may buy it. */
+  declare readonly isVipOnly: boolean;
 
   constructor(fields: Fields<Goods, 'isPet' | 'isBackground' | 'isBundle'>) {
     Object.assign(this, fields);
@@ -340,6 +342,7 @@ export class Goods {
       initX: r.intOpt('InitX'),
       initY: r.intOpt('InitY'),
       initZ: r.intOpt('InitZ'),
+      isVipOnly: r.boolOr('IsVipOnly', false),
     });
   }
   static readonly fromJson = objectReader(Goods.read);
@@ -370,6 +373,8 @@ export class Goods {
       InitX: this.initX,
       InitY: this.initY,
       InitZ: this.initZ,
+      // Absent means false, so only a members-only goods carries the key.
+      IsVipOnly: this.isVipOnly || undefined,
     };
     return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== undefined));
   }

@@ -128,7 +128,6 @@ describe('required keys', () => {
     ['a pet with a broken product', { ...farm, PetCurrencyInfo: [{ ...petInfo(1), PetProduct: { ...product, Max: '9' } }] }],
     ['a scene text that is not a list', { ...farm, ItemRecord: '{"a":1}' }],
     ['a scene text that is not JSON', { ...farm, ItemRecord: '[{' }],
-    ['a scene item without its uuid', { ...farm, ItemRecord: '[{"id":1}]' }],
     ['a scene that is not a text', { ...farm, ItemRecord: [] }],
     ['a broken weather', { ...farm, RealTime: { ...realTime, IsDay: 1 } }],
   ])('fails the visited farm on %s', (_case, json) => {
@@ -174,6 +173,14 @@ describe('defaults and the reading rules of flags and dates', () => {
     const bare = UserFarmInfo.fromJson({ Uid: 1, NickName: 'n', Avatar: 'a' });
     expect(bare).toMatchObject({ scene: [], placeCount: 0, moodTotal: 0, address: '', petCurrencyInfo: undefined, realTime: undefined });
     expect(bare.toJson()).toMatchObject({ ToolInfo: null, PlantInfo: null, ItemRecord: null, RealTime: null, PetCurrencyInfo: null });
+  });
+
+  it('skips an unreadable scene item of a visited farm and keeps the others in their order', () => {
+    const good = (uuid: string, index: number) =>
+      new WidgetInfo({ id: index, uuid, type: 'zhiwu', subType: 'g', index, offset: { dx: 1, dy: 2 }, size: { width: 3, height: 4 } }).toJson();
+    const text = toJsonText([good('a'.repeat(32), 1), { id: 2 }, { ...good('b'.repeat(32), 3), offset: '7' }, good('c'.repeat(32), 4)]);
+    const scene = UserFarmInfo.fromJson({ ...farm, ItemRecord: text }).scene;
+    expect(scene.map((item) => item.uuid[0])).toEqual(['a', 'c']);
   });
 
   it.each(['', '[]'])('reads the scene text %j as an empty scene', (text) => {

@@ -1,4 +1,5 @@
 // Answers of the pet side of the farm game, and another user's farm with the preparation of its scene.
+import { kAppLog } from '@/env/logger';
 import { WidgetInfo } from '@/service/database/widget-info';
 import { parseDateTime, toLocalIsoText } from '@/service/models/date-time';
 import { PlantInfo, ToolInfo } from '@/service/models/farm';
@@ -282,7 +283,15 @@ function readItemRecord(r: JsonReader): WidgetInfo[] {
   if (text === undefined || text.trim() === '') return [];
   const value = parseJson(text, r.at('ItemRecord'));
   if (!Array.isArray(value)) throw new JsonFormatError(r.at('ItemRecord'), 'the text of a list', text);
-  return value.map((item: unknown) => WidgetInfo.fromMap(item));
+  // Another device wrote these items: one it wrote badly costs that item, not the visit.
+  return value.flatMap((item: unknown, i) => {
+    try {
+      return [WidgetInfo.fromMap(item)];
+    } catch (error) {
+      kAppLog.warning(`[Scene] ${r.at('ItemRecord')}[${i}] skipped`, error);
+      return [];
+    }
+  });
 }
 
 const copyItem = (item: WidgetInfo) => new WidgetInfo({ ...item });

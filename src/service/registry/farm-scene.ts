@@ -44,6 +44,12 @@ export interface SceneManagerPort {
   createBackground(item: WidgetInfo): Promise<BackgroundWidgetInfo | undefined>;
   /** Prepares the directories of the scene resources. */
   ensureResourcesInited(): Promise<void>;
+  /** Held while a login replaces the stored scene with the server's copy. */
+  syncLocked: boolean;
+  /** Uploads the stored scene for a signed-in account when it changed; never fails. */
+  pushToServer(): Promise<void>;
+  /** Replaces the stored scene with the server's copy; false when that copy could not be brought in. */
+  importFromServer(): Promise<boolean>;
 }
 
 /** What the server models use of the scene services. */
@@ -68,4 +74,7 @@ export const kNoSceneManager: SceneManagerPort = leastForm('farm scene', {
   downloadResource: () => Promise.resolve(false),
   createBackground: () => Promise.resolve(undefined),
   ensureResourcesInited: () => Promise.resolve(),
+  syncLocked: false,
+  pushToServer: () => Promise.resolve(),
+  importFromServer: () => Promise.resolve(false),
 });
