@@ -275,24 +275,23 @@ export class IndexStore implements InstantToolStore, HomeStorePort {
   /** The retry of the loading view: the weather first, the farm only when the weather came. Never throws. */
   async reloadWeatherAndFarm(): Promise<void> {
     const location = this.locationStore.indexLocation;
-    let weatherState: EventState = EventState.begin;
-    let farmState: EventState = EventState.begin;
+    const states: { weather: EventState; farm: EventState } = { weather: EventState.begin, farm: EventState.begin };
     try {
       await lastEvent(
         this.deps.fetchWeather(location).pipe(
           tap((event) => {
-            weatherState = event.state;
+            states.weather = event.state;
             if (event.state !== EventState.data) this.setRefreshState(event.state);
           }),
         ),
       );
-      if (weatherState === EventState.data) {
-        await lastEvent(this.deps.fetchFarmInfo(location, false).pipe(tap((event) => (farmState = event.state))));
+      if (states.weather === EventState.data) {
+        await lastEvent(this.deps.fetchFarmInfo(location, false).pipe(tap((event) => (states.farm = event.state))));
       }
     } catch {
       // A failing stream counts as a failed retry.
     }
-    this.setRefreshState(weatherState === EventState.data && farmState === EventState.data ? undefined : EventState.error);
+    this.setRefreshState(states.weather === EventState.data && states.farm === EventState.data ? undefined : EventState.error);
   }
 
   /** The store's state, one member a line; for logs. */
