@@ -16,6 +16,8 @@ export class StandInState {
   private nextUserId = 10001;
   /** Farms by user id, from the user's first farm action on. */
   readonly farms = new Map<number, StandInFarm>();
+  /** Steps recorded of each user's tasks: user id to task id to count. */
+  readonly taskRecords = new Map<number, Map<string, number>>();
   /** How many device registrations were answered; tests read it. */
   registrations = 0;
 

@@ -5,6 +5,7 @@ import { advertRoutes } from './adverts.ts';
 import { cdnRoutes } from './cdn.ts';
 import { farmRoutes } from './farm.ts';
 import { farmActionRoutes } from './farm-actions.ts';
+import { taskRoutes } from './tasks.ts';
 import type { RouteContext } from './route-context.ts';
 import { uploadRoutes } from './uploads.ts';
 import { weatherRoutes } from './weather.ts';
@@ -14,6 +15,7 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext): voi
   weatherRoutes(context);
   farmRoutes(context);
   farmActionRoutes(context);
+  taskRoutes(context);
   cdnRoutes(app);
   advertRoutes(context, app);
   uploadRoutes(app, context);

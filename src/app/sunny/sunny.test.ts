@@ -100,16 +100,18 @@ describe('the refresh', () => {
     }
   });
 
-  it('asked while one runs: logs the skip, then runs once more for all who asked', async () => {
+  it('asked while one runs: logs the skip, asks at once and drops the earlier answer, even when it comes last', async () => {
     const debug = vi.spyOn(kAppLog, 'debug').mockImplementation(() => {});
-    const { sunny, api, answerAll } = setUp();
+    const { sunny, account, pending } = setUp();
     const first = sunny.refresh('a');
+    account.openId = 'wx1';
     const second = sunny.refresh('b');
-    const third = sunny.refresh('c');
     expect(debug).toHaveBeenCalledWith('[Sunny]刷新任务列表及余额 b 跳过');
-    await answerAll();
-    await Promise.all([first, second, third]);
-    expect(api.getBalance).toHaveBeenCalledTimes(2);
+    pending[1]?.();
+    await second;
+    pending[0]?.();
+    await first;
+    expect(sunny.remindBalance).toBe(900);
     debug.mockRestore();
   });
 

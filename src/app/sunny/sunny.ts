@@ -49,8 +49,9 @@ export class Sunny implements SunnyPort, AppLifecycleObserver {
   hasPendingReward = false;
   private readonly balance = observable.box(0);
   private kv: MMKV | undefined;
-  private running: Promise<void> | undefined;
-  private followUp: Promise<void> | undefined;
+  /** Refreshes under way, and the number of the latest: only its answer is published. */
+  private running = 0;
+  private generation = 0;
   private readonly deps: SunnyDeps;
 
   constructor(deps: Partial<SunnyDeps> = {}) {
@@ -70,19 +71,19 @@ export class Sunny implements SunnyPort, AppLifecycleObserver {
   }
 
   /**
-   * Reloads balance and tasks; never fails. Asked while one runs, one more refresh follows it (however many
-   * ask), and each caller waits for that one: the running one may carry the account that was signed in before.
+   * Reloads balance and tasks; never fails. Asked while one runs, a new one starts at once and the earlier
+   * answer is dropped when it comes: it may belong to the account signed in before. Waiting for the earlier
+   * one instead would hang a registration, whose profile save waits for this refresh while the earlier request
+   * waits for the registration's token.
    */
   refresh(reason = ''): Promise<void> {
     kAppLog.debug(kLog + reason);
-    if (!this.running) return this.start(reason);
-    kAppLog.debug(`${kLog}${reason} 跳过`);
-    this.followUp ??= this.running.then(() => {
-      this.followUp = undefined;
-      // A refresh started by someone else in between began after this ask: it is as good.
-      return this.running ?? this.start(reason);
+    if (this.running > 0) kAppLog.debug(`${kLog}${reason} 跳过`);
+    const generation = ++this.generation;
+    this.running += 1;
+    return this.load(reason, generation).finally(() => {
+      this.running -= 1;
     });
-    return this.followUp;
   }
 
   updateBalance(balance: number): void {
@@ -158,27 +159,22 @@ export class Sunny implements SunnyPort, AppLifecycleObserver {
     return this.kv;
   }
 
-  private start(reason: string): Promise<void> {
-    const run = this.load(reason).finally(() => {
-      if (this.running === run) this.running = undefined;
-    });
-    this.running = run;
-    return run;
-  }
-
-  private async load(reason: string): Promise<void> {
+  private async load(reason: string, generation: number): Promise<void> {
     try {
       // Taken before asking: the answer belongs to the account the request went out with.
       const openId = this.deps.openId() ?? '';
       const answer = await this.deps.api().getBalance();
-      if (answer.code === kCodeSuccess && answer.data) {
+      if (generation === this.generation && answer.code === kCodeSuccess && answer.data) {
         const groups = answer.data.Tasks;
         for (const task of allTasks(groups)) {
           if (task.UserDo !== 'appwidget' || task.Done) continue;
           if ((await this.deps.appWidgetCount()) > 0) task.TaskRecordValue = task.TaskValue;
         }
-        this.store.encodeString(kSunnyStoreKeys.userOpenId, openId);
-        this.publish(answer.data.Currency, groups);
+        // A newer refresh may have started while the widget count was asked.
+        if (generation === this.generation) {
+          this.store.encodeString(kSunnyStoreKeys.userOpenId, openId);
+          this.publish(answer.data.Currency, groups);
+        }
       }
     } catch (error) {
       kAppLog.error(`${kLog}${reason} 错误`, error, stackOf(error));
