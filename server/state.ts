@@ -18,6 +18,8 @@ export class StandInState {
   readonly farms = new Map<number, StandInFarm>();
   /** The scene record each user's app last uploaded, by user id. */
   readonly sceneRecords = new Map<number, string>();
+  /** Steps recorded of each user's tasks: user id to task id to count. */
+  readonly taskRecords = new Map<number, Map<string, number>>();
   /** How many device registrations were answered; tests read it. */
   registrations = 0;
 

@@ -1,4 +1,4 @@
-// The farm's state, the seed and tool stores and the balance.
+// The farm's state and the seed and tool stores.
 import { readFileSync } from 'node:fs';
 import { nearestCity } from '../fixtures/cities.ts';
 import { weatherFor } from '../fixtures/weather.ts';
@@ -58,10 +58,5 @@ export function farmRoutes({ routes, state, now }: RouteContext): void {
     'GET',
     '/game/tool_store',
     signedIn(state, ({ request }) => ok(withIcons(kTools, request))),
-  );
-  routes.route(
-    'GET',
-    '/game/taskList',
-    signedIn(state, (_call, user) => ok({ Currency: user.currency, Tasks: [] })),
   );
 }

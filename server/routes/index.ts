@@ -5,6 +5,7 @@ import { advertRoutes } from './adverts.ts';
 import { cdnRoutes } from './cdn.ts';
 import { farmRoutes } from './farm.ts';
 import { farmActionRoutes } from './farm-actions.ts';
+import { taskRoutes } from './tasks.ts';
 import type { RouteContext } from './route-context.ts';
 import { sceneRoutes } from './scene.ts';
 import { uploadRoutes } from './uploads.ts';
@@ -16,6 +17,7 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext): voi
   farmRoutes(context);
   farmActionRoutes(context);
   sceneRoutes(context);
+  taskRoutes(context);
   cdnRoutes(app);
   advertRoutes(context, app);
   uploadRoutes(app, context);

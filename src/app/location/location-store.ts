@@ -10,7 +10,7 @@ import type { WeatherData } from '@/service/models/weather-data';
 import type { DataEvent } from '@/service/repo/data-repo';
 import { initialGpsLocation, locateWithin } from './location-fix';
 import { kDefaultLocationServices, type LocationServices } from './location-ports';
-import { StreamValue } from './stream-value';
+import { StreamValue } from '@/common/stream-value';
 
 const samePlace = (a: WeatherLocation | null, b: WeatherLocation | null): boolean =>
   a === b || (a !== null && b !== null && a.equals(b));

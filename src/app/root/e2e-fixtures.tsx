@@ -1,7 +1,9 @@
 // Fixtures of the end-to-end build only (mode "e2e"): a page that fails to draw, and the browser's analytics
-// sink where the tests can read it. Other builds leave all of this out.
+// sink and the rewards service where the tests can read them. Other builds leave all of this out.
 import type { RouteDef } from '@/common/navigation/route-table';
+import { kSunny } from '@/app/sunny/sunny';
 import { webAnalyticsSink } from '@/platform/device/analysis.web';
+import { slot } from '@/service/registry/registry';
 
 const kE2e = import.meta.env.MODE === 'e2e';
 
@@ -12,5 +14,13 @@ function FailingPage(): never {
 export const kE2eRoutes: readonly RouteDef[] = kE2e ? [{ path: '/e2e/render-error', name: 'e2e.render-error', page: () => <FailingPage /> }] : [];
 
 export function exposeE2eProbes(): void {
-  if (kE2e) Object.assign(window, { __analytics: webAnalyticsSink });
+  if (!kE2e) return;
+  Object.assign(window, {
+    __analytics: webAnalyticsSink,
+    __rewards: {
+      registered: () => slot('sunny') === kSunny(),
+      completeShareTask: () => slot('sunny').completeShareTask(),
+      records: () => Object.fromEntries(kSunny().taskGroups.flatMap((group) => group.TaskList).map((task) => [task.UserDo, task.TaskRecordValue])),
+    },
+  });
 }

@@ -1,4 +1,5 @@
-// Whenever the user's consent is given: refresh stale online parameters, register for push, feed the widgets.
+// Whenever the user's consent is given: refresh stale online parameters, register for push, feed the widgets,
+// start the rewards service.
 import { reaction, type IReactionDisposer } from 'mobx';
 
 export interface ConsentActions {
@@ -7,6 +8,7 @@ export interface ConsentActions {
   refreshOnline(): void;
   registerPush(): void;
   syncWidgets(): void;
+  startRewards(): void;
 }
 
 /** Runs at once and again on every change of the consent; lives for the whole process. */
@@ -18,6 +20,7 @@ export function startConsentReaction(actions: ConsentActions): IReactionDisposer
       actions.refreshOnline();
       actions.registerPush();
       actions.syncWidgets();
+      actions.startRewards();
     },
     { fireImmediately: true },
   );

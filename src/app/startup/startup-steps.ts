@@ -22,6 +22,7 @@ import { kLaunchSetting } from '@/service/account/launch-setting';
 import { kUserProfileStore } from '@/service/account/user-profile-store';
 import { registerGamePop } from '@/app/game/register-game-pop';
 import { registerSceneManager } from '@/app/game/register-scene-manager';
+import { registerSunny } from '@/app/sunny/register-sunny';
 import { mountRoot } from '@/app/root/mount-root';
 import { CannotStartScreen } from './cannot-start-screen';
 import { composeServices } from './compose-services';
@@ -73,6 +74,7 @@ export function startupSteps(container: HTMLElement): StartupSteps {
         refreshOnline: () => void kOnline.checkUpgrade(false),
         registerPush: () => void AppPush.shared.register(),
         syncWidgets: () => void kAppWidgetStore.sync(),
+        startRewards: registerSunny,
       });
     },
     isFirstLaunch: () => kLaunchSetting.isFirstLaunch,

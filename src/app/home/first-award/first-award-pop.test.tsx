@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IndexStore } from '@/app/home/neighbours/index-store';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { showWithDialog } from '@/common/components/show-with-dialog';
 import { kNavigator } from '@/common/navigation';
@@ -41,9 +40,8 @@ describe('FirstAwardPop', () => {
   });
 
   it('closes, enters the game through the published home store and opens stage card 0', async () => {
-    const store = new IndexStore(undefined);
-    const enterGame = vi.spyOn(store, 'enterGame');
-    register('homeStore', store);
+    const enterGame = vi.fn();
+    register('homeStore', { ...leastFormOf('homeStore'), enterGame });
     const showWidget = vi.fn(() => Promise.resolve());
     register('gamePop', { ...leastFormOf('gamePop'), showWidget });
     open();

@@ -1,7 +1,7 @@
 // The home frame's tab state: the tab follows the location's "kind", a tap on the bar navigates, the back
 // key on a tab other than the weather goes back to the weather.
 import { action, makeObservable, observable } from 'mobx';
-import type { IndexStore } from '@/app/home/neighbours/index-store';
+import type { IndexStore } from '@/app/game/index-store';
 import type { PostStorePort } from '@/service/registry/post-store';
 import { homeLocation, kHomeTabs, kindIndex, kWeatherIndex } from './home-tabs';
 

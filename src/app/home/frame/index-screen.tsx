@@ -1,8 +1,9 @@
 // `IndexScreen`: the home frame of "/app": four tab pages in a pager that only the tab bar moves, the round tab
 // bar at the bottom (hidden while the farm game is on screen), and the home store shared by the tabs.
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
-import { IndexStore } from '@/app/home/neighbours/index-store';
+import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { IndexStore } from '@/app/game/index-store';
+import { IndexStoreContext } from '@/app/game/index-store-context';
 import { CircularBottomNavigationBar } from '@/app/home/tab-bar/circular-bottom-navigation-bar';
 import type { TabItem } from '@/app/home/tab-bar/tab-item';
 import { kLaunchSetting } from '@/service/account/launch-setting';
@@ -21,15 +22,6 @@ import { slot } from '@/service/registry/registry';
 
 const kCommonBackground = 'assets/images/background/common.png';
 const kLabelStyle: CSSProperties = { color: '#717970', fontSize: 15, fontWeight: 400 };
-
-const IndexStoreContext = createContext<IndexStore | undefined>(undefined);
-
-/** The home store of the frame, for its four tabs. */
-export function useIndexStore(): IndexStore {
-  const store = useContext(IndexStoreContext);
-  if (!store) throw new Error('useIndexStore() is used outside the home frame');
-  return store;
-}
 
 function precache(src: string): void {
   const image = new Image();
