@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ExpandableText } from './expandable-text';
+import type { TextMeasure } from './text-fit';
 import { fixedWidthMeasure } from './text-fit-test-kit';
 
 // jsdom lays nothing out: the box is 100 high (4 lines of 23) and every line holds 10 characters.
 vi.mock('./probe-measure', () => ({
-  probeMeasure: () => fixedWidthMeasure(10, '… 查看更多'.length),
+  withProbe: <T,>(_probe: HTMLElement, _lineHeight: number, work: (measure: TextMeasure) => T) => work(fixedWidthMeasure(10, '… 查看更多'.length)),
   boxHeight: () => 100,
 }));
 

@@ -1,7 +1,7 @@
 // `ExpandableText`: a post's text in as many lines as its box is high; a text that does not fit ends its
 // last line with "… " and the link, and a tap on the link or on the cut text calls `onMoreTap`.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
-import { boxHeight, probeMeasure } from './probe-measure';
+import { boxHeight, withProbe } from './probe-measure';
 import { cutOffset, lineCount } from './text-fit';
 
 /** The feed card's text: 17 points in the card's brown. */
@@ -34,7 +34,8 @@ export function ExpandableText({
   // Measured before the first paint, again when the box changes size and when a web font arrives.
   useLayoutEffect(() => {
     const measure = () => {
-      const offset = cutOffset(text, lineCount(boxHeight(box.current!), lineHeight), probeMeasure(probe.current!, lineHeight));
+      const lines = lineCount(boxHeight(box.current!), lineHeight);
+      const offset = withProbe(probe.current!, lineHeight, (measure) => cutOffset(text, lines, measure));
       setFit((old) => (old?.text === text && old.offset === offset ? old : { text, offset }));
     };
     measure();
