@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { isCdnAddress } from '@/env/cdn-address';
 import { Analysis } from '@/platform/device/analysis';
 import { Clickable } from '@/common/components/clickable';
-import { chooseRatio, kBannerPlaceholder, kBannerPlaceholderRatio, kLoadingPicture, useNaturalSize, type PictureSize } from './find-image';
+import { chooseRatio, kBannerPlaceholder, kBannerPlaceholderRatio, SizedPicture, useNaturalSize, type PictureSize } from './find-image';
 import { ImageLog } from './image-log';
 
 export interface CommunityImageProps {
@@ -26,8 +26,9 @@ export function communityImageBox({ width, height }: PictureSize, maxWidth: numb
 }
 
 export function CommunityImage({ url, maxWidth, maxHeight, topSpacing }: CommunityImageProps) {
-  const { size, failed, probe } = useNaturalSize(url);
+  const natural = useNaturalSize(url);
   if (url === '') return null;
+  const { size } = natural;
   // Post pictures are other users' addresses: only the CDN's are ever requested.
   const allowed = isCdnAddress(url);
 
@@ -40,17 +41,10 @@ export function CommunityImage({ url, maxWidth, maxHeight, topSpacing }: Communi
   const placed = (box: { width: number; height: number }): CSSProperties => ({ display: 'block', marginTop: topSpacing, borderRadius: 10, ...box });
   return (
     <Clickable tapUp onTap={open} label="查看图片" style={{ position: 'relative', width: 'fit-content', maxWidth, maxHeight: maxHeight + topSpacing }}>
-      {!allowed || failed ? (
+      {!allowed || natural.failed ? (
         <img src={kBannerPlaceholder} alt="图片加载失败" draggable={false} style={placed(placeholderBox(maxWidth, maxHeight))} />
       ) : (
-        <img
-          key={url}
-          src={url}
-          alt=""
-          draggable={false}
-          {...probe}
-          style={size ? { ...placed(communityImageBox(size, maxWidth, maxHeight)), objectFit: 'cover' } : kLoadingPicture}
-        />
+        <SizedPicture url={url} natural={natural} style={size && { ...placed(communityImageBox(size, maxWidth, maxHeight)), objectFit: 'cover' }} />
       )}
     </Clickable>
   );

@@ -50,7 +50,12 @@ export function useNaturalSize(url: string): NaturalSize {
 }
 
 /** The loading picture takes no room and cannot be seen until its size decides its box. */
-export const kLoadingPicture: CSSProperties = { position: 'absolute', width: 0, height: 0, visibility: 'hidden' };
+const kLoadingPicture: CSSProperties = { position: 'absolute', width: 0, height: 0, visibility: 'hidden' };
+
+/** The network picture of the address, hidden until its size is known; then drawn in `style`. */
+export function SizedPicture({ url, natural, style }: { url: string; natural: NaturalSize; style: CSSProperties | undefined }) {
+  return <img key={url} src={url} alt="" draggable={false} {...natural.probe} style={natural.size ? style : kLoadingPicture} />;
+}
 
 const kTopCorners = '10px 10px 0 0';
 
@@ -67,11 +72,12 @@ export interface FindImageProps {
 }
 
 export function FindImage({ url, maxWidth, style }: FindImageProps) {
-  const { size, failed, probe } = useNaturalSize(url);
+  const natural = useNaturalSize(url);
   if (url === '') return null;
+  const { size } = natural;
   return (
     <div style={{ position: 'relative', maxWidth, ...style }}>
-      {failed ? (
+      {natural.failed ? (
         <img
           src={kBannerPlaceholder}
           alt="图片加载失败"
@@ -79,13 +85,10 @@ export function FindImage({ url, maxWidth, style }: FindImageProps) {
           style={{ display: 'block', width: '100%', aspectRatio: kBannerPlaceholderRatio, borderRadius: kTopCorners }}
         />
       ) : (
-        <img
-          key={url}
-          src={url}
-          alt=""
-          draggable={false}
-          {...probe}
-          style={size ? { display: 'block', objectFit: 'cover', borderRadius: kTopCorners, ...findImageBox(size, maxWidth) } : kLoadingPicture}
+        <SizedPicture
+          url={url}
+          natural={natural}
+          style={size && { display: 'block', objectFit: 'cover', borderRadius: kTopCorners, ...findImageBox(size, maxWidth) }}
         />
       )}
     </div>
