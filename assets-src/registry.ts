@@ -3,6 +3,7 @@
 import type { AnimationEntry, PictureEntry } from './kit/entry.ts';
 import { ads } from './sets/ads.ts';
 import { animationSet } from './sets/animations.ts';
+import { findPictures } from './sets/find.ts';
 import { gamePictures } from './sets/game.ts';
 import { guide } from './sets/guide.ts';
 import { loadingAnimations, loadingPictures } from './sets/loading.ts';
@@ -30,6 +31,7 @@ export const pictures: readonly PictureEntry[] = [
   ...widgetHelp,
   ...ads,
   ...scenePictures,
+  ...findPictures,
 ];
 
 export const animations: readonly AnimationEntry[] = [...animationSet, ...loadingAnimations];

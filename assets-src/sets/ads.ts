@@ -1,5 +1,5 @@
 // The app's own adverts as the stand-in server serves them: a splash advert and a home pop-up with a close mark
-// in its top right corner (the stand-in gives that corner as the close area).
+// in its top right corner (the stand-in gives that corner as the close area), and a wide banner.
 import { drawn } from '../kit/define.ts';
 import { C, STROKE } from '../kit/palette.ts';
 import { card, cloud, pillButton, place, sprout, sun, svg, text } from '../kit/svg.ts';
@@ -15,5 +15,10 @@ export const ads = [
       <circle cx="276" cy="24" r="16" fill="${C.white}" stroke="${C.greyDeep}" stroke-width="${STROKE.icon}"/><path d="M270 18 l12 12 M282 18 l-12 12" stroke="${C.greyDeep}" stroke-width="${STROKE.icon}" stroke-linecap="round"/>
       ${text(150, 90, '限时福利', { size: 34, fill: C.orange })}${text(150, 124, '每日签到领阳光', { size: 17, fill: C.leafDeep, weight: 400 })}
       ${sprout(150, 230, 60)}${place(70, 316, pillButton(160, 50, '去看看'))}`),
+  ),
+  // Served by the stand-in at /cdn/ads/ as a wide network picture (16:9), beside the tall splash advert.
+  drawn('assets/images/ads/wide-banner.jpg', [320, 180], () =>
+    svg(320, 180, `<rect width="320" height="180" fill="${C.sky}"/>${sun(262, 52, 24)}${cloud(90, 60, 96)}
+      <path d="M0 140 Q80 112 160 136 T320 128 V180 H0 Z" fill="${C.grass}"/>${text(160, 112, '夏日果园开放', { size: 28, outline: C.leafDeep, outlineWidth: 5 })}`),
   ),
 ];

@@ -56,7 +56,7 @@ const FAMILIES: { family: string; paths: string[] }[] = [
   { family: 'warning pictures', paths: [0, 1, 2, 3, 4].map((level) => `assets/images/weather/alert_${level}.png`) },
   { family: 'rain level icons', paths: [1, 2, 3].map((k) => `assets/images/weather/rain${k}.png`) },
   { family: 'prebuilt scene goods', paths: prebuiltScene.goods.map((goods) => goods.Res) },
-  { family: "stand-in advert pictures", paths: ['assets/images/ads/splash-ad.jpg', 'assets/images/ads/home-pop.png'] },
+  { family: "stand-in advert pictures", paths: ['assets/images/ads/splash-ad.jpg', 'assets/images/ads/home-pop.png', 'assets/images/ads/wide-banner.jpg'] },
 ];
 
 const missing = (paths: Iterable<string>) => [...paths].filter((path) => !existsSync(join(PUBLIC_DIR, path)));

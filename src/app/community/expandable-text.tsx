@@ -1,0 +1,90 @@
+// `ExpandableText`: a post's text in as many lines as its box is high; a text that does not fit ends its
+// last line with "… " and the link, and a tap on the link or on the cut text calls `onMoreTap`.
+import { useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { boxHeight, withProbe } from './probe-measure';
+import { cutOffset, lineCount } from './text-fit';
+
+/** The feed card's text: 17 points in the card's brown. */
+export const kFeedTextStyle: CSSProperties = { fontSize: 17, color: '#B1897A' };
+/** The feed card's link: 13 points, bold, in "ft" and the link colour. */
+export const kFeedMoreStyle: CSSProperties = { fontSize: 13, fontWeight: 'bold', fontFamily: 'ft', color: '#85C8D5' };
+
+export interface ExpandableTextProps {
+  text: string;
+  onMoreTap: () => void;
+  moreLabel?: string;
+  textStyle?: CSSProperties;
+  moreStyle?: CSSProperties;
+  /** The height of one line; the box's height over it gives the number of lines. */
+  lineHeight?: number;
+}
+
+export function ExpandableText({
+  text,
+  onMoreTap,
+  moreLabel = '查看更多',
+  textStyle = kFeedTextStyle,
+  moreStyle = kFeedMoreStyle,
+  lineHeight = 23,
+}: ExpandableTextProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const probe = useRef<HTMLDivElement>(null);
+  const [fit, setFit] = useState<{ text: string; offset: number | undefined }>();
+
+  // Measured before the first paint, again when the box changes size and when a web font arrives.
+  useLayoutEffect(() => {
+    const measure = () => {
+      const lines = lineCount(boxHeight(box.current!), lineHeight);
+      const offset = withProbe(probe.current!, lineHeight, (measure) => cutOffset(text, lines, measure));
+      setFit((old) => (old?.text === text && old.offset === offset ? old : { text, offset }));
+    };
+    measure();
+    const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    resizes?.observe(box.current!);
+    const fonts = typeof document.fonts?.addEventListener === 'function' ? document.fonts : undefined;
+    fonts?.addEventListener('loadingdone', measure);
+    return () => {
+      resizes?.disconnect();
+      fonts?.removeEventListener('loadingdone', measure);
+    };
+  }, [text, lineHeight, moreLabel, textStyle, moreStyle]);
+
+  const offset = fit?.text === text ? fit.offset : undefined;
+  const tap = (event: MouseEvent) => {
+    // The cut text and the link take the tap, not the card around them.
+    event.stopPropagation();
+    onMoreTap();
+  };
+  const link: CSSProperties = { ...moreStyle, ...styles.link };
+
+  return (
+    <div ref={box} style={{ ...styles.box, ...textStyle, lineHeight: `${lineHeight}px` }}>
+      {offset === undefined ? (
+        text
+      ) : (
+        <>
+          <span style={styles.tappable} onClick={tap}>
+            {text.slice(0, offset)}
+          </span>
+          <span>{'… '}</span>
+          <span role="button" style={link} onClick={tap}>
+            {moreLabel}
+          </span>
+        </>
+      )}
+      <div ref={probe} aria-hidden style={styles.probe}>
+        <span />
+        <span>{'… '}</span>
+        <span style={link}>{moreLabel}</span>
+      </div>
+    </div>
+  );
+}
+
+const styles = {
+  box: { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
+  probe: { position: 'absolute', left: 0, right: 0, top: 0, visibility: 'hidden', pointerEvents: 'none' },
+  tappable: { cursor: 'pointer' },
+  // A line-height of its own below the text's keeps the smaller link from making its line taller.
+  link: { lineHeight: 1, cursor: 'pointer' },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,27 @@
+// Measures texts in the browser: a hidden copy of the shown spans, inside the same box, laid out by the browser.
+import type { TextMeasure } from './text-fit';
+
+/**
+ * Runs `work` with a measure over the probe, which holds three spans: the text (left empty by React, filled
+ * here), the ellipsis and the link. Lines are counted from its height, every line being `lineHeight` high.
+ * The text is emptied again afterwards, so the page holds no second copy for searches and screen readers.
+ */
+export function withProbe<T>(probe: HTMLElement, lineHeight: number, work: (measure: TextMeasure) => T): T {
+  const [text, ellipsis, link] = [...probe.children] as HTMLElement[];
+  try {
+    return work({
+      lines: (content, withLink) => {
+        text!.textContent = content;
+        ellipsis!.style.display = link!.style.display = withLink ? '' : 'none';
+        return Math.max(1, Math.round(probe.getBoundingClientRect().height / lineHeight));
+      },
+    });
+  } finally {
+    text!.textContent = '';
+  }
+}
+
+/** The height the box may take (its parent bounds it). */
+export function boxHeight(box: HTMLElement): number {
+  return box.clientHeight;
+}
