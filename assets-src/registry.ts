@@ -15,6 +15,7 @@ import { splash } from './sets/splash.ts';
 import { tabBar } from './sets/tab-bar.ts';
 import { weatherIcons } from './sets/weather.ts';
 import { weatherCardPictures } from './sets/weather-cards.ts';
+import { weatherPagePictures } from './sets/weather-pages.ts';
 import { widgetHelp } from './sets/widget-help.ts';
 
 export const pictures: readonly PictureEntry[] = [
@@ -24,6 +25,7 @@ export const pictures: readonly PictureEntry[] = [
   ...loadingPictures,
   ...weatherIcons,
   ...weatherCardPictures,
+  ...weatherPagePictures,
   ...tabBar,
   ...locationPictures,
   ...share,

@@ -28,3 +28,8 @@ export function tempRangeSpan(periodLow: number, periodHigh: number, dayLow: num
   const at = (t: number) => Math.min(1, Math.max(0, (t - periodLow) / width));
   return { start: at(dayLow), end: Math.max(at(dayLow), at(dayHigh)) };
 }
+
+/** Whether a day's description speaks of rain (the rainy days the fifteen-day texts count). */
+export function isRainy(day: { readonly weatherTypeFarm: string }): boolean {
+  return day.weatherTypeFarm.includes('雨');
+}

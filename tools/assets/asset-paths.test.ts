@@ -10,7 +10,7 @@ import { prebuiltScene } from '../../assets-src/sets/scene.ts';
 import { MANIFEST_FILE, PUBLIC_DIR, ROOT } from './paths.ts';
 
 const SOURCE_FOLDERS = ['src', 'server'];
-const LITERAL = /["'`](?:\.?\/)?(assets\/[A-Za-z0-9_\-./]+\.(?:png|jpg|svga|mp3|html|dat|css))["'`]/g;
+const LITERAL = /["'`](?:\.?\/)?(assets\/[A-Za-z0-9_\-./@]+\.(?:png|jpg|svga|mp3|html|dat|css))["'`]/g;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -18,6 +18,7 @@ import { splashPageTransition } from './splash-page-transition';
 // every other page is a chunk of its own, fetched when it is first opened.
 const LocationManagerScreen = lazyPage(() => import('@/app/location/location-manager-screen').then((m) => m.LocationManagerScreen));
 const WebScreen = lazyPage(() => import('@/app/shell/web/web-screen').then((m) => m.WebScreen));
+const WeatherDetailScreen = lazyPage(() => import('@/app/detail/weather-detail-screen').then((m) => m.WeatherDetailScreen));
 const AppWidgetScreen = lazyPage(() => import('@/app/home/widget-page/app-widget-screen').then((m) => m.AppWidgetScreen));
 
 /** A location that matches no route shows the home of the edition in use. */
@@ -57,7 +58,7 @@ export const kAppRoutes: readonly RouteDef[] = [
   { path: '/guide', name: 'guide', page: () => <GuideScreen /> },
   { path: '/location', name: 'location', page: () => <LocationScreen firstRun /> },
   { path: '/location/add', name: '/location/add', page: () => <LocationScreen firstRun={false} /> },
-  { path: '/location/detail', name: 'detail', page: (state) => notBuilt(state, state.query) },
+  { path: '/location/detail', name: 'detail', page: (state) => <WeatherDetailScreen query={state.query} /> },
   { path: '/location/manager', name: 'location/manager', page: () => <LocationManagerScreen /> },
   // The navigator keeps a page whose query alone changes; each address is a new opening with its own store and web view.
   { path: '/web', name: 'web', page: (state) => <WebScreen key={state.query.url ?? ''} query={state.query} /> },

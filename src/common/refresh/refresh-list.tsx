@@ -1,4 +1,5 @@
 // A vertical list that the user pulls down to refresh; the header draws what the pull means.
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { RefreshController, type RefreshHandler } from './refresh-controller';
@@ -16,15 +17,21 @@ export interface RefreshListProps {
   className?: string;
   /** The scrolling element, for callers that follow or move the scroll position. */
   ref?: Ref<HTMLDivElement>;
+  /** Told the header's revealed height whenever it changes (0 at rest). */
+  onHeaderHeight?: (height: number) => void;
 }
 
-export const RefreshList = observer(function RefreshList({ header, onRefresh, children, className, ref }: RefreshListProps) {
+export const RefreshList = observer(function RefreshList({ header, onRefresh, children, className, ref, onHeaderHeight }: RefreshListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [controller] = useState(() => new RefreshController(header, onRefresh));
 
   useEffect(() => {
     controller.setRefreshHandler(onRefresh);
   }, [controller, onRefresh]);
+  useEffect(() => {
+    if (!onHeaderHeight) return undefined;
+    return reaction(() => controller.pulledExtent, onHeaderHeight);
+  }, [controller, onHeaderHeight]);
   useEffect(() => {
     controller.attach();
     return () => controller.dispose();
