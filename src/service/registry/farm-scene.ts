@@ -44,6 +44,12 @@ export interface SceneManagerPort {
   createBackground(item: WidgetInfo): Promise<BackgroundWidgetInfo | undefined>;
   /** Prepares the directories of the scene resources. */
   ensureResourcesInited(): Promise<void>;
+  /** While set, scene uploads wait: a login is importing the user's scene. */
+  syncLocked: boolean;
+  /** Replaces the scene with the user's scene on the server; false when it could not. */
+  importFromServer(): Promise<boolean>;
+  /** Uploads the scene in use. */
+  pushToServer(): Promise<void>;
 }
 
 /** What the server models use of the scene services. */
@@ -68,4 +74,7 @@ export const kNoSceneManager: SceneManagerPort = leastForm('farm scene', {
   downloadResource: () => Promise.resolve(false),
   createBackground: () => Promise.resolve(undefined),
   ensureResourcesInited: () => Promise.resolve(),
+  syncLocked: false,
+  importFromServer: () => Promise.resolve(false),
+  pushToServer: () => Promise.resolve(),
 });
