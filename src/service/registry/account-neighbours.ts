@@ -1,6 +1,5 @@
 // What the account needs of the pet store and the home-screen widget data. Those are built in their own areas,
 // which register them; until then each answers "nothing known" and does nothing.
-import type { FarmInfo } from '@/service/models/farm';
 import { leastForm } from './least-form';
 
 export interface PetStorePort {
@@ -14,8 +13,8 @@ export interface PetStorePort {
 export interface WidgetDataPort {
   /** Hands the user's token to the home-screen widgets, so that their own requests are made for that user. */
   syncAuthToken(token: string): void;
-  /** Hands the farm to the widgets; none (at logout) removes it. */
-  syncFarmInfo(farmInfo: FarmInfo | undefined): void;
+  /** Hands the farm information (`FarmInfo`) to the widgets; none (at logout) removes it. */
+  syncFarmInfo(farmInfo: object | undefined): void;
 }
 
 export const kNoPetStore: PetStorePort = leastForm('pet store', { placeOnPets: [], placeInPets: [], updatePetList: async () => {} });
