@@ -3,6 +3,7 @@ import { kAppLog } from '@/env/logger';
 import { MemoryKvBackend } from '@/platform/mmkv/kv-backend';
 import { MMKV, setKvBackend } from '@/platform/mmkv/mmkv';
 import { ApiResponse } from '@/service/models/api-response';
+import type { UserProfile } from '@/service/models/user-profile';
 import { leastFormOf, register } from '@/service/registry/registry';
 import { FakeWorld, guest, place, social } from './profile-test-kit';
 import { syncStoreKey } from './sync-store-key';
@@ -33,7 +34,7 @@ beforeEach(() => {
   });
   world.api.syncProfile.mockImplementation(async (map) => {
     steps.push(`sync ${Object.keys(map).join(',')}`);
-    return new ApiResponse(500, undefined);
+    return new ApiResponse<UserProfile>(500, undefined);
   });
 });
 
