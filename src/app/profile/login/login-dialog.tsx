@@ -1,6 +1,6 @@
 // `LoginDialog`: the login sheet. It offers the platforms usable on this phone, asks for agreement to the user
 // agreement and the privacy policy, and closes with the pending server login; `show` then runs the login.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { showWithDialog, useDialogClose } from '@/common/components/show-with-dialog';
@@ -62,12 +62,10 @@ function useAvailability(isInstalled: SheetDeps['isInstalled']) {
 export function LoginSheet({ deps = kSheetDeps }: { deps?: SheetDeps }) {
   const close = useDialogClose<SheetResult>();
   const [agreed, setAgreed] = useState(false);
-  const agreedNow = useRef(agreed);
-  agreedNow.current = agreed;
   const available = useAvailability(deps.isInstalled);
   const buttonDeps: LoginButtonDeps = {
     ...deps,
-    privacyCheck: async () => agreedNow.current || (await deps.askConsent()),
+    privacyCheck: async () => agreed || (await deps.askConsent()),
     close: (pending) => close({ pending }),
   };
   const height = 240 * kGameLayout.designScale + kGameLayout.vpPadding.bottom;
