@@ -1,6 +1,7 @@
 // Every picture and animation the app loads. To add one: put an SVG in assets-src/ (or draw it with the kit) and add
 // one entry to a set below (or a new set); `npm run assets` renders it to public/ under the same path.
 import type { AnimationEntry, PictureEntry } from './kit/entry.ts';
+import { accountPictures } from './sets/account.ts';
 import { ads } from './sets/ads.ts';
 import { animationSet } from './sets/animations.ts';
 import { gamePictures } from './sets/game.ts';
@@ -30,6 +31,7 @@ export const pictures: readonly PictureEntry[] = [
   ...widgetHelp,
   ...ads,
   ...scenePictures,
+  ...accountPictures,
 ];
 
 export const animations: readonly AnimationEntry[] = animationSet;

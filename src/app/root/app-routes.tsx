@@ -18,7 +18,7 @@ import { splashPageTransition } from './splash-page-transition';
 // every other page is a chunk of its own, fetched when it is first opened.
 const LocationManagerScreen = lazyPage(() => import('@/app/location/location-manager-screen').then((m) => m.LocationManagerScreen));
 const WebScreen = lazyPage(() => import('@/app/shell/web/web-screen').then((m) => m.WebScreen));
-const Logout = lazyPage(() => import('@/app/profile/logout/logout-page').then((m) => m.Logout));
+const Logout = lazyPage(() => import('@/app/setting/logout-page').then((m) => m.Logout));
 const AppWidgetScreen = lazyPage(() => import('@/app/home/widget-page/app-widget-screen').then((m) => m.AppWidgetScreen));
 
 /** A location that matches no route shows the home of the edition in use. */

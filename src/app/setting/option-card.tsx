@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
 import { OptionItem } from './option-item';
+import { kOptionPlateLayer } from './option-plate';
 import { kOptionDeps, optionRows, type OptionDeps } from './option-rows';
 
 function rowIcon(src: string, redDot = false) {
@@ -17,7 +18,7 @@ function rowIcon(src: string, redDot = false) {
 export const OptionCard = observer(function OptionCard({ deps = kOptionDeps }: { deps?: OptionDeps }) {
   return (
     <div style={styles.card}>
-      <AssetImage src="assets/images/background/bg-option.png" width="100%" height="100%" fit="fill" style={styles.background} />
+      <div style={kOptionPlateLayer} />
       <AssetImage src="assets/images/background/bg-dianzhui.png" width={80} height={56.33} style={styles.ornament} />
       <div style={styles.rows}>
         {optionRows(deps, rowIcon).map(({ key, ...row }) => (
@@ -30,7 +31,6 @@ export const OptionCard = observer(function OptionCard({ deps = kOptionDeps }: {
 
 const styles = {
   card: { position: 'relative', margin: '14px 16px 0', padding: '10px 0' },
-  background: { position: 'absolute', inset: 0 },
   ornament: { position: 'absolute', right: 0, bottom: 0 },
   rows: { position: 'relative' },
   redDot: {

@@ -10,6 +10,7 @@ import { showToast } from '@/common/toast/show-toast';
 import { kUserProfileStore } from '@/service/account/user-profile-store';
 import { kCodeSuccess } from '@/service/models/api-response';
 import { NetworkService } from '@/service/network/network-service';
+import { kOptionPlateLayer } from './option-plate';
 
 export const kDeletionNotice = [
   '为了保护您的合法权益，请您在注销前审慎阅读并充分理解下列内容，如有任何问题和意见请您暂停注销操作并联系本公司，我们将对您的问题和意见及时进行解释和处理：',
@@ -67,7 +68,7 @@ export function Logout({ deps = kLogoutDeps }: { deps?: LogoutDeps }) {
     <AppScreen title="注销协议">
       <div style={styles.page}>
         <div style={styles.notice}>
-          <AssetImage src="assets/images/background/bg-option.png" width="100%" height="100%" fit="fill" style={styles.fill} />
+          <div style={kOptionPlateLayer} />
           <div style={styles.noticeText}>
             {kDeletionNotice.map((line) => (
               <p key={line} style={styles.line}>
