@@ -19,18 +19,16 @@ const kGuestRows = ['背景音乐', '消息推送', '小组件', '开屏设置',
 const launchAgain = () =>
   new LaunchSetting({ store: MMKV.defaultMMKV(), appVersion: () => '1.0.0', recordConsent: async () => true, api: () => ({}) as never, toast: () => {} });
 
-function deps(overrides: Partial<OptionDeps> = {}) {
+function deps(overrides: Partial<Omit<OptionDeps, 'profiles' | 'report'>> = {}) {
   const profiles = observable({ hasLogin: false, logout: vi.fn(async (_push?: boolean) => {}) }, { logout: false });
-  return {
+  const defaults: Omit<OptionDeps, 'profiles' | 'report'> = {
     launch: launchAgain(),
-    profiles,
     isLimited: () => false,
-    report: vi.fn(),
     push: vi.fn(),
     joinQQGroup: vi.fn(async () => true),
     confirmLogout: vi.fn(async () => true),
-    ...overrides,
-  } satisfies OptionDeps;
+  };
+  return { ...defaults, ...overrides, profiles, report: vi.fn<OptionDeps['report']>() };
 }
 
 const rowTitles = () => screen.getAllByRole('button').map((row) => row.getAttribute('aria-label')).filter((label) => !label?.endsWith('开关'));

@@ -17,7 +17,8 @@ let host: FakeHost;
 const never = new Promise<ApiResponse<UserProfile>>(() => {});
 
 function world() {
-  const api = { loginWechat: vi.fn(() => never), loginQQ: vi.fn(() => never), loginApple: vi.fn(() => never) };
+  const login = () => vi.fn((_login: { toJson(): unknown }) => never);
+  const api = { loginWechat: login(), loginQQ: login(), loginApple: login() };
   const report = vi.fn();
   const toast = vi.fn();
   // The login answer never comes here: the sequence's own tests follow it further.
@@ -75,7 +76,7 @@ describe('the login sheet', () => {
     fireEvent.click(button('微信登录')!);
     fireEvent.click(await screen.findByRole('button', { name: '同意并登录' }));
     await waitFor(() => expect(api.loginWechat).toHaveBeenCalledTimes(1));
-    expect(api.loginWechat.mock.calls[0]?.[0].toJson()).toEqual({ authcode: 'code-1' });
+    expect(api.loginWechat.mock.calls[0]?.[0]?.toJson()).toEqual({ authcode: 'code-1' });
     expect(report.mock.calls).toEqual([
       ['Signin.Popup.IM', { pg: '我的页面' }],
       ['Signin.Popup.IM', { pt: '微信登录' }],
@@ -93,7 +94,7 @@ describe('the login sheet', () => {
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(button('QQ登录')!);
     await waitFor(() => expect(run).toHaveBeenCalled());
-    expect(api.loginQQ.mock.calls[0]?.[0].toJson()).toEqual({ accesstoken: 'at', openid: 'oid' });
+    expect(api.loginQQ.mock.calls[0]?.[0]?.toJson()).toEqual({ accesstoken: 'at', openid: 'oid' });
     expect(sequence.showLoading).toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: '同意并登录' })).toBeNull();
     expect(done()).toBe(false);
@@ -130,7 +131,7 @@ describe('the login sheet', () => {
     fireEvent.click(button('苹果登录')!);
     await waitFor(() => expect(run).toHaveBeenCalled());
     expect(host.callsTo(APPLE_SIGN_IN_CHANNEL, 'getCredential')[0]?.args).toEqual({ scopes: ['email', 'fullName'] });
-    expect(api.loginApple.mock.calls[0]?.[0].toJson()).toEqual({ clienttoken: 'id-token', clientuserid: 'user-1' });
+    expect(api.loginApple.mock.calls[0]?.[0]?.toJson()).toEqual({ clienttoken: 'id-token', clientuserid: 'user-1' });
   });
 
   it('closed with its icon completes the show without a toast or a loading pop', async () => {
