@@ -27,7 +27,7 @@ const bubble = (cx: number, cy: number, rx: number, ry: number, fill: string) =>
 
 export const accountPictures = [
   drawn(`${bg}bg-loginDialog.png`, [375, 240], () =>
-    svg(375, 240, `<path d="M0 24 Q0 0 24 0 H351 Q375 0 375 24 V240 H0 Z" fill="${C.cream}"/><path d="M0 24 Q0 0 24 0 H351 Q375 0 375 24" fill="none" stroke="${C.creamDeep}" stroke-width="${STROKE.large}"/><path d="M0 205 Q90 185 190 200 T375 195 V240 H0 Z" fill="${C.grassLight}"/>${sprout(40, 200, 12)}`),
+    svg(375, 240, `<path d="M0 24 Q0 0 24 0 H351 Q375 0 375 24 V240 H0 Z" fill="${C.cream}"/><path d="M0 24 Q0 0 24 0 H351 Q375 0 375 24" fill="none" stroke="${C.creamDeep}" stroke-width="${STROKE.large}"/><path d="M0 205 Q90 185 190 200 T375 195 V240 H0 Z" fill="${C.grassLight}"/>${sprout(345, 205, 11)}`),
   ),
   drawn(`${common}apple-login.png`, [57.67, 55.33], loginButton('#2f3a40', `<path d="M28.8 20 q3-5 7-5 q0 4-3 6 z" fill="#fff"/><path d="M23 21 q5.8 2.5 11.6 0 q6 1 6 9 q-1.5 9-6 10 q-3 0-5.8-1.5 q-2.8 1.5-5.8 1.5 q-4.5-1-6-10 q0-8 6-9 z" fill="#fff"/>`)),
   drawn(`${common}qq-login.png`, [57.67, 55.33], loginButton('#4fb2f0', `<ellipse cx="28.8" cy="27" rx="9" ry="11" fill="#fff"/><circle cx="25.5" cy="25" r="1.7" fill="${C.ink}"/><circle cx="32" cy="25" r="1.7" fill="${C.ink}"/><path d="M22 37 q6.8 4 13.6 0" stroke="${C.sunDeep}" stroke-width="3" fill="none" stroke-linecap="round"/>`)),
