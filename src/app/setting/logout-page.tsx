@@ -4,6 +4,7 @@ import { useState, type CSSProperties } from 'react';
 import { AppScreen } from '@/common/components/app-screen';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
+import { RoundTick } from '@/common/components/round-tick';
 import { useNavigator } from '@/common/navigation';
 import { Loading } from '@/common/overlay/loading';
 import { showToast } from '@/common/toast/show-toast';
@@ -80,9 +81,7 @@ export function Logout({ deps = kLogoutDeps }: { deps?: LogoutDeps }) {
         <div style={styles.panel}>
           <AssetImage src="assets/images/background/bg-logout.png" width="100%" height="100%" fit="fill" style={styles.fill} />
           <Clickable label="我已阅读并同意注销协议内容" style={styles.agreement} onTap={() => setAgreed((value) => !value)}>
-            <span role="checkbox" aria-checked={agreed} style={styles.tick}>
-              {agreed && <span style={styles.dot} />}
-            </span>
+            <RoundTick ticked={agreed} size={16} />
             我已阅读并同意注销协议内容
           </Clickable>
           <Clickable label="注销账号" style={styles.button} onTap={deleteAccount}>
@@ -103,17 +102,6 @@ const styles = {
   line: { margin: '0 0 8px' },
   panel: { position: 'relative', padding: '16px 18px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 14 },
   agreement: { position: 'relative', display: 'flex', alignItems: 'center', gap: 6, fontSize: 14, color: '#4E6B55' },
-  tick: {
-    width: 16,
-    height: 16,
-    boxSizing: 'border-box',
-    borderRadius: '50%',
-    border: '1.5px solid #8BBE97',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 8, height: 8, borderRadius: '50%', background: '#5DA672' },
   button: { position: 'relative', padding: '10px 48px', borderRadius: 22, background: '#F08B5B', color: '#FFFFFF', fontSize: 17 },
   ornament: { position: 'absolute', right: 0, bottom: 0, pointerEvents: 'none' },
 } satisfies Record<string, CSSProperties>;

@@ -3,6 +3,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
+import { RoundTick } from '@/common/components/round-tick';
 import { showWithDialog, useDialogClose } from '@/common/components/show-with-dialog';
 import { kGameLayout } from '@/common/layout/game-layout';
 import { kNavigator } from '@/common/navigation';
@@ -105,9 +106,7 @@ function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => v
   );
   return (
     <Clickable label="同意协议" style={styles.agreement} onTap={onToggle}>
-      <span role="checkbox" aria-checked={agreed} style={styles.tick}>
-        {agreed && <span style={styles.dot} />}
-      </span>
+      <RoundTick ticked={agreed} />
       <span>同意以下内容:蔬灵天气</span>
       {link('《用户协议》', kUserAgreement)}
       {link('《隐私政策》', kPrivacyPolicy)}
@@ -138,16 +137,5 @@ const styles = {
   subtitle: { position: 'relative', marginTop: 8, fontSize: 14, color: '#4E7D5B', opacity: 0.5 },
   buttons: { position: 'relative', marginTop: 22, width: '100%', display: 'flex', justifyContent: 'space-evenly' },
   agreement: { position: 'relative', marginTop: 22, display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: '#6E8F73' },
-  tick: {
-    width: 14,
-    height: 14,
-    boxSizing: 'border-box',
-    borderRadius: '50%',
-    border: '1.5px solid #8BBE97',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 7, height: 7, borderRadius: '50%', background: '#5DA672' },
   link: { color: '#E08A3C' },
 } satisfies Record<string, CSSProperties>;
