@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Alias, type ProxyOptions } from 'vite';
 import { inlineFontFaces } from './tools/assets/inline-font-faces.ts';
 import { checkBuildSettings } from './tools/build-settings.ts';
+import { refuseDevSignIn } from './tools/dev-sign-in-guard.ts';
 import { refuseDevelopmentBuilds } from './tools/production-bundle.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -35,7 +36,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     // Relative base so the built app also works from a file or WebView origin.
     base: './',
-    plugins: [react(), inlineFontFaces(), refuseDevelopmentBuilds()],
+    plugins: [react(), inlineFontFaces(), refuseDevelopmentBuilds(), refuseDevSignIn()],
     // The app version reported as "appv" comes from package.json.
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     resolve: {

@@ -1,6 +1,7 @@
 // Every picture and animation the app loads. To add one: put an SVG in assets-src/ (or draw it with the kit) and add
 // one entry to a set below (or a new set); `npm run assets` renders it to public/ under the same path.
 import type { AnimationEntry, PictureEntry } from './kit/entry.ts';
+import { accountPictures } from './sets/account.ts';
 import { ads } from './sets/ads.ts';
 import { animationSet } from './sets/animations.ts';
 import { findPictures } from './sets/find.ts';
@@ -34,6 +35,7 @@ export const pictures: readonly PictureEntry[] = [
   ...ads,
   ...scenePictures,
   ...findPictures,
+  ...accountPictures,
 ];
 
 export const animations: readonly AnimationEntry[] = [...animationSet, ...loadingAnimations];

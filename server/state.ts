@@ -41,6 +41,47 @@ export class StandInState {
   user(userId: number): StandInUser | undefined {
     return this.users.get(userId);
   }
+
+  /**
+   * The social account of a login (`key` names the platform and its user), created at its first login. A
+   * device's first social account takes over the device's guest farm, so what the guest grew is not lost.
+   */
+  socialLogin(key: string, loginType: string, deviceId: string, now = new Date()): StandInUser {
+    const known = this.social.get(key);
+    const user = known === undefined ? undefined : this.users.get(known);
+    if (user) return user;
+    const userId = this.nextUserId++;
+    const created: StandInUser = {
+      userId,
+      deviceId,
+      registeredAt: now,
+      profile: { ...guestProfile(userId), OpenID: key, LoginType: loginType, IsNew: 1 },
+      currency: 100,
+    };
+    this.users.set(userId, created);
+    this.social.set(key, userId);
+    const guestId = this.byDevice.get(deviceId);
+    if (guestId !== undefined && !this.tookOver.has(deviceId)) {
+      this.tookOver.add(deviceId);
+      const farm = this.farms.get(guestId);
+      if (farm) {
+        this.farms.set(userId, farm);
+        this.farms.delete(guestId);
+      }
+    }
+    return created;
+  }
+
+  /** Deletes a social account; its next login starts a new one. */
+  deleteSocial(user: StandInUser): void {
+    this.users.delete(user.userId);
+    this.farms.delete(user.userId);
+    for (const [key, id] of this.social) if (id === user.userId) this.social.delete(key);
+  }
+
+  private readonly social = new Map<string, number>();
+  /** Devices whose guest farm a social account has taken over. */
+  private readonly tookOver = new Set<string>();
 }
 
 function guestProfile(userId: number): Record<string, unknown> {

@@ -23,7 +23,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 function loadSettings(): void {
   const values = parseEnv(readFileSync(join(root, '.env.e2e'), 'utf8'));
   for (const [key, value] of Object.entries(values)) {
-    if (key.startsWith('VITE_') && value !== undefined) process.env[key] = value;
+    // The development sign-in is not a production setting: the build checked here is the one that ships.
+    if (key.startsWith('VITE_') && key !== 'VITE_DEV_SIGN_IN' && value !== undefined) process.env[key] = value;
   }
 }
 

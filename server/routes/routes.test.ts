@@ -5,8 +5,10 @@ import { WEATHER_CODES } from '@/common/weather-codes';
 import { WeatherData } from '@/service/models/weather-data';
 import type { AccountPorts } from '@/service/network/account-ports';
 import { NetworkService } from '@/service/network/network-service';
+import { Login } from '@/service/network/request-bodies';
 import type { UserProfile } from '@/service/models/user-profile';
 import { buildStandIn, type StandIn } from '../app.ts';
+import type { StandInFarm } from '../farm-state.ts';
 import { kCities, nearestCity, searchCities } from '../fixtures/cities.ts';
 import { weatherFor } from '../fixtures/weather.ts';
 import { LIFE_INDEX_KEYS } from '../../src/common/life-index-keys.ts';
@@ -147,6 +149,30 @@ describe('the stand-in through the app client', () => {
     expect((await api.seedStore()).data).toHaveLength(5);
     expect((await api.getToolList()).data?.map((tool) => tool.tType)).toContain('fertilizer');
     expect((await api.getBalance()).data?.Currency).toBe(100);
+  });
+
+  it('signs in with the test credentials only, a first login taking over the guest farm, and deletes the account', async () => {
+    const api = network.vanceApi;
+    const guestToken = token;
+    expect((await api.loginWechat(new Login({ authcode: 'real-code' }))).code).not.toBe(200);
+    expect((await api.loginQQ(new Login({ accesstoken: 'x', openid: 'dev-qq:1' }))).code).not.toBe(200);
+
+    const guestFarm = { marker: 'guest farm' } as unknown as StandInFarm;
+    standIn.state.farms.set(10001, guestFarm);
+    const first = await api.loginWechat(new Login({ authcode: 'dev-wechat:device-9' }));
+    expect(standIn.state.farms.get(first.data?.userId ?? 0)).toBe(guestFarm);
+    expect(standIn.state.farms.has(10001)).toBe(false);
+    expect(first.data).toMatchObject({ isNew: 1, openId: 'dev-wechat:device-9', loginType: 'wechat' });
+    const again = await api.loginWechat(new Login({ authcode: 'dev-wechat:device-9' }));
+    expect(again.data).toMatchObject({ isNew: 0, userId: first.data?.userId });
+    const apple = await api.loginApple(new Login({ clienttoken: 'dev-apple-token', clientuserid: 'dev-apple:a' }));
+    expect(apple.data?.userId).not.toBe(first.data?.userId);
+
+    token = first.data?.token ?? '';
+    expect((await api.logOff()).code).toBe(200);
+    expect((await api.updateUserInfo()).code).toBe(401);
+    token = guestToken;
+    expect((await api.logOff()).code).not.toBe(200);
   });
 
   it('keeps what the profile sync sends', async () => {

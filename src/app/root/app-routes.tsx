@@ -19,6 +19,7 @@ import { splashPageTransition } from './splash-page-transition';
 const LocationManagerScreen = lazyPage(() => import('@/app/location/location-manager-screen').then((m) => m.LocationManagerScreen));
 const WebScreen = lazyPage(() => import('@/app/shell/web/web-screen').then((m) => m.WebScreen));
 const WeatherDetailScreen = lazyPage(() => import('@/app/detail/weather-detail-screen').then((m) => m.WeatherDetailScreen));
+const Logout = lazyPage(() => import('@/app/setting/logout-page').then((m) => m.Logout));
 const AppWidgetScreen = lazyPage(() => import('@/app/home/widget-page/app-widget-screen').then((m) => m.AppWidgetScreen));
 
 /** A location that matches no route shows the home of the edition in use. */
@@ -65,7 +66,7 @@ export const kAppRoutes: readonly RouteDef[] = [
   { path: '/suggest', name: 'suggest', page: notBuilt },
   { path: '/splashSetting', name: 'splashSetting', page: (state) => notBuilt(state, splashSettingType(state)) },
   { path: '/about', name: 'about', page: notBuilt },
-  { path: '/logout', name: 'logout', page: notBuilt },
+  { path: '/logout', name: 'logout', page: () => <Logout /> },
   { path: '/appwidget', name: 'appwidget', page: () => <AppWidgetScreen /> },
   { path: '/message', name: 'message', page: notBuilt },
   { path: '/sunwidget', name: 'sunny.task', page: notBuilt },

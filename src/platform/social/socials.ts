@@ -18,6 +18,10 @@ const socialChannel = new MethodChannel(SOCIAL_CHANNEL);
 const socialEvents = new EventChannel(SOCIAL_EVENTS);
 registerWebHalf(SOCIAL_CHANNEL, socialWebHalf);
 registerWebHalf(SOCIAL_EVENTS, socialWebHalf);
+// Read by its own name, so that a production build (without the setting) drops the branch and its module.
+if (import.meta.env.VITE_DEV_SIGN_IN === 'true') {
+  void import('./dev-sign-in.web').then(({ devSignInHalf }) => registerWebHalf(SOCIAL_CHANNEL, devSignInHalf(socialWebHalf)));
+}
 
 /** Share states from the native side: 0 started, 1 succeeded, anything else failed. */
 export type ShareStateListener = (state: number) => void;

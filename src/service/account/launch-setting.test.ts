@@ -6,7 +6,7 @@ import { ApiResponse } from '@/service/models/api-response';
 import { UserOpen } from '@/service/models/discovery';
 import { yearZero } from './launch-dates';
 import { LaunchSetting, kShownFlags, type LaunchSettingDeps } from './launch-setting';
-import { register } from '@/service/registry/registry';
+import { leastFormOf, register } from '@/service/registry/registry';
 
 let store: MMKV;
 
@@ -71,7 +71,7 @@ describe('a fresh install', () => {
   });
 
   it('counts the first farm visit as still to come only while pets are placed', () => {
-    register('petStore', { placeOnPets: [{}], updatePetList: async () => {} });
+    register('petStore', { ...leastFormOf('petStore'), placeOnPets: [{}] });
     const { setting } = makeSetting();
     expect(setting.isFirsFarm.get()).toBe(true);
     setting.setEnterGame('enterGame');

@@ -74,7 +74,8 @@ export class ProfileSync {
     }, kCollectDebounceMs);
   }
 
-  private cancelTimer(): void {
+  /** Drops a collection that was asked for and has not started. */
+  cancelTimer(): void {
     if (this.collectTimer !== undefined) clearTimeout(this.collectTimer);
     this.collectTimer = undefined;
   }

@@ -27,7 +27,10 @@ export class FakeWorld {
       this.row = profile ? userProfileToRow(profile) : undefined;
     }),
     getAllCity: vi.fn(async () => this.places.map((place) => new WeatherLocation({ ...place }))),
+    getDefaultLocation: () => this.places.find((place) => place.isDefault),
   };
+  /** The farm fetch of a logout; scripted by the tests that need it. */
+  fetchFarmOnce = vi.fn(async (_location: WeatherLocation | undefined): Promise<unknown> => undefined);
 
   readonly api = {
     syncProfile: vi.fn(async (map: JsonObject) => {
@@ -60,6 +63,7 @@ export class FakeWorld {
       pushToken: () => (launch.pushEnabled ? this.pushId : 'null'),
       launchSetting: () => launch,
       lifecycle: this.lifecycle,
+      fetchFarmOnce: (location) => this.fetchFarmOnce(location),
     });
     return { profiles, launch };
   }

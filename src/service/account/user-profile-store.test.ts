@@ -6,7 +6,7 @@ import { ApiResponse } from '@/service/models/api-response';
 import { UserProfile } from '@/service/models/user-profile';
 import { kNoSunny } from '@/service/registry/sunny';
 import { FakeWorld, guest, place, settle, social } from './profile-test-kit';
-import { register } from '@/service/registry/registry';
+import { leastFormOf, register } from '@/service/registry/registry';
 
 let world: FakeWorld;
 let info: { mock: { calls: unknown[][] } };
@@ -61,11 +61,11 @@ describe('adopting a registration or a login', () => {
   it('stores a first guest record, hands its token to the widgets and collects at once', async () => {
     vi.useFakeTimers();
     const syncAuthToken = vi.fn();
-    register('widgetData', { syncAuthToken });
+    register('widgetData', { ...leastFormOf('widgetData'), syncAuthToken });
     const checkUserStatus = vi.fn(async () => {});
     const updatePetList = vi.fn(async () => {});
     register('sunny', { ...kNoSunny, checkUserStatus });
-    register('petStore', { placeOnPets: [], updatePetList });
+    register('petStore', { ...leastFormOf('petStore'), updatePetList });
     world.places = [place('101010100', true)];
     const { profiles } = world.launch();
 

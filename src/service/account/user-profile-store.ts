@@ -7,19 +7,33 @@ import { kAppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from
 import { kStores, openStore } from '@/platform/mmkv/store-table';
 import { AppPush } from '@/platform/push/app-push';
 import { kDbService, type DataBaseService } from '@/service/database/database-service';
+import type { WeatherLocation } from '@/service/database/weather-location';
 import { UserProfile } from '@/service/models/user-profile';
 import { NetworkService } from '@/service/network/network-service';
 import type { VanceApi } from '@/service/network/vance-api';
 import { kLaunchSetting, type LaunchSetting } from './launch-setting';
 import { ProfileSync, type AlarmInfo, type ProfileSyncDeps } from './profile-sync';
+import { syncStoreKey } from './sync-store-key';
 import { slot } from '@/service/registry/registry';
 
 export interface UserProfileStoreDeps extends Omit<ProfileSyncDeps, 'putProfile' | 'allPlaces' | 'api'> {
-  db: () => Pick<DataBaseService, 'getUserProfileSync' | 'updateUserProfile' | 'getAllCity'>;
+  db: () => Pick<DataBaseService, 'getUserProfileSync' | 'updateUserProfile' | 'getAllCity' | 'getDefaultLocation'>;
   api: () => Pick<VanceApi, 'syncProfile' | 'updateUserInfo'>;
   /** Read when used: the launch preferences and this store reach each other through the network module. */
   launchSetting: () => LaunchSetting;
   lifecycle: Pick<typeof kAppLifecycle, 'addObserver'>;
+  /** Fetches a place's farm once, up to the stream's last event; without a token this registers the device. */
+  fetchFarmOnce: (location: WeatherLocation | undefined) => Promise<unknown>;
+}
+
+// The repository sits above the account (its requests carry the account's token), so start-up wires its farm
+// fetch in here, once.
+let farmFetch: UserProfileStoreDeps['fetchFarmOnce'] = async () => {
+  kAppLog.info('[Profile] 农场信息获取未接入');
+};
+
+export function wireFarmFetch(fetch: UserProfileStoreDeps['fetchFarmOnce']): void {
+  farmFetch = fetch;
 }
 
 const defaultDeps = (): UserProfileStoreDeps => ({
@@ -33,6 +47,7 @@ const defaultDeps = (): UserProfileStoreDeps => ({
   },
   launchSetting: () => kLaunchSetting,
   lifecycle: kAppLifecycle,
+  fetchFarmOnce: (location) => farmFetch(location),
 });
 
 export class UserProfileStore implements AppLifecycleObserver {
@@ -173,6 +188,32 @@ export class UserProfileStore implements AppLifecycleObserver {
     }
   }
 
+  /**
+   * Turns the app back into a guest. With `push`, the scene and the pending profile changes go to the server
+   * first; whatever of the departing account is still pending afterwards is dropped.
+   */
+  async logout(push = false): Promise<void> {
+    const departingKey = syncStoreKey(this.userToken);
+    if (push) {
+      await logFailure('[Profile]退出登录 场景上传失败', () => slot('farmScene').pushToServer());
+      this.profileSync.cancelTimer();
+      await logFailure('[Profile]退出登录 同步失败', () => this._sync());
+    }
+    runInAction(() => this.record.set(undefined));
+    await this.deps.db().updateUserProfile(undefined);
+    // Without a token this request registers the device as a new guest; offline, a later request will.
+    await logFailure('[Profile]退出登录 游客注册失败', () => this.deps.fetchFarmOnce(this.deps.db().getDefaultLocation()));
+    this.deps.store.removeValue(departingKey);
+    slot('widgetData').syncFarmInfo(undefined);
+    await slot('sunny').checkUserStatus();
+    const pets = slot('petStore');
+    runInAction(() => pets.placeInPets.splice(0));
+    await pets.updatePetList();
+    await slot('farmScene').installPrebuilt(true);
+    await this.updateUserInfo();
+    await slot('petStore').updatePetList();
+  }
+
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === 'resumed') void this.onResumed();
   }
@@ -207,6 +248,14 @@ export class UserProfileStore implements AppLifecycleObserver {
 
   pushAvatarImage(url: string | null | undefined): Promise<boolean> {
     return this.profileSync.pushAvatarImage(url);
+  }
+}
+
+async function logFailure(message: string, work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    kAppLog.error(message, error);
   }
 }
 

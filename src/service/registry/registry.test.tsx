@@ -17,7 +17,7 @@ describe('the area registry', () => {
     render(<RedDot />);
     expect(screen.getByText('all read')).toBeInTheDocument();
 
-    act(() => register('postStore', { hasPendingRead: true, updateReadState: () => Promise.resolve() }));
+    act(() => register('postStore', { ...leastFormOf('postStore'), hasPendingRead: true }));
     expect(screen.getByText('unread')).toBeInTheDocument();
 
     act(() => register('postStore', undefined));
@@ -43,6 +43,7 @@ describe('the area registry', () => {
     ['gamePop', 'game pop-up layer', () => slot('gamePop').showWidget(null, 'tag')],
     ['homeStore', 'home store', () => slot('homeStore').enterGame()],
     ['toast', 'toast', () => slot('toast').show('hi')],
+    ['userDataSetting', 'personal data page', () => slot('userDataSetting').open()],
   ])('logs one debug line naming the area when the least form of %s is called', async (_slot, area, call) => {
     const debug = vi.spyOn(kAppLog, 'debug').mockImplementation(() => {});
     await call();
@@ -55,5 +56,12 @@ describe('the area registry', () => {
     expect(slot('farmScene').usedScene).toBeUndefined();
     vi.spyOn(kAppLog, 'debug').mockImplementation(() => {});
     expect(() => slot('farmScene').randomPetOffset()).toThrow('farm scene not available');
+  });
+
+  it('answers a scene import that did not happen and an empty feed while those areas are missing', async () => {
+    vi.spyOn(kAppLog, 'debug').mockImplementation(() => {});
+    await expect(slot('farmScene').importFromServer()).resolves.toBe(false);
+    expect(slot('postStore').postList).toEqual([]);
+    await expect(slot('userDataSetting').open()).resolves.toBeUndefined();
   });
 });

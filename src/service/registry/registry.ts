@@ -12,6 +12,7 @@ import { kNoPopLayer, type GamePopControllerPort } from './game-pop-controller';
 import { kNoPostStore, type PostStorePort } from './post-store';
 import { kNoSunny, type SunnyPort } from './sunny';
 import { kNoToast, type ToastPort } from './toast';
+import { kNoUserDataSetting, type UserDataSettingPort } from './user-data-setting';
 
 export interface Slots {
   /** The farm game's scene manager. */
@@ -32,6 +33,8 @@ export interface Slots {
   homeStore: HomeStorePort;
   /** The toast host, for the layers below the one that draws toasts. */
   toast: ToastPort;
+  /** The personal data page of a signed-in user. */
+  userDataSetting: UserDataSettingPort;
 }
 
 export type SlotName = keyof Slots;
@@ -46,6 +49,7 @@ const kLeastForms: Slots = {
   gamePop: kNoPopLayer,
   homeStore: kNoHomeStore,
   toast: kNoToast,
+  userDataSetting: kNoUserDataSetting,
 };
 
 type Boxes = { [K in SlotName]: IObservableValue<Slots[K]> };
