@@ -170,9 +170,15 @@ describe('the stand-in through the app client', () => {
 
     token = first.data?.token ?? '';
     expect((await api.logOff()).code).toBe(200);
-    expect((await api.updateUserInfo()).code).toBe(401);
-    token = guestToken;
-    expect((await api.logOff()).code).not.toBe(200);
+    // The deleted account's token is refused by the stand-in itself, not replaced by a new guest registration.
+    network.guestRegistrationAllowed = false;
+    try {
+      expect((await api.updateUserInfo()).code).toBe(401);
+      token = guestToken;
+      expect((await api.logOff()).code).not.toBe(200);
+    } finally {
+      network.guestRegistrationAllowed = true;
+    }
   });
 
   it('keeps what the profile sync sends', async () => {
