@@ -1,10 +1,11 @@
 // Zips background packs (config.json plus the layer pictures the pipeline rendered) for the stand-in's CDN;
 // the prebuilt scene's pack is built the same way.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { zipSync, type Zippable } from 'fflate';
 import type { ScenePack } from '../../assets-src/sets/scene.ts';
 import { kSceneDir } from '../../assets-src/sets/scene.ts';
 import { outputFile } from './paths.ts';
+import { writeOutput } from './write-output.ts';
 
 // A fixed date keeps the archive's bytes the same from build to build.
 const kEntryDate = new Date(2024, 0, 1);
@@ -21,6 +22,6 @@ export const packPath = (pack: ScenePack) => `${kSceneDir}${pack.name}.zip`;
 
 /** Writes every pack after the pictures are rendered; answers how many. */
 export function buildScenePacks(packs: readonly ScenePack[]): number {
-  for (const pack of packs) writeFileSync(outputFile(packPath(pack)), packArchive(pack));
+  for (const pack of packs) writeOutput(outputFile(packPath(pack)), packArchive(pack));
   return packs.length;
 }
