@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The import rules of eslint.config.js, checked on fixture texts placed as files of the layers.
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
 
@@ -11,6 +11,10 @@ async function layerErrors(file: string, text: string): Promise<string[]> {
 }
 
 describe('the layer import rules', () => {
+  // Loading the config with its parser and plugins takes seconds on a busy machine; it is done once, here,
+  // rather than inside whichever case happens to lint first.
+  beforeAll(() => eslint.lintText('', { filePath: 'src/lib/fixture.ts' }), 30_000);
+
   it.each([
     ['a service importing from the app', 'src/service/repo/fixture.ts', "import { kX } from '@/app/home/x';\nexport const y = kX;\n"],
     ['a type-only import from the app', 'src/service/account/fixture.ts', "import type { X } from '@/app/home/x';\nexport type Y = X;\n"],

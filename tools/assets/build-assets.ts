@@ -1,5 +1,5 @@
 // `npm run assets`: builds every picture, animation, sound, font face and page of assets-src/ into public/assets/.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { animations, pictures, prebuiltScene, scenePacks } from '../../assets-src/registry.ts';
 import { buildAnimations } from './build-animations.ts';
@@ -13,6 +13,7 @@ import { RenderPool } from './render-pool.ts';
 import { buildScenePacks } from './scene-packs.ts';
 import { Stamps } from './stamps.ts';
 import { sizeManifest } from './manifest.ts';
+import { writeOutput } from './write-output.ts';
 
 async function main() {
   const started = Date.now();
@@ -30,7 +31,7 @@ async function main() {
     const fonts = await buildFontFaces(stamps);
     const pages = copyPages(stamps);
     const packs = buildScenePacks(scenePacks, prebuiltScene);
-    writeFileSync(MANIFEST_FILE, JSON.stringify(sizeManifest(pictures, animations), null, 1));
+    writeOutput(MANIFEST_FILE, JSON.stringify(sizeManifest(pictures, animations), null, 1));
     stamps.save();
     process.stdout.write(
       `assets: ${pictures.length} pictures (${rendered} rendered), ${animations.length} animations (${animated} built), ` +

@@ -1,12 +1,13 @@
 // Zips background packs (config.json plus the layer pictures the pipeline rendered) for the stand-in's CDN;
 // the prebuilt scene's pack is built the same way.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { zipSync, type Zippable } from 'fflate';
 import type { PrebuiltGoods, ScenePack } from '../../assets-src/sets/scene.ts';
 import { kSceneDir } from '../../assets-src/sets/scene.ts';
 import { md5Name } from '../../src/lib/md5-name.ts';
 import { outputFile } from './paths.ts';
+import { writeOutput } from './write-output.ts';
 
 // A fixed date keeps the archive's bytes the same from build to build.
 const kEntryDate = new Date(2024, 0, 1);
@@ -45,9 +46,9 @@ export const packPath = (pack: ScenePack) => `${kSceneDir}${pack.name}.zip`;
 
 /** Writes every pack and the prebuilt scene after the pictures and the music are built; answers how many packs. */
 export function buildScenePacks(packs: readonly ScenePack[], prebuilt: { background: ScenePack; goods: PrebuiltGoods[] }): number {
-  for (const pack of packs) writeFileSync(outputFile(packPath(pack)), packArchive(pack));
+  for (const pack of packs) writeOutput(outputFile(packPath(pack)), packArchive(pack));
   const file = outputFile(kPrebuiltPath);
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, prebuiltArchive(prebuilt));
+  writeOutput(file, prebuiltArchive(prebuilt));
   return packs.length;
 }

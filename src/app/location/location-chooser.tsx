@@ -40,6 +40,10 @@ export class LocationChooser {
   private readonly services: ChooserServices;
   private readonly report: (name: string, args?: Record<string, string>) => void;
   private opened = false;
+  /** The page is drawn; `open` and `detach` follow its mounts. */
+  private shown = false;
+  /** A city is being stored or has been, and the page is on its way out. */
+  private leaving = false;
 
   constructor(
     private readonly store: LocationStore,
@@ -53,12 +57,14 @@ export class LocationChooser {
 
   /** When the page opens: in the first run the location pop, in add mode a quiet fix. */
   async open(): Promise<void> {
+    this.shown = true;
     // A page mounted twice (as React's strict mode does) opens once.
     if (this.opened) return;
     this.opened = true;
     if (!this.firstRun) return this.locate(false);
     this.report('SC.Positioning.IM');
     await sleep(10);
+    if (!this.shown) return;
     this.report('SC.OpenPositioning.IM');
     // Closed without an answer (the back key) counts as no.
     const agreed = await pop('为了更好的为您提供天气服务,我们需要您获取您的位置.', { title: '定位服务', cancelText: '取消', confirmText: '开启定位' });
@@ -92,7 +98,17 @@ export class LocationChooser {
     }
   }
 
+  /**
+   * The page is no longer drawn. A flow still under way (a fix, the pause after its success picture)
+   * then ends quietly instead of storing a place and opening the home over whatever is on screen now.
+   */
+  detach(): void {
+    this.shown = false;
+  }
+
   async choose(location: Location): Promise<void> {
+    // Also the end of the pause after a fix: a city the user chose meanwhile, or a page already gone, wins.
+    if (!this.shown || this.leaving) return;
     if (this.store.isSelected(location)) {
       showToast('当前城市已添加至列表');
       return;
@@ -105,10 +121,12 @@ export class LocationChooser {
       this.close(location);
       return;
     }
+    this.leaving = true;
     try {
       await this.store.addLocation(WeatherLocation.fromLocation(location, true));
     } catch (error) {
       // Mostly a full storage: the user stays here and can choose again once there is room.
+      this.leaving = false;
       kAppLog.error('[Location] 城市保存失败', error);
       showToast(kCityNotSavedMessage);
       return;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { kNavigator } from '@/common/navigation';
 import { Loading } from '@/common/overlay';
 import { kAppLog } from '@/env/logger';
@@ -57,6 +57,29 @@ describe('the first run', () => {
     await waitFor(() => expect(store.indexLocation).not.toBeNull());
     expect(store.indexLocation).toMatchObject({ cityCode: '330100', isGpsLocation: true, isDefault: true });
     expect(services.reCollectionProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the user taps a city', () => void fireEvent.click(hotCell('上海市')), '/app', ['310000']],
+    ['the page is replaced', () => kNavigator.go('/'), '/', []],
+  ])('stores nothing more and stays when, in the pause after a fix, %s', async (_name, leave, location, stored) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { store } = await mountCityPages('/location');
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    answer('开启定位');
+    await act(() => vi.advanceTimersByTimeAsync(1200));
+    expect(gpsCell()).toHaveTextContent('杭州市');
+    const go = vi.spyOn(kNavigator, 'go');
+    onTestFinished(() => go.mockRestore());
+    act(leave);
+    await act(() => vi.waitFor(() => expect(kNavigator.topLocation).toBe(location)));
+    // The pause ends; the database answers on the real clock.
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    vi.useRealTimers();
+    await wait(50);
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(kNavigator.topLocation).toBe(location);
+    expect(store.allLocations?.map((p) => p.cityCode)).toEqual(stored);
   });
 
   it('shows the failure picture and the failure cell when no fix comes within 5 s', async () => {

@@ -42,6 +42,7 @@ export const LocationScreen = observer(function LocationScreen({ firstRun, servi
   }, [search]);
   useEffect(() => {
     void chooser.open();
+    return () => chooser.detach();
   }, [chooser]);
   // The first run cannot be left without a city.
   useBackGuard(
