@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Alias, type ProxyOptions } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv, type Alias, type ProxyOptions } from 'vite';
 import { inlineFontFaces } from './tools/assets/inline-font-faces.ts';
 import { checkBuildSettings } from './tools/build-settings.ts';
 import { refuseDevelopmentBuilds } from './tools/production-bundle.ts';
@@ -40,6 +40,9 @@ export default defineConfig(({ command, mode }) => {
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     resolve: {
       alias: [{ find: '@', replacement: fromRoot('./src') }, ...productionBuilds(mode)],
+      // rxjs gives its ES2015 build only under this condition, else its ES5 build with tslib's helpers (about
+      // 1.7 KB more of the first download, gzipped). No other package the app uses has the condition.
+      conditions: ['es2015', ...defaultClientConditions],
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: standInProxy(mode) },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy: standInProxy(mode) },
