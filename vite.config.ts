@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defaultClientConditions, defineConfig, loadEnv, type Alias, type ProxyOptions } from 'vite';
+import { defineConfig, loadEnv, type Alias, type ProxyOptions } from 'vite';
 import { inlineFontFaces } from './tools/assets/inline-font-faces.ts';
 import { checkBuildSettings } from './tools/build-settings.ts';
 import { refuseDevelopmentBuilds } from './tools/production-bundle.ts';
@@ -23,15 +23,18 @@ function standInProxy(mode: string): Record<string, ProxyOptions> {
   return { '/standin/': { target, changeOrigin: true, rewrite: (path) => path.replace(/^\/standin/, '') } };
 }
 
-// Outside development and tests, two packages are taken from builds they ship but their export maps do not lead to.
-// react-router's map has no production condition: every condition leads to its development files, whose warnings
-// then ship in the bundle. dexie's map leads to its ES5 build (behind a guard against a second copy, which one
-// bundle cannot hold); its ES2021 module build, the one its readme gives browsers, is 1.7 KB smaller gzipped.
+// Outside development and tests, three packages are taken from builds they ship but their export maps do not lead
+// a browser bundle to. react-router's map has no production condition: every condition leads to its development
+// files, whose warnings then ship in the bundle. dexie's map leads to its ES5 build (behind a guard against a
+// second copy, which one bundle cannot hold); its ES2021 module build, the one its readme gives browsers, is
+// 1.7 KB smaller gzipped. rxjs gives its ES2015 build only under an "es2015" condition, else its ES5 build with
+// tslib's helpers, 1.7 KB larger.
 function productionBuilds(mode: string): Alias[] {
   if (mode === 'development' || mode === 'test') return [];
   return [
     { find: /^react-router$/, replacement: fromRoot('./node_modules/react-router/dist/production/index.mjs') },
     { find: /^dexie$/, replacement: fromRoot('./node_modules/dexie/dist/modern/dexie.mjs') },
+    { find: /^rxjs$/, replacement: fromRoot('./node_modules/rxjs/dist/esm/index.js') },
   ];
 }
 
@@ -45,9 +48,6 @@ export default defineConfig(({ command, mode }) => {
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     resolve: {
       alias: [{ find: '@', replacement: fromRoot('./src') }, ...productionBuilds(mode)],
-      // rxjs gives its ES2015 build only under this condition, else its ES5 build with tslib's helpers (about
-      // 1.7 KB more of the first download, gzipped). No other package the app uses has the condition.
-      conditions: ['es2015', ...defaultClientConditions],
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: standInProxy(mode) },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy: standInProxy(mode) },
