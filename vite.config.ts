@@ -24,11 +24,19 @@ function standInProxy(mode: string): Record<string, ProxyOptions> {
   return { '/standin/': { target, changeOrigin: true, rewrite: (path) => path.replace(/^\/standin/, '') } };
 }
 
-// react-router's export map has no production condition: every condition leads to its development files, whose
-// warnings then ship in the bundle. Outside development and tests, point it at the production files it also ships.
+// Outside development and tests, three packages are taken from builds they ship but their export maps do not lead
+// a browser bundle to. react-router's map has no production condition: every condition leads to its development
+// files, whose warnings then ship in the bundle. dexie's map leads to its ES5 build (behind a guard against a
+// second copy, which one bundle cannot hold); its ES2021 module build, the one its readme gives browsers, is
+// 1.7 KB smaller gzipped. rxjs gives its ES2015 build only under an "es2015" condition, else its ES5 build with
+// tslib's helpers, 1.7 KB larger.
 function productionBuilds(mode: string): Alias[] {
   if (mode === 'development' || mode === 'test') return [];
-  return [{ find: /^react-router$/, replacement: fromRoot('./node_modules/react-router/dist/production/index.mjs') }];
+  return [
+    { find: /^react-router$/, replacement: fromRoot('./node_modules/react-router/dist/production/index.mjs') },
+    { find: /^dexie$/, replacement: fromRoot('./node_modules/dexie/dist/modern/dexie.mjs') },
+    { find: /^rxjs$/, replacement: fromRoot('./node_modules/rxjs/dist/esm/index.js') },
+  ];
 }
 
 export default defineConfig(({ command, mode }) => {

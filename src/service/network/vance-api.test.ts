@@ -137,7 +137,7 @@ describe('the server operations', () => {
   it('has a row for every operation', () => {
     const names = new Set(rows.map(([name]) => name.split(' ')[0]));
     const operations = Object.getOwnPropertyNames(VanceApi.prototype).filter(
-      (name) => !['constructor', 'call', 'send', 'get', 'post'].includes(name),
+      (name) => !['constructor', 'call', 'send'].includes(name),
     );
     expect(operations).toHaveLength(66);
     expect([...names].sort()).toEqual([...operations].sort());

@@ -6,6 +6,7 @@ import { setPhoneWindow } from '../test-kit/phone-window';
 
 setPhoneWindow();
 const { RateAppDialog } = await import('./rate-app-dialog');
+const { showRateDialog } = await import('./show-rate-dialog');
 
 describe('RateAppDialog', () => {
   it.each([
@@ -22,5 +23,12 @@ describe('RateAppDialog', () => {
     await act(() => Promise.resolve());
     expect(closed).toBe(answer);
     expect(report.mock.calls.slice(1)).toEqual(clicks);
+  });
+
+  it('is fetched when the home prompt first shows it, and answers with the tapped button', async () => {
+    mountDialogHost();
+    const event = showRateDialog();
+    fireEvent.click(await screen.findByRole('button', { name: '好评' }));
+    await expect(event).resolves.toBe('ratePressed');
   });
 });

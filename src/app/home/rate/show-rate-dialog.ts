@@ -2,7 +2,6 @@
 import { createElement } from 'react';
 import { showWithDialog } from '@/common/components/show-with-dialog';
 import { kNavigator } from '@/common/navigation';
-import { RateAppDialog } from './rate-app-dialog';
 import type { RateEvent } from './rate-prompt';
 
 export interface RateDialogDeps {
@@ -11,7 +10,12 @@ export interface RateDialogDeps {
 }
 
 const kAppDeps: RateDialogDeps = {
-  show: () => showWithDialog<boolean>(createElement(RateAppDialog), { barrierDismissible: true }),
+  // The card is fetched when it is first due; when it cannot arrive, the prompt fails unanswered and comes
+  // again at a later launch.
+  show: () =>
+    import('./rate-app-dialog').then(({ RateAppDialog }) =>
+      showWithDialog<boolean>(createElement(RateAppDialog), { barrierDismissible: true }),
+    ),
   push: (location) => void kNavigator.push(location),
 };
 

@@ -6,8 +6,7 @@ import { kAppLog } from '@/env/logger';
 import { IframeWebView } from '@/app/shell/web/iframe-web-view';
 import type { WebViewController } from '@/app/shell/web/web-view-port';
 
-export const kUserAgreement = { title: '用户协议', assetPath: 'assets/html/userAgreement.html' } as const;
-export const kPrivacyAgreement = { title: '隐私协议', assetPath: 'assets/html/privacyAgreement.html' } as const;
+export { kPrivacyAgreement, kUserAgreement } from './privacy-documents';
 
 export interface PrivacyWebViewProps {
   title: string;

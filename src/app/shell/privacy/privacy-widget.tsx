@@ -4,7 +4,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Clickable } from '@/common/components/clickable';
 import { kGameLayout } from '@/common/layout/game-layout';
 import { kNavigator, useNavigator, usePageEntry } from '@/common/navigation';
-import { kPrivacyAgreement, kUserAgreement, PrivacyWebView } from './privacy-web-view';
+import { lazyPage } from '@/common/navigation/lazy-page';
+import { kPrivacyAgreement, kUserAgreement } from './privacy-documents';
+
+// A document page, with the web view under it, is fetched when a document is first opened.
+const PrivacyWebView = lazyPage(() => import('./privacy-web-view').then((m) => m.PrivacyWebView));
 
 export interface PrivacyWidgetProps {
   onDisagree?: () => unknown;

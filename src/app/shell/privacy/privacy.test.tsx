@@ -89,7 +89,8 @@ describe('PrivacyWidget', () => {
     const pages = kNavigator.stack.length;
     act(() => fireEvent.click(screen.getByText('《隐私协议》')));
     expect(kNavigator.stack.length).toBe(pages + 1);
-    expect(screen.getByRole('heading', { name: '隐私协议' })).toBeInTheDocument();
+    // The document page arrives as a chunk of its own.
+    expect(await screen.findByRole('heading', { name: '隐私协议' })).toBeInTheDocument();
     act(() => kNavigator.pop());
     vi.unstubAllGlobals();
   });
