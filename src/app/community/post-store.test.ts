@@ -14,7 +14,7 @@ const comment = (Id: number, fields: Partial<Commentlist> = {}) => new Commentli
 const commentPage = (items: Commentlist[], MaxId?: number, Total = items.length) => new CommentlistData({ Total, MaxId, List: items });
 
 function setup(api: Partial<Record<keyof Api, unknown>> = {}, deps: Partial<PostStoreDeps> = {}) {
-  const fake = {
+  const defaults = {
     communityListPost: vi.fn(() => ok(feedPage([]))),
     communityDetails: vi.fn(() => ok<PostItem>()),
     getRead: vi.fn(() => ok(0)),
@@ -24,11 +24,11 @@ function setup(api: Partial<Record<keyof Api, unknown>> = {}, deps: Partial<Post
     protectDel: vi.fn(() => ok({})),
     commentListComment: vi.fn(() => ok<CommentlistData>()),
     commentListReply: vi.fn(() => ok<CommentlistData>()),
-    addComment: vi.fn(() => ok({})),
+    addComment: vi.fn((_body: Record<string, unknown>) => ok({})),
     reportCommunity: vi.fn(() => ok({})),
     delPostCommunity: vi.fn(() => ok({})),
-    ...api,
   };
+  const fake = { ...defaults, ...api } as typeof defaults;
   const report = vi.fn();
   const toast = vi.fn();
   const store = new PostStore({ api: () => fake as unknown as Api, hasLogin: () => true, report, toast, ...deps });
@@ -261,7 +261,7 @@ describe('comments', () => {
     const reply = comment(20, { ParentId: 2, NickName: 'Ann', Uid: 77, Text: 'hi' });
     const { store, api } = setup();
     await store.sendComments(post(1, { MoodImg: undefined }), reply, 'thanks');
-    const body = api.addComment.mock.calls[0]![0] as unknown as Record<string, unknown>;
+    const body = api.addComment.mock.calls[0]![0];
     expect(Object.entries(body)).toEqual([
       ['Text', 'thanks'],
       ['PostId', 1],
