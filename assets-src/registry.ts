@@ -4,6 +4,7 @@ import type { AnimationEntry, PictureEntry } from './kit/entry.ts';
 import { accountPictures } from './sets/account.ts';
 import { ads } from './sets/ads.ts';
 import { animationSet } from './sets/animations.ts';
+import { communityAnimations, communityPictures } from './sets/community.ts';
 import { findPictures } from './sets/find.ts';
 import { gamePictures } from './sets/game.ts';
 import { guide } from './sets/guide.ts';
@@ -36,9 +37,10 @@ export const pictures: readonly PictureEntry[] = [
   ...scenePictures,
   ...findPictures,
   ...accountPictures,
+  ...communityPictures,
 ];
 
-export const animations: readonly AnimationEntry[] = [...animationSet, ...loadingAnimations];
+export const animations: readonly AnimationEntry[] = [...animationSet, ...loadingAnimations, ...communityAnimations];
 
 /** Background packs, zipped from pictures above, and the prebuilt scene built from them. */
 export { prebuiltScene, scenePacks };

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './account.ts';
 import { advertRoutes } from './adverts.ts';
 import { cdnRoutes } from './cdn.ts';
+import { communityRoutes } from './community.ts';
 import { farmRoutes } from './farm.ts';
 import { farmActionRoutes } from './farm-actions.ts';
 import { taskRoutes } from './tasks.ts';
@@ -18,6 +19,7 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext): voi
   farmActionRoutes(context);
   sceneRoutes(context);
   taskRoutes(context);
+  communityRoutes(context);
   cdnRoutes(app);
   advertRoutes(context, app);
   uploadRoutes(app, context);

@@ -4,6 +4,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { LIFE_INDEX_KEYS, UNKNOWN_LIFE_INDEX_KEY } from '../../src/common/life-index-keys.ts';
+import { MOOD_CODES } from '../../src/common/mood-codes.ts';
 import { NIGHT_CODES, UNKNOWN_WEATHER_CODE, WEATHER_CODES } from '../../src/common/weather-codes.ts';
 import { kGuidePages, kNotSelectedDot, kSelectedDot } from '../../src/app/shell/guide/guide-pages.ts';
 import { prebuiltScene } from '../../assets-src/sets/scene.ts';
@@ -56,6 +57,11 @@ const FAMILIES: { family: string; paths: string[] }[] = [
   { family: 'warning pictures', paths: [0, 1, 2, 3, 4].map((level) => `assets/images/weather/alert_${level}.png`) },
   { family: 'rain level icons', paths: [1, 2, 3].map((k) => `assets/images/weather/rain${k}.png`) },
   { family: 'prebuilt scene goods', paths: prebuiltScene.goods.map((goods) => goods.Res) },
+  { family: 'post count icons', paths: ['comment_icon', 'guard_icon', 'guard_true_icon'].map((name) => `assets/images/community/${name}.png`) },
+  {
+    family: 'mood dolls',
+    paths: MOOD_CODES.flatMap((code) => [`assets/images/community/community_qtww_${code}_img.png`, `assets/images/community/community_qtww_${code}2_img.png`]),
+  },
   { family: "stand-in advert pictures", paths: ['assets/images/ads/splash-ad.jpg', 'assets/images/ads/home-pop.png', 'assets/images/ads/wide-banner.jpg'] },
 ];
 

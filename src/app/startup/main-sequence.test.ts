@@ -42,6 +42,7 @@ function spySteps(overrides: Partial<StartupSteps> = {}) {
     installGlobalExceptionHandler: now('guarded scope'),
     mountRoot: now('root'),
     afterFirstFrame: later('first frame'),
+    registerLaterAreas: () => Promise.resolve(),
     showCannotStart: (failure) => {
       failures.push(failure);
     },
@@ -95,7 +96,7 @@ describe('main', () => {
     const { steps, log } = spySteps({ isAndroid: () => false, isFirstLaunch: () => true });
     await main(steps);
     expect(log).not.toContain('refresh rate');
-    expect(log.slice(log.indexOf('prebuilt scene done') + 1)).toEqual([
+    expect(log.slice(log.indexOf('prebuilt scene done') + 1, log.indexOf('root') + 1)).toEqual([
       'online',
       'ads',
       'consent reaction',
@@ -104,6 +105,19 @@ describe('main', () => {
       'guarded scope',
       'root',
     ]);
+  });
+
+  it.each([false, true])('loads the later areas after the first frame without waiting for them (first launch %s)', async (firstLaunch) => {
+    const { steps, log } = spySteps({ isFirstLaunch: () => firstLaunch });
+    let loaded: () => void = () => {};
+    steps.registerLaterAreas = () => {
+      log.push('later areas');
+      return new Promise<void>((resolve) => (loaded = resolve));
+    };
+    await main(steps);
+    await vi.waitFor(() => expect(log).toContain('later areas'));
+    expect(log.indexOf('later areas')).toBeGreaterThan(log.indexOf('first frame done'));
+    loaded();
   });
 
   it('goes on when the display refuses its settings', async () => {

@@ -26,6 +26,8 @@ export interface StartupSteps {
   mountRoot(): void;
   /** Answers once the first page the root shows has been drawn. */
   afterFirstFrame(): Promise<void>;
+  /** Loads and registers the areas the home reads from its start but that are not drawn on the first screen. */
+  registerLaterAreas(): Promise<void>;
   showCannotStart(failure: StartupFailure): void;
 }
 
@@ -70,8 +72,10 @@ export async function main(steps: StartupSteps): Promise<void> {
     if (firstLaunch) await steps.waitForOnlineRefresh(online());
     steps.installGlobalExceptionHandler();
     steps.mountRoot();
+    const firstFrame = steps.afterFirstFrame();
+    void firstFrame.then(steps.registerLaterAreas).catch((error: unknown) => kAppLog.error('[Start] 后续模块加载失败', error));
     if (firstLaunch) return;
-    await steps.afterFirstFrame();
+    await firstFrame;
     try {
       void online();
     } catch (error) {

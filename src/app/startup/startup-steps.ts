@@ -98,6 +98,8 @@ export function startupSteps(container: HTMLElement): StartupSteps {
       });
     },
     afterFirstFrame: () => afterFirstFrame(container),
+    // The home's community dot reads the post store before the community tab is opened.
+    registerLaterAreas: () => import('@/app/community/register-post-store').then((m) => m.registerPostStore()),
     showCannotStart: (failure) =>
       createRoot(container).render(createElement(CannotStartScreen, { failure, reload: () => window.location.reload() })),
   };

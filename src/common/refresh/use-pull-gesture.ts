@@ -1,29 +1,35 @@
-// Follows a downward pull that starts while the list is at its top, by touch or by mouse.
+// Follows a pull by touch or by mouse: downward from the list's top, or upward from its end.
 import { useEffect, type RefObject } from 'react';
 
 export interface PullHandlers {
   /** Whether a pull may begin now. */
   canPull(): boolean;
-  /** Distance the finger or mouse has moved down since the gesture began (may be negative). */
+  /** Distance the finger or mouse has moved the pull's way since the gesture began (may be negative). */
   move(distance: number): void;
   end(): void;
 }
 
-export function usePullGesture(ref: RefObject<HTMLElement | null>, handlers: PullHandlers): void {
+export type PullDirection = 'down' | 'up';
+
+const atEnd = (element: HTMLElement) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+
+export function usePullGesture(ref: RefObject<HTMLElement | null>, handlers: PullHandlers | undefined, direction: PullDirection = 'down'): void {
   useEffect(() => {
     const element = ref.current;
-    if (!element) return;
+    if (!element || !handlers) return;
+    const sign = direction === 'down' ? 1 : -1;
+    const canStart = () => (direction === 'down' ? element.scrollTop <= 0 : atEnd(element));
     let startY: number | undefined;
     let pulling = false;
 
     const begin = (y: number) => {
-      startY = element.scrollTop <= 0 && handlers.canPull() ? y : undefined;
+      startY = canStart() && handlers.canPull() ? y : undefined;
       pulling = false;
     };
     // Answers whether the pull owns the move, so the page must not scroll.
     const follow = (y: number): boolean => {
       if (startY === undefined) return false;
-      const distance = y - startY;
+      const distance = (y - startY) * sign;
       if (!pulling && distance <= 0) return false;
       pulling = true;
       handlers.move(distance);
@@ -59,5 +65,5 @@ export function usePullGesture(ref: RefObject<HTMLElement | null>, handlers: Pul
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', finish);
     };
-  }, [ref, handlers]);
+  }, [ref, handlers, direction]);
 }

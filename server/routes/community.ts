@@ -1,0 +1,112 @@
+// The community: the feed, posts, guards, comments and replies, read reports, reports, deletions, the notice dot
+// and the day card. Who guards, comments or reports is the caller's token: the names, recipients, quoted texts and
+// mood pictures the app sends are ignored, and only the author may delete a post.
+import { fail, ok } from '../envelope.ts';
+import { kSeedUsers, seedCommunity, type Community, type StandInComment, type StandInPost } from '../community-seed.ts';
+import type { StandInUser } from '../state.ts';
+import { signedIn } from './guard.ts';
+import type { RouteContext } from './route-context.ts';
+
+const field = (body: unknown, key: string) => (typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined);
+const int = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined);
+
+export function communityRoutes({ routes, state, now }: RouteContext): void {
+  const byDevice = new Map<string, Community>();
+  const world = (user: StandInUser) => {
+    let community = byDevice.get(user.deviceId);
+    if (!community) byDevice.set(user.deviceId, (community = seedCommunity(now())));
+    return community;
+  };
+  const author = (uid: number, caller: StandInUser) =>
+    kSeedUsers.find((u) => u.Uid === uid) ?? { Uid: uid, NickName: uid === caller.userId ? String(caller.profile.NickName ?? '') : '', Avatar: uid === caller.userId ? String(caller.profile.Avatar ?? '') : '' };
+  const postJson = (post: StandInPost, community: Community, caller: StandInUser) => {
+    const { guards, ...fields } = post;
+    const who = author(post.Uid, caller);
+    return {
+      ...fields,
+      NickName: who.NickName,
+      Avatar: who.Avatar,
+      ProtectCount: guards.size,
+      IsProtect: guards.has(caller.userId) ? 1 : 0,
+      CommentCount: community.comments.filter((c) => c.PostId === post.Id).length,
+    };
+  };
+  const commentJson = (comment: StandInComment, community: Community, caller: StandInUser) => {
+    const who = author(comment.Uid, caller);
+    return { ...comment, NickName: who.NickName, Avatar: who.Avatar, ReplyTotal: community.comments.filter((c) => c.ParentId === comment.Id).length };
+  };
+  /** A page of items with ids below the cursor, newest first, and the cursor of the next page. */
+  const page = <T extends { Id: number }>(items: T[], query: Record<string, string | undefined>) => {
+    const size = int(query.pageSize) ?? 10;
+    const below = int(query.maxId) ?? Number.MAX_SAFE_INTEGER;
+    const list = items.filter((item) => item.Id < below).sort((a, b) => b.Id - a.Id).slice(0, size);
+    return { list, MaxId: list.at(-1)?.Id ?? below };
+  };
+  const findPost = (community: Community, id: string | undefined) => community.posts.find((p) => p.Id === int(id));
+
+  routes.route('GET', '/community/listPost', signedIn(state, ({ query }, user) => {
+    const community = world(user);
+    const { list, MaxId } = page(community.posts, query);
+    return ok({ MaxId, PostItems: list.map((post) => postJson(post, community, user)) });
+  }));
+  routes.route('GET', '/community/getPost/:id', signedIn(state, ({ params }, user) => {
+    const community = world(user);
+    const post = findPost(community, params.id);
+    return ok(post ? postJson(post, community, user) : null);
+  }));
+  routes.route('GET', '/notice/getRed', signedIn(state, (_call, user) => ok(world(user).unread)));
+  routes.route('POST', '/notice/read', signedIn(state, (_call, user) => {
+    world(user).unread = 0;
+    return ok({});
+  }));
+  routes.route('POST', '/community/readPost', signedIn(state, ({ body }) => (Array.isArray(field(body, 'Pids')) ? ok({}) : fail(400, '参数错误'))));
+  for (const [path, guarding] of [['/protect/add/:id', true], ['/protect/del/:id', false]] as const) {
+    routes.route('POST', path, signedIn(state, ({ params }, user) => {
+      const post = findPost(world(user), params.id);
+      if (!post) return fail(404, '晴天娃娃不见了');
+      if (guarding) post.guards.add(user.userId);
+      else post.guards.delete(user.userId);
+      return ok({});
+    }));
+  }
+  routes.route('GET', '/comment/listComment/:postId', signedIn(state, ({ params, query }, user) => {
+    const community = world(user);
+    const all = community.comments.filter((c) => c.PostId === int(params.postId) && c.ParentId === undefined);
+    const { list, MaxId } = page(all, query);
+    return ok({ Total: all.length, MaxId, List: list.map((c) => commentJson(c, community, user)) });
+  }));
+  routes.route('GET', '/comment/listReply/:postId/:commentId', signedIn(state, ({ params, query }, user) => {
+    const community = world(user);
+    const all = community.comments.filter((c) => c.PostId === int(params.postId) && c.ParentId === int(params.commentId));
+    const { list, MaxId } = page(all, query);
+    return ok({ Total: all.length, MaxId, List: list.map((c) => commentJson(c, community, user)) });
+  }));
+  routes.route('POST', '/comment/addComment', signedIn(state, ({ body }, user) => {
+    const community = world(user);
+    const text = field(body, 'Text');
+    if (typeof text !== 'string' || text.trim() === '') return fail(1000, '说点什么吧');
+    const post = community.posts.find((p) => p.Id === field(body, 'PostId'));
+    if (!post) return fail(404, '晴天娃娃不见了');
+    const parentId = field(body, 'ParentId');
+    const parent = community.comments.find((c) => c.Id === parentId && c.PostId === post.Id && c.ParentId === undefined);
+    if (parentId !== undefined && parentId !== null && !parent) return fail(404, '回应不见了');
+    const created = new Date(now().getTime() - now().getTimezoneOffset() * 60_000).toISOString().slice(0, 19);
+    community.comments.push({ Id: community.nextId++, PostId: post.Id, ParentId: parent?.Id, Uid: user.userId, Text: text, PatrentText: parent?.Text, CreatedAt: created });
+    return ok({});
+  }));
+  routes.route('POST', '/community/reportPost', signedIn(state, ({ body }, user) =>
+    world(user).posts.some((p) => p.Id === field(body, 'PostId')) ? ok({}) : fail(404, '晴天娃娃不见了'),
+  ));
+  routes.route('POST', '/community/delPost/:id', signedIn(state, ({ params }, user) => {
+    const community = world(user);
+    const post = findPost(community, params.id);
+    if (!post) return fail(404, '晴天娃娃不见了');
+    if (post.Uid !== user.userId) return fail(403, '只能删除自己的晴天娃娃');
+    community.posts = community.posts.filter((p) => p !== post);
+    return ok({});
+  }));
+  routes.route('GET', '/community/dayOne/:type', signedIn(state, ({ params }, user) => {
+    const count = world(user).posts.filter((p) => (JSON.parse(p.Weather) as { weather?: string }).weather === params.type).length;
+    return ok({ Weather: params.type, Copywriting: '今天也要好好照顾自己<br>和晴天娃娃一起等一个好天气', Total: count + 128 });
+  }));
+}
