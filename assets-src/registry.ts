@@ -3,6 +3,7 @@
 import type { AnimationEntry, PictureEntry } from './kit/entry.ts';
 import { ads } from './sets/ads.ts';
 import { animationSet } from './sets/animations.ts';
+import { discoverPictures } from './sets/discover.ts';
 import { findPictures } from './sets/find.ts';
 import { gamePictures } from './sets/game.ts';
 import { guide } from './sets/guide.ts';
@@ -32,6 +33,7 @@ export const pictures: readonly PictureEntry[] = [
   ...ads,
   ...scenePictures,
   ...findPictures,
+  ...discoverPictures,
 ];
 
 export const animations: readonly AnimationEntry[] = [...animationSet, ...loadingAnimations];

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './account.ts';
 import { advertRoutes } from './adverts.ts';
 import { cdnRoutes } from './cdn.ts';
+import { discoverRoutes } from './discover.ts';
 import { farmRoutes } from './farm.ts';
 import { farmActionRoutes } from './farm-actions.ts';
 import { taskRoutes } from './tasks.ts';
@@ -20,5 +21,6 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext): voi
   taskRoutes(context);
   cdnRoutes(app);
   advertRoutes(context, app);
+  discoverRoutes(context, app);
   uploadRoutes(app, context);
 }

@@ -176,8 +176,9 @@ export class VanceApi {
   async listPetInfo(): Promise<ApiResponse<PetListData>> {
     return this.get('/game/pet/info', model(PetListData.read));
   }
+  /** The server may send null entries in this list; they are left out rather than failing the answer. */
   async getRankinglist(): Promise<ApiResponse<Rankingitem[]>> {
-    return this.get('/discover/ranking/list', list(Rankingitem.read));
+    return this.get('/discover/ranking/list', Rankingitem.listFromJson);
   }
   async getDiscover(): Promise<ApiResponse<Discover>> {
     return this.get('/discover/say', model(Discover.read));
