@@ -91,7 +91,7 @@ export const FindRanKingView = observer(function FindRanKingView({ banner, name 
 });
 
 function Row({ row }: { row: RankingRow }) {
-  if (row.kind === 'blank') return <div className="ranking-view__row" role="listitem" aria-hidden />;
+  if (row.kind === 'blank') return <div className="ranking-view__row" role="listitem" />;
   if (row.kind === 'note')
     return (
       <div className="ranking-view__row ranking-view__row--note" role="listitem">

@@ -41,8 +41,8 @@ export class FindStore implements FindPort {
   isTimeSwitch = false;
   /** The window's system insets when the store was made. */
   readonly vPadding: EdgeInsets;
-  /** The saying page on screen, as its picture is drawn; none while it is not shown. */
-  private saying: SayingCard | undefined;
+  /** What the saying page on screen shows, as its picture is drawn; none while it is not shown. */
+  private saying: (() => SayingCard) | undefined;
   /** Counts ranking requests: only the latest one's answer is shown. */
   private rankingRequest = 0;
 
@@ -94,7 +94,7 @@ export class FindStore implements FindPort {
   }
 
   /** The saying page tells what it shows while it is on screen; the answer takes it away again. */
-  showSaying(card: SayingCard): () => void {
+  showSaying(card: () => SayingCard): () => void {
     this.saying = card;
     return () => {
       if (this.saying === card) this.saying = undefined;
@@ -105,7 +105,7 @@ export class FindStore implements FindPort {
     if (!this.saying) return Promise.resolve(undefined);
     const card = this.saying;
     // After the frame, a switch flipped just before the call has reached the page as well.
-    return nextFrame().then(() => drawSayingCard(card, 2));
+    return nextFrame().then(() => drawSayingCard(card(), 2));
   }
 
   rankingPreview(name: string): SharePreview {

@@ -2,7 +2,7 @@
 // share it as a picture, or choose it as the launch picture. The picture, the place and the temperature line
 // are what the stores held when the page was opened; the date and weekday hide while the page is shared.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useLocationStore } from '@/app/root/app-providers';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
@@ -31,10 +31,14 @@ export const FindTodaySay = observer(function FindTodaySay({ date }: { date: Dat
     scale: kGameLayout.designScale,
     bottomInset: kGameLayout.vpPadding.bottom,
   }));
+  // Weather not yet loaded when the page opened is shown once it arrives; loaded weather stays as it was.
+  const temperature = card.temperature || sayingTemperature(locations.weatherData);
+  const shown = useRef(card);
+  shown.current = { ...card, temperature };
   useEffect(() => {
     void Analysis.reportEvent('Find.Today.Content.IM');
-    return store.showSaying(card);
-  }, [store, card]);
+    return store.showSaying(() => shown.current);
+  }, [store]);
 
   const share = async () => {
     void Analysis.reportEvent('Find.Today.Content.CK', { pt: '分享' });
@@ -63,7 +67,7 @@ export const FindTodaySay = observer(function FindTodaySay({ date }: { date: Dat
           {!hideDate && <span data-testid="saying-date">{sayingDate(date)}</span>}
         </div>
         <div className="find-today-say__line find-today-say__line--second">
-          <span data-testid="saying-temperature">{card.temperature}</span>
+          <span data-testid="saying-temperature">{temperature}</span>
           {!hideDate && <span data-testid="saying-weekday">{sayingWeekday(date)}</span>}
         </div>
       </div>

@@ -8,13 +8,15 @@ export function formatTime(n: number): string {
   return n > 9 ? String(n) : `0${n}`;
 }
 
-/** The address up to the place's own name, its commas as middle dots; none without a place. */
+/**
+ * The address up to the place's own name, its commas as middle dots; none without a place. An address that
+ * begins with the name (a city's own, such as 北京市 for 北京) would leave nothing: it shows whole.
+ */
 export function sayingPlace(location: Pick<WeatherLocation, 'address' | 'fullName'> | null | undefined): string {
   if (!location) return '';
   const { address, fullName } = location;
-  // An empty name "occurs" at the start of every address; it cuts nothing.
-  const end = fullName === '' ? -1 : address.indexOf(fullName);
-  return (end < 0 ? address : address.slice(0, end)).replaceAll(',', '·');
+  const end = address.indexOf(fullName);
+  return (end <= 0 ? address : address.slice(0, end)).replaceAll(',', '·');
 }
 
 /** "2026/03/05" */
