@@ -57,6 +57,7 @@ const FAMILIES: { family: string; paths: string[] }[] = [
   { family: 'rain level icons', paths: [1, 2, 3].map((k) => `assets/images/weather/rain${k}.png`) },
   { family: 'prebuilt scene goods', paths: prebuiltScene.goods.map((goods) => goods.Res) },
   { family: "stand-in advert pictures", paths: ['assets/images/ads/splash-ad.jpg', 'assets/images/ads/home-pop.png', 'assets/images/ads/wide-banner.jpg'] },
+  { family: 'stand-in discovery pictures', paths: ['say', 'rank-heat', 'rank-rain', 'rank-air'].map((name) => `assets/images/discover/${name}.jpg`) },
 ];
 
 const missing = (paths: Iterable<string>) => [...paths].filter((path) => !existsSync(join(PUBLIC_DIR, path)));

@@ -1,7 +1,7 @@
 // `FindScreen`: the discovery tab: the saying card first once it is loaded, then one card per city ranking.
 // Each creation of the tab reports the visit and fetches both again.
 import { observer } from 'mobx-react-lite';
-import { kNavigator } from '@/common/navigation';
+import { useNavigator, type Navigator } from '@/common/navigation';
 import { kGameLayout } from '@/common/layout/game-layout';
 import { kLaunchSetting } from '@/service/account/launch-setting';
 import type { Rankingitem } from '@/service/models/discovery';
@@ -17,22 +17,23 @@ import './find-screen.css';
 
 const kCardWidth = 335;
 
-function openSaying(): void {
+function openSaying(navigator: Navigator): void {
   void Analysis.reportEvent('Find.Today.CK');
   const date = new Date();
-  void kNavigator.push({ name: 'FindTodaySay', build: () => <FindTodaySay date={date} /> });
+  void navigator.push({ name: 'FindTodaySay', build: () => <FindTodaySay date={date} /> });
 }
 
-function openRanking(ranking: Rankingitem): void {
+function openRanking(navigator: Navigator, ranking: Rankingitem): void {
   void Analysis.reportEvent('Find.Content.CK', { name: ranking.Title });
   void kFind().getRanKingInfo(ranking.Type ?? '', ranking.ID ?? 0);
   const banner = ranking.Banner ?? '';
   const name = ranking.Title ?? '';
-  void kNavigator.push({ name: 'FindRanKingView', build: () => <FindRanKingView banner={banner} name={name} /> });
+  void navigator.push({ name: 'FindRanKingView', build: () => <FindRanKingView banner={banner} name={name} /> });
 }
 
 export const FindScreen = observer(function FindScreen() {
   const store = kFind();
+  const navigator = useNavigator();
   useOnce(() => {
     void Analysis.reportEvent('Find.IM');
     kLaunchSetting.reportVisitorFind();
@@ -46,7 +47,7 @@ export const FindScreen = observer(function FindScreen() {
       <div className="find-screen__list" role="list" aria-label="发现">
         {discover && (
           <div role="listitem">
-            <FindItem picture={discover.ShowImg ?? ''} title={discover.Title ?? ''} isSaying width={kCardWidth} pictureHeight={402} unit={unit} onTap={openSaying} />
+            <FindItem picture={discover.ShowImg ?? ''} title={discover.Title ?? ''} isSaying width={kCardWidth} pictureHeight={402} unit={unit} onTap={() => openSaying(navigator)} />
           </div>
         )}
         {rankingList.map((ranking, i) => (
@@ -59,7 +60,7 @@ export const FindScreen = observer(function FindScreen() {
               width={kCardWidth}
               pictureHeight={230}
               unit={unit}
-              onTap={() => openRanking(ranking)}
+              onTap={() => openRanking(navigator, ranking)}
             />
           </div>
         ))}

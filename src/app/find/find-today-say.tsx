@@ -7,7 +7,7 @@ import { useLocationStore } from '@/app/root/app-providers';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { kGameLayout } from '@/common/layout/game-layout';
-import { kNavigator, useNavigator } from '@/common/navigation';
+import { useNavigator } from '@/common/navigation';
 import { SharePanel } from '@/common/share/share-panel';
 import { Analysis } from '@/platform/device/analysis';
 import { designUnits } from './design-units';
@@ -51,7 +51,7 @@ export const FindTodaySay = observer(function FindTodaySay({ date }: { date: Dat
   };
   const chooseAsLaunchPicture = () => {
     void Analysis.reportEvent('Find.Today.Content.CK', { pt: '设置开屏' });
-    void kNavigator.push('/splashSetting', { extra: 1 });
+    void navigator.push('/splashSetting', { extra: 1 });
   };
   const hideDate = store.isTimeSwitch;
 

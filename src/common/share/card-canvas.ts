@@ -63,13 +63,13 @@ export function drawPicture(context: CanvasRenderingContext2D, image: HTMLImageE
   return { width: w, height: h };
 }
 
-/** Draws a picture over a whole box, cut at its sides or its top and bottom as needed. */
+/** Draws a picture over a whole box, cut at its sides (evenly) or at its bottom as needed. */
 export function drawCovering(context: CanvasRenderingContext2D, image: HTMLImageElement | undefined, x: number, y: number, width: number, height: number): void {
   if (!image || image.naturalWidth === 0 || image.naturalHeight === 0) return;
   const scale = Math.max(width / image.naturalWidth, height / image.naturalHeight);
   const sw = width / scale;
   const sh = height / scale;
-  context.drawImage(image, (image.naturalWidth - sw) / 2, (image.naturalHeight - sh) / 2, sw, sh, x, y, width, height);
+  context.drawImage(image, (image.naturalWidth - sw) / 2, 0, sw, sh, x, y, width, height);
 }
 
 /** Draws a picture centred in a box, as large as fits. */
