@@ -61,7 +61,7 @@ export const findPictures = [
   // The share card: its background, the picture at its top right, and the card's badge and QR code are drawn by the app.
   drawn(`${find}rank_card_bg.png`, [325, 531], () =>
     svg(325, 531, `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5cb98a"/><stop offset="0.45" stop-color="#8fd3a8"/><stop offset="1" stop-color="#f3fbef"/></linearGradient></defs>
-      <rect width="325" height="531" fill="url(#g)"/>${cloud(250, 150, 60, C.cloud, C.cloudShade)}${cloud(40, 220, 40, C.cloud, C.cloudShade)}
+      <rect width="325" height="531" fill="url(#g)"/>${cloud(288, 232, 40, C.cloud, C.cloudShade)}${cloud(40, 220, 40, C.cloud, C.cloudShade)}
       <path d="M0 470 Q80 445 160 465 T325 455 V531 H0 Z" fill="${C.grassLight}"/>`),
   ),
   drawn(`${find}rank_card_pic.png`, [56, 56], () =>
