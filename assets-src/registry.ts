@@ -5,6 +5,7 @@ import { accountPictures } from './sets/account.ts';
 import { ads } from './sets/ads.ts';
 import { animationSet } from './sets/animations.ts';
 import { communityAnimations, communityPictures } from './sets/community.ts';
+import { discoverPictures } from './sets/discover.ts';
 import { findPictures } from './sets/find.ts';
 import { gamePictures } from './sets/game.ts';
 import { guide } from './sets/guide.ts';
@@ -38,6 +39,7 @@ export const pictures: readonly PictureEntry[] = [
   ...findPictures,
   ...accountPictures,
   ...communityPictures,
+  ...discoverPictures,
 ];
 
 export const animations: readonly AnimationEntry[] = [...animationSet, ...loadingAnimations, ...communityAnimations];

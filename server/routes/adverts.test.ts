@@ -1,10 +1,8 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AccountPorts } from '@/service/network/account-ports';
-import { NetworkService } from '@/service/network/network-service';
-import type { UserProfile } from '@/service/models/user-profile';
-import { buildStandIn, type StandIn } from '../app.ts';
+import type { NetworkService } from '@/service/network/network-service';
+import type { StandIn } from '../app.ts';
+import { listenWithClient } from './listening-stand-in.ts';
 
 describe('adverts and the bridge test page', () => {
   let standIn: StandIn;
@@ -12,28 +10,7 @@ describe('adverts and the bridge test page', () => {
   let base = '';
 
   beforeAll(async () => {
-    standIn = await buildStandIn({ host: '127.0.0.1', port: 0, apiKey: 'test0key1234567x', tokenSecret: 's' });
-    await standIn.app.listen({ host: '127.0.0.1', port: 0 });
-    base = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
-    let token = '';
-    const account: AccountPorts<UserProfile> = {
-      profiles: () => ({
-        userToken: token,
-        hasLogin: false,
-        updateUserProfile: async (profile) => void (token = profile.token ?? ''),
-      }),
-      launchSetting: () => ({ setLogGame() {} }),
-    };
-    network = new NetworkService({
-      baseUrl: `${base}/`,
-      aesEnable: true,
-      isDev: true,
-      apiKey: 'test0key1234567x',
-      headerTimeoutMs: 5000,
-      globalParams: () => ({ deviceid: 'device-9', os: 'web' }),
-      account,
-      toast: () => {},
-    });
+    ({ standIn, network, base } = await listenWithClient());
   });
 
   afterAll(async () => {

@@ -4,6 +4,7 @@ import { accountRoutes } from './account.ts';
 import { advertRoutes } from './adverts.ts';
 import { cdnRoutes } from './cdn.ts';
 import { communityRoutes } from './community.ts';
+import { discoverRoutes } from './discover.ts';
 import { farmRoutes } from './farm.ts';
 import { farmActionRoutes } from './farm-actions.ts';
 import { taskRoutes } from './tasks.ts';
@@ -22,5 +23,6 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext): voi
   communityRoutes(context);
   cdnRoutes(app);
   advertRoutes(context, app);
+  discoverRoutes(context, app);
   uploadRoutes(app, context);
 }

@@ -37,10 +37,15 @@ export function timeFormat(date: Date): string {
   return `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日`;
 }
 
+/** 一 .. 六, and 天 for Sunday. */
+export function weekdayChar(date: Date): string {
+  // getDay() counts Sunday as 0; the list runs Monday .. Sunday.
+  return WEEKDAY_CHARS[(date.getDay() + 6) % 7]!;
+}
+
 /** 周一 .. 周六, and 周天 for Sunday. */
 export function timeFormatWeek(date: Date): string {
-  // getDay() counts Sunday as 0; the list runs Monday .. Sunday.
-  return `周${WEEKDAY_CHARS[(date.getDay() + 6) % 7]}`;
+  return `周${weekdayChar(date)}`;
 }
 
 function midnight(year: number, month: number, day: number): number {

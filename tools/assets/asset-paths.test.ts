@@ -63,6 +63,7 @@ const FAMILIES: { family: string; paths: string[] }[] = [
     paths: MOOD_CODES.flatMap((code) => [`assets/images/community/community_qtww_${code}_img.png`, `assets/images/community/community_qtww_${code}2_img.png`]),
   },
   { family: "stand-in advert pictures", paths: ['assets/images/ads/splash-ad.jpg', 'assets/images/ads/home-pop.png', 'assets/images/ads/wide-banner.jpg'] },
+  { family: 'stand-in discovery pictures', paths: ['say', 'rank-heat', 'rank-rain', 'rank-air'].map((name) => `assets/images/discover/${name}.jpg`) },
 ];
 
 const missing = (paths: Iterable<string>) => [...paths].filter((path) => !existsSync(join(PUBLIC_DIR, path)));

@@ -8,6 +8,7 @@ import { GuideScreen } from '@/app/shell/guide/guide-screen';
 import { PrivacyScreen } from '@/app/shell/privacy/privacy-screen';
 import { SplashScreen } from '@/app/shell/splash/splash-screen';
 import { IndexScreen } from '@/app/home/frame/index-screen';
+import { LazyFindScreen } from '@/app/find/find-page';
 import { RateApp } from '@/app/home/rate/rate-app';
 import { PageNotBuilt } from './page-not-built';
 import { friendHomeArgs, homeKind, splashSettingType } from './route-args';
@@ -74,7 +75,7 @@ export const kAppRoutes: readonly RouteDef[] = [
   { path: '/community/page', name: 'community.page', page: notBuilt },
   { path: '/atlas', name: 'atlas', page: notBuilt },
   { path: '/farm', name: 'farm', page: notBuilt },
-  { path: '/find', name: 'find', page: notBuilt },
+  { path: '/find', name: 'find', page: () => <LazyFindScreen /> },
   ...kE2eRoutes,
 ];
 

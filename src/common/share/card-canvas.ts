@@ -16,13 +16,26 @@ export function cardCanvas(width: number, height: number, pixelRatio: number): C
   return { canvas, context };
 }
 
+function isOtherOrigin(path: string): boolean {
+  try {
+    return new URL(path, document.baseURI).origin !== window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 const pictures = new Map<string, Promise<HTMLImageElement | undefined>>();
 
-/** One of the app's pictures, decoded; none when it cannot load (the card is then drawn without it). */
+/**
+ * One of the app's pictures or a network picture, decoded; none when it cannot load (the card is then drawn
+ * without it). A picture from another origin is asked for with CORS: one fetched without it would taint the
+ * canvas, and the card could not be exported at all.
+ */
 export function loadPicture(path: string): Promise<HTMLImageElement | undefined> {
   let loading = pictures.get(path);
   if (!loading) {
     const image = new Image();
+    if (isOtherOrigin(path)) image.crossOrigin = 'anonymous';
     image.src = path;
     loading = image.decode().then(
       () => image,
@@ -48,6 +61,15 @@ export function drawPicture(context: CanvasRenderingContext2D, image: HTMLImageE
   const h = (image.naturalHeight / image.naturalWidth) * w;
   context.drawImage(image, x, y, w, h);
   return { width: w, height: h };
+}
+
+/** Draws a picture over a whole box, cut at its sides (evenly) or at its bottom as needed. */
+export function drawCovering(context: CanvasRenderingContext2D, image: HTMLImageElement | undefined, x: number, y: number, width: number, height: number): void {
+  if (!image || image.naturalWidth === 0 || image.naturalHeight === 0) return;
+  const scale = Math.max(width / image.naturalWidth, height / image.naturalHeight);
+  const sw = width / scale;
+  const sh = height / scale;
+  context.drawImage(image, (image.naturalWidth - sw) / 2, 0, sw, sh, x, y, width, height);
 }
 
 /** Draws a picture centred in a box, as large as fits. */

@@ -1,0 +1,39 @@
+// Test support: the stand-in listening on a free port, and the app's own network client pointed at it.
+import type { AddressInfo } from 'node:net';
+import type { AccountPorts } from '@/service/network/account-ports';
+import { NetworkService } from '@/service/network/network-service';
+import type { UserProfile } from '@/service/models/user-profile';
+import { buildStandIn, type StandIn } from '../app.ts';
+
+export interface ListeningStandIn {
+  standIn: StandIn;
+  network: NetworkService;
+  /** The stand-in's origin ("http://127.0.0.1:port"). */
+  base: string;
+}
+
+export async function listenWithClient(): Promise<ListeningStandIn> {
+  const standIn = await buildStandIn({ host: '127.0.0.1', port: 0, apiKey: 'test0key1234567x', tokenSecret: 's' });
+  await standIn.app.listen({ host: '127.0.0.1', port: 0 });
+  const base = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
+  let token = '';
+  const account: AccountPorts<UserProfile> = {
+    profiles: () => ({
+      userToken: token,
+      hasLogin: false,
+      updateUserProfile: async (profile) => void (token = profile.token ?? ''),
+    }),
+    launchSetting: () => ({ setLogGame() {} }),
+  };
+  const network = new NetworkService({
+    baseUrl: `${base}/`,
+    aesEnable: true,
+    isDev: true,
+    apiKey: 'test0key1234567x',
+    headerTimeoutMs: 5000,
+    globalParams: () => ({ deviceid: 'device-9', os: 'web' }),
+    account,
+    toast: () => {},
+  });
+  return { standIn, network, base };
+}
