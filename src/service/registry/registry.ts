@@ -8,8 +8,10 @@ import { kNoHomeStore, type HomeStorePort } from './home-store';
 import { kNoPetStore, kNoWidgetData, type PetStorePort, type WidgetDataPort } from './account-neighbours';
 import { kNoSceneManager, type SceneManagerPort } from './farm-scene';
 import { kNoFind, type FindPort } from './find';
+import { kNoGameStore, type GameStoreDelegate } from './game-store-panel';
 import { kNoPopLayer, type GamePopControllerPort } from './game-pop-controller';
 import { kNoPostStore, type PostStorePort } from './post-store';
+import { kNoSceneMenu, type SceneMenuPort } from './scene-menu';
 import { kNoSunny, type SunnyPort } from './sunny';
 import { kNoToast, type ToastPort } from './toast';
 
@@ -32,6 +34,10 @@ export interface Slots {
   homeStore: HomeStorePort;
   /** The toast host, for the layers below the one that draws toasts. */
   toast: ToastPort;
+  /** The farm's pet menu, which the scene closes as it scrolls. */
+  sceneMenu: SceneMenuPort;
+  /** The game's decoration shop panel while it is mounted. */
+  gameStore: GameStoreDelegate;
 }
 
 export type SlotName = keyof Slots;
@@ -46,6 +52,8 @@ const kLeastForms: Slots = {
   gamePop: kNoPopLayer,
   homeStore: kNoHomeStore,
   toast: kNoToast,
+  sceneMenu: kNoSceneMenu,
+  gameStore: kNoGameStore,
 };
 
 type Boxes = { [K in SlotName]: IObservableValue<Slots[K]> };
