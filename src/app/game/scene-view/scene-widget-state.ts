@@ -23,7 +23,8 @@ export interface SceneWidgetDeps {
   indexStore: Pick<IndexStore, 'inWeatherState' | 'inGameState' | 'enterGame' | 'popScene'>;
   manager: SceneWidgetManager;
   sceneMenu(): SceneMenuPort;
-  editor: SceneEditor;
+  /** Item editing's controller, made at its first use. */
+  createEditor(): SceneEditor;
   report(event: string): void;
   layout: { readonly designScale: number; readonly sceneTop: number; readonly sceneInScreenHeight: number; readonly vpSize: { width: number } };
   frames?: FrameSource;
@@ -42,7 +43,8 @@ export class SceneWidgetState implements SceneDelegate {
   private panelShownAtDragStart = false;
   private slideReported = false;
   private readonly ticker: SceneTicker;
-  private readonly modeReaction: IReactionDisposer;
+  private modeReaction: IReactionDisposer | undefined;
+  private editorInstance: SceneEditor | undefined;
 
   constructor(private readonly deps: SceneWidgetDeps) {
     this.ticker = new SceneTicker(deps.frames);
@@ -52,11 +54,18 @@ export class SceneWidgetState implements SceneDelegate {
       applyScroll: action,
       applyMode: action,
     });
+  }
+
+  /** Follows the home's game state and becomes the scene manager's scene view, until `dispose`. */
+  init(): void {
+    const { deps } = this;
+    this.viewOffset.set(this.viewOffsetX);
+    this.modeReaction?.();
     this.modeReaction = reaction(
       () => deps.indexStore.inWeatherState,
       (inWeather) => {
         if (inWeather) {
-          deps.editor.endEdit();
+          this.editor.endEdit();
           void this.scrollTo(0, true);
         }
         if (inWeather === this.horizontalOnly) return;
@@ -68,10 +77,17 @@ export class SceneWidgetState implements SceneDelegate {
   }
 
   dispose(): void {
-    this.modeReaction();
+    this.modeReaction?.();
+    this.modeReaction = undefined;
     this.ticker.stop();
-    this.deps.editor.dispose();
+    this.editorInstance?.dispose();
+    this.editorInstance = undefined;
     if (this.deps.manager.sceneDelegate === this) this.deps.manager.setSceneDelegate(undefined);
+  }
+
+  get editor(): SceneEditor {
+    this.editorInstance ??= this.deps.createEditor();
+    return this.editorInstance;
   }
 
   get viewOffsetX(): number {
@@ -115,11 +131,11 @@ export class SceneWidgetState implements SceneDelegate {
   }
 
   startEdit(row: WidgetInfo): void {
-    this.deps.editor.startEdit(row);
+    this.editor.startEdit(row);
   }
 
   exitEditMode(): void {
-    this.deps.editor.cancelEdit();
+    this.editor.cancelEdit();
   }
 
   /** The scene's picture at pixel ratio 2; none while the scene is not laid out. */
@@ -130,7 +146,8 @@ export class SceneWidgetState implements SceneDelegate {
   // ---- gestures ----
 
   handleTap(): void {
-    const { indexStore, editor } = this.deps;
+    const { indexStore } = this.deps;
+    const editor = this.editor;
     if (indexStore.inGameState) {
       this.deps.sceneMenu().dismiss();
       if (editor.getEditingWidget()) editor.endEdit();
