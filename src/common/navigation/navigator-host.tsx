@@ -7,9 +7,24 @@ import { GlobalOverlayHost } from '@/common/overlay/global-overlay';
 import { readWindowMetrics } from '@/platform/window-metrics';
 import type { NavEntry } from './nav-entry';
 import { kNavigator, type Navigator } from './navigator';
+import { EntryVisibleContext } from './entry-visible';
 import { NavigatorContext, PageEntryContext } from './page-context';
-import { visibleLayers } from './visible-layers';
 import './navigator.css';
+
+/**
+ * The entries someone can see, found from the top down: everything down to the first page that is fully
+ * in place (entering and leaving pages, dialogs and sheets let the entries beneath show through).
+ */
+export function visibleLayers(layers: readonly NavEntry[]): Set<NavEntry> {
+  const visible = new Set<NavEntry>();
+  for (let i = layers.length - 1; i >= 0; i--) {
+    const entry = layers[i];
+    if (!entry) continue;
+    visible.add(entry);
+    if (entry.isFullPage && entry.phase === 'shown') break;
+  }
+  return visible;
+}
 
 export const NavigatorHost = observer(function NavigatorHost({
   navigator = kNavigator,
@@ -49,10 +64,12 @@ const Layer = observer(function Layer({ entry, navigator, visible }: { entry: Na
       inert={!visible || entry.phase === 'leaving'}
     >
       <PageEntryContext.Provider value={entry}>
-        {/* A page that fails to draw shows its failure; the entries around it go on. */}
-        <ErrorBoundary fallback={() => <PageFailure />}>
-          {entry.isFullPage ? <EntryContent entry={entry} /> : <Modal entry={entry} navigator={navigator} />}
-        </ErrorBoundary>
+        <EntryVisibleContext.Provider value={visible}>
+          {/* A page that fails to draw shows its failure; the entries around it go on. */}
+          <ErrorBoundary fallback={() => <PageFailure />}>
+            {entry.isFullPage ? <EntryContent entry={entry} /> : <Modal entry={entry} navigator={navigator} />}
+          </ErrorBoundary>
+        </EntryVisibleContext.Provider>
       </PageEntryContext.Provider>
     </div>
   );

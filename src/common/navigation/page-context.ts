@@ -3,7 +3,6 @@ import { reaction } from 'mobx';
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { BackGuard, NavEntry } from './nav-entry';
 import { kNavigator, type Navigator } from './navigator';
-import { visibleLayers } from './visible-layers';
 
 export const NavigatorContext = createContext<Navigator>(kNavigator);
 export const PageEntryContext = createContext<NavEntry | undefined>(undefined);
@@ -39,13 +38,5 @@ export function useCanPop(): boolean {
   const entry = usePageEntry();
   const navigator = useNavigator();
   const read = () => (entry ? navigator.stack.indexOf(entry) > 0 : navigator.canPop());
-  return useSyncExternalStore((onChange) => reaction(read, onChange), read);
-}
-
-/** Whether the calling component's entry can be seen (not under a covering page); true outside the navigator. */
-export function useEntryVisible(): boolean {
-  const entry = usePageEntry();
-  const navigator = useNavigator();
-  const read = () => !entry || visibleLayers(navigator.layers).has(entry);
   return useSyncExternalStore((onChange) => reaction(read, onChange), read);
 }

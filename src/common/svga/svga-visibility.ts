@@ -1,7 +1,7 @@
 // Whether an animation can be seen at all: its view inside the screen, its page not covered, the app shown.
 // Players that cannot be seen are paused, so they cost no frames.
 import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
-import { useEntryVisible } from '@/common/navigation/page-context';
+import { useEntryVisible } from '@/common/navigation/entry-visible';
 import { kAppLifecycle, type AppLifecycleState } from '@/platform/app-lifecycle';
 
 const isShownState = (state: AppLifecycleState) => state === 'resumed' || state === 'inactive';
