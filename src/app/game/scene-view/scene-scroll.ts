@@ -1,9 +1,9 @@
 // The scroll model shared by the home scene and the friend's farm: the range the window travels, how long an
 // animated scroll lasts and where a fling comes to rest.
-import { DESIGN_WIDTH, SCENE_WIDTH } from '@/common/layout/game-layout';
+import { SCENE_WIDTH } from '@/common/layout/game-layout';
 
-/** The largest scroll either way from the centre, in scene units. */
-export const kMoveDistance = (SCENE_WIDTH - DESIGN_WIDTH) / 2;
+/** The largest scroll either way from the centre, in scene units: (1312.67 - 375) / 2, written out exactly. */
+export const kMoveDistance = 468.835;
 /** Flings slower than this share of the scene's width per second are only a lift of the finger. */
 const kMinFlingSpeed = 0.1;
 /** A fling's speed when it passes its target, as a share of its start speed. */
