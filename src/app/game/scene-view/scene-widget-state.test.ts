@@ -26,9 +26,9 @@ function setUp({ inGame = false, storeShown = false } = {}) {
       return true;
     },
   });
-  const manager: SceneWidgetManager = {
+  const manager: SceneWidgetManager & { sceneDelegate: SceneDelegate | undefined } = {
     storeInDisplay: storeShown,
-    sceneDelegate: undefined as SceneDelegate | undefined,
+    sceneDelegate: undefined,
     setSceneDelegate(delegate) {
       this.sceneDelegate = delegate;
     },
