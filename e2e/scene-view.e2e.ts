@@ -41,9 +41,30 @@ test('a slow drag moves the scene with the finger and enters the game', async ({
   await page.screenshot({ path: 'test-results/scene-view-dragged.png' });
 });
 
+/**
+ * A quick swipe from inside the page, a move every 16 ms and the lift right after the last one, so that a
+ * busy machine cannot slow the finger down between the test's calls. The pointer is the mouse's: an id the
+ * browser knows, so the view can capture it.
+ */
+const swipe = (page: Page, fromX: number, stepX: number, steps: number) =>
+  page.evaluate(
+    async ({ fromX, stepX, steps }) => {
+      const target = document.querySelector('[data-testid="scene-canvas"]')!;
+      const fire = (type: string, x: number) =>
+        target.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, pointerType: 'mouse', isPrimary: true, clientX: x, clientY: 500, buttons: type === 'pointerup' ? 0 : 1 }));
+      fire('pointerdown', fromX);
+      for (let i = 1; i <= steps; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 16));
+        fire('pointermove', fromX + i * stepX);
+      }
+      fire('pointerup', fromX + steps * stepX);
+    },
+    { fromX, stepX, steps },
+  );
+
 test('a quick drag flings the scene on after the lift and it glides to rest', async ({ page }) => {
   await openScene(page);
-  await drag(page, 100, 260, 4, 0);
+  await swipe(page, 60, 30, 8);
   const atLift = (await viewOffset(page))!;
   expect(atLift).toBeLessThan(kCentre);
   await expect.poll(() => viewOffset(page)).toBeLessThan(atLift - 5);
