@@ -42,8 +42,8 @@ test('a fresh start stores the prebuilt scene, and a restart keeps the same rows
 test('the prebuilt scene draws its background layers and decorations', async ({ page }) => {
   await page.goto('./e2e/harness/scene.html');
   const scene = page.getByTestId('scene');
-  await expect(scene.locator('img[data-layer]')).toHaveCount(3);
-  await expect(scene.locator('img[data-uuid]')).toHaveCount(3);
+  await expect(scene.locator('[data-layer] img')).toHaveCount(3);
+  await expect(scene.locator('[data-uuid] img')).toHaveCount(3);
   for (const picture of await scene.locator('img').all()) {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   }

@@ -12,7 +12,7 @@ import { initialChunks, largestModules, packagesAmong, type Manifest, type Sourc
 const kBudgetKb = 250;
 const kListed = 15;
 /** Heavy libraries that only pages loaded on demand use: the first download must not carry them. */
-const kOnDemandOnly = ['svga', 'swiper', 'react-easy-crop'];
+const kOnDemandOnly = ['svga', 'swiper', 'react-easy-crop', '@use-gesture/react', '@use-gesture/core'];
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 

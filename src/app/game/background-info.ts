@@ -49,8 +49,8 @@ export class ImageLayer {
   }
 
   /** The left edge inside the scrolled scene box: a far layer stands shifted against the scroll. */
-  leftAt(scrollX: number): number {
-    return this.type === kFarLayerType ? this.left + kFarLayerShift * scrollX : this.left;
+  leftAt(scrollX: number, factor = kFarLayerShift): number {
+    return this.type === kFarLayerType ? this.left + factor * scrollX : this.left;
   }
 
   toMap(): JsonObject {

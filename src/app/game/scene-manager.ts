@@ -10,6 +10,7 @@ import type { Offset, WidgetInfo } from '@/service/database/widget-info';
 import type { Goods } from '@/service/models/farm';
 import { OrderItem } from '@/service/network/request-bodies';
 import { DEFAULT_LAND_RECT, type SceneManagerPort } from '@/service/registry/farm-scene';
+import { slot } from '@/service/registry/registry';
 import type { BackgroundWidgetInfo } from './background-info';
 import type { GamePopController } from './pop-layer/game-pop-controller';
 import { PrebuiltScene } from './prebuilt-scene';
@@ -107,6 +108,15 @@ export class SceneManager implements SceneManagerPort, AppLifecycleObserver {
   /** The live scene view registers itself, and unregisters (undefined) when it goes away. */
   setSceneDelegate(delegate: SceneDelegate | undefined): void {
     this.delegate = delegate;
+  }
+
+  get sceneDelegate(): SceneDelegate | undefined {
+    return this.delegate;
+  }
+
+  /** Collapses the shop panel, when one is mounted. */
+  setGameStorePanelMinify(): void {
+    slot('gameStore').setExpanded(false);
   }
 
   get usedBackgroundInfo(): BackgroundWidgetInfo | undefined {

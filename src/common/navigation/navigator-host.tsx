@@ -7,6 +7,7 @@ import { GlobalOverlayHost } from '@/common/overlay/global-overlay';
 import { readWindowMetrics } from '@/platform/window-metrics';
 import type { NavEntry } from './nav-entry';
 import { kNavigator, type Navigator } from './navigator';
+import { EntryVisibleContext } from './entry-visible';
 import { NavigatorContext, PageEntryContext } from './page-context';
 import './navigator.css';
 
@@ -63,10 +64,12 @@ const Layer = observer(function Layer({ entry, navigator, visible }: { entry: Na
       inert={!visible || entry.phase === 'leaving'}
     >
       <PageEntryContext.Provider value={entry}>
-        {/* A page that fails to draw shows its failure; the entries around it go on. */}
-        <ErrorBoundary fallback={() => <PageFailure />}>
-          {entry.isFullPage ? <EntryContent entry={entry} /> : <Modal entry={entry} navigator={navigator} />}
-        </ErrorBoundary>
+        <EntryVisibleContext.Provider value={visible}>
+          {/* A page that fails to draw shows its failure; the entries around it go on. */}
+          <ErrorBoundary fallback={() => <PageFailure />}>
+            {entry.isFullPage ? <EntryContent entry={entry} /> : <Modal entry={entry} navigator={navigator} />}
+          </ErrorBoundary>
+        </EntryVisibleContext.Provider>
       </PageEntryContext.Provider>
     </div>
   );

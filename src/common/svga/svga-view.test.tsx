@@ -1,7 +1,10 @@
 import { act, render } from '@testing-library/react';
+import { createRef } from 'react';
+import { EntryVisibleContext } from '@/common/navigation/entry-visible';
+import { kAppLifecycle } from '@/platform/app-lifecycle';
 import type { Video } from 'svga/dist/types';
 import { SvgaCache } from './svga-cache';
-import { loopCount, SvgaView } from './svga-view';
+import { loopCount, SvgaView, type SvgaHandle } from './svga-view';
 
 const players = vi.hoisted(() => [] as FakePlayer[]);
 
@@ -28,6 +31,12 @@ vi.mock('svga', () => ({
     }
     stop() {
       this.calls.push('stop');
+    }
+    pause() {
+      this.calls.push('pause');
+    }
+    resume() {
+      this.calls.push('resume');
     }
     destroy() {
       this.calls.push('destroy');
@@ -113,5 +122,72 @@ describe('SvgaView', () => {
     const { container } = render(<SvgaView src="assets/a.svga" fit={fit} width={fit === 'width' ? 50 : undefined} cache={cache()} />);
     await flush();
     expect(container.querySelector('canvas')).toHaveStyle(style);
+  });
+});
+
+describe('SvgaView while it cannot be seen', () => {
+  /** The one intersection observer of the view under test, to say when it leaves and enters the screen. */
+  let seen: ((inView: boolean) => void) | undefined;
+  beforeEach(() => {
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          seen = (inView) => callback([{ isIntersecting: inView }]);
+        }
+        observe() {}
+        disconnect() {
+          seen = undefined;
+        }
+      },
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    kAppLifecycle.dispatch('resumed');
+  });
+
+  it('pauses off screen and resumes where it stopped when back', async () => {
+    render(<SvgaView src="assets/a.svga" cache={cache()} />);
+    await flush();
+    act(() => seen!(false));
+    act(() => seen!(true));
+    expect(players[0]!.calls).toEqual(['start', 'pause', 'resume']);
+  });
+
+  it('never starts a view that is off screen from the first, and starts it once seen', async () => {
+    render(<SvgaView src="assets/a.svga" cache={cache()} />);
+    act(() => seen!(false));
+    await flush();
+    expect(players[0]!.calls).toEqual([]);
+    act(() => seen!(true));
+    expect(players[0]!.calls).toEqual(['start']);
+  });
+
+  it('pauses under a covering page and in a hidden app', async () => {
+    const shared = cache();
+    const view = (visible: boolean) => (
+      <EntryVisibleContext.Provider value={visible}>
+        <SvgaView src="assets/a.svga" cache={shared} />
+      </EntryVisibleContext.Provider>
+    );
+    const { rerender, unmount } = render(view(true));
+    await flush();
+    rerender(view(false));
+    rerender(view(true));
+    act(() => kAppLifecycle.dispatch('paused'));
+    act(() => kAppLifecycle.dispatch('resumed'));
+    unmount();
+    act(() => kAppLifecycle.dispatch('paused'));
+    act(() => kAppLifecycle.dispatch('resumed'));
+    expect(players[0]!.calls).toEqual(['start', 'pause', 'resume', 'pause', 'resume', 'destroy']);
+  });
+
+  it('hands out the canvas holding its current frame once a movie is shown', async () => {
+    const handle = createRef<SvgaHandle>();
+    const { container } = render(<SvgaView ref={handle} src="assets/a.svga" cache={cache()} />);
+    expect(handle.current!.currentFrame()).toBeUndefined();
+    await flush();
+    expect(handle.current!.currentFrame()).toBe(container.querySelector('canvas'));
   });
 });

@@ -1,9 +1,18 @@
 // `SvgaView`: plays one SVGA animation on a canvas, looping or a given number of times, and is torn down on unmount.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+// A view that cannot be seen (off screen, under a covering page, in a hidden app) pauses and later resumes.
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
 import type { Player } from 'svga';
 import type { PlayerConfigOptions } from 'svga/dist/types';
 import { kAppLog } from '@/env/logger';
 import { kSvgaCache, type SvgaCache } from './svga-cache';
+import { pausePlayer, resumePlayer } from './svga-pause';
+import { useCanBeSeen } from './svga-visibility';
+
+/** What a picture of the scene reads of a playing animation. */
+export interface SvgaHandle {
+  /** The canvas holding the frame on screen now; none before a movie is shown. */
+  currentFrame(): HTMLCanvasElement | undefined;
+}
 
 /** How the movie fills the view: as CSS object-fit, or "width": as wide as the view, as high as its aspect needs. */
 export type SvgaFit = 'contain' | 'cover' | 'fill' | 'width';
@@ -24,6 +33,7 @@ export interface SvgaViewProps {
   style?: CSSProperties;
   /** The decode cache (tests give their own). */
   cache?: SvgaCache;
+  ref?: Ref<SvgaHandle>;
 }
 
 /** The player's loop setting: 0 is forever. */
@@ -33,9 +43,11 @@ export function loopCount(loop: boolean | number): number {
   return Math.max(1, Math.floor(loop));
 }
 
-export function SvgaView({ src, loop = true, fit = 'contain', width, height, playing = true, onComplete, className, style, cache = kSvgaCache }: SvgaViewProps) {
+export function SvgaView({ src, loop = true, fit = 'contain', width, height, playing = true, onComplete, className, style, cache = kSvgaCache, ref }: SvgaViewProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [player, setPlayer] = useState<Player>();
+  const canBeSeen = useCanBeSeen(canvasRef);
+  useImperativeHandle(ref, () => ({ currentFrame: () => (player ? (canvasRef.current ?? undefined) : undefined) }), [player]);
   const onCompleteRef = useRef(onComplete);
   useEffect(() => {
     onCompleteRef.current = onComplete;
@@ -68,11 +80,27 @@ export function SvgaView({ src, loop = true, fit = 'contain', width, height, pla
     };
   }, [src, loops, cache]);
 
+  // Where the player stands: never started (or stopped), running, or paused after this many ms.
+  const run = useRef<'idle' | 'running' | number>('idle');
+  useEffect(() => {
+    run.current = 'idle';
+  }, [player]);
   useEffect(() => {
     if (!player) return;
-    if (playing) player.start();
-    else player.stop();
-  }, [player, playing]);
+    const now = run.current;
+    if (!playing) {
+      player.stop();
+      run.current = 'idle';
+    } else if (!canBeSeen) {
+      if (now === 'running') run.current = pausePlayer(player);
+    } else if (typeof now === 'number') {
+      resumePlayer(player, now);
+      run.current = 'running';
+    } else if (now === 'idle') {
+      player.start();
+      run.current = 'running';
+    }
+  }, [player, playing, canBeSeen]);
 
   const sizing: CSSProperties =
     fit === 'width' ? { width: width ?? '100%', height: 'auto' } : { width: width ?? '100%', height: height ?? '100%', objectFit: fit };

@@ -8,8 +8,10 @@ import { kNoHomeStore, type HomeStorePort } from './home-store';
 import { kNoPetStore, kNoWidgetData, type PetStorePort, type WidgetDataPort } from './account-neighbours';
 import { kNoSceneManager, type SceneManagerPort } from './farm-scene';
 import { kNoFind, type FindPort } from './find';
+import { kNoGameStore, type GameStoreDelegate } from './game-store-panel';
 import { kNoPopLayer, type GamePopControllerPort } from './game-pop-controller';
 import { kNoPostStore, type PostStorePort } from './post-store';
+import { kNoSceneMenu, type SceneMenuPort } from './scene-menu';
 import { kNoSunny, type SunnyPort } from './sunny';
 import { kNoToast, type ToastPort } from './toast';
 import { kNoUserDataSetting, type UserDataSettingPort } from './user-data-setting';
@@ -35,6 +37,10 @@ export interface Slots {
   toast: ToastPort;
   /** The personal data page of a signed-in user. */
   userDataSetting: UserDataSettingPort;
+  /** The farm's pet menu, which the scene closes as it scrolls. */
+  sceneMenu: SceneMenuPort;
+  /** The game's decoration shop panel while it is mounted. */
+  gameStore: GameStoreDelegate;
 }
 
 export type SlotName = keyof Slots;
@@ -50,6 +56,8 @@ const kLeastForms: Slots = {
   homeStore: kNoHomeStore,
   toast: kNoToast,
   userDataSetting: kNoUserDataSetting,
+  sceneMenu: kNoSceneMenu,
+  gameStore: kNoGameStore,
 };
 
 type Boxes = { [K in SlotName]: IObservableValue<Slots[K]> };

@@ -1,0 +1,27 @@
+// `SceneBackground`: the background pack's layers in list order, later ones on top; a far ("shan") layer
+// stands shifted by a share of the scroll, so it drifts slower than the scene.
+import { fileStore } from '@/platform/files/file-store';
+import type { BackgroundInfo, ImageLayer } from '../background-info';
+import { backgroundKey } from './scene-pictures';
+import { ScenePicture, useLoadedUrl } from './scene-picture';
+
+function BackgroundLayer({ info, layer, index, left }: { info: BackgroundInfo; layer: ImageLayer; index: number; left: number }) {
+  const file = info.layerFile(layer);
+  const src = useLoadedUrl(file, () => (file && fileStore().isFile(file) ? fileStore().objectUrl(file) : Promise.resolve(undefined)));
+  return (
+    <div data-layer={layer.type} style={{ position: 'absolute', left, top: layer.top, width: layer.width, height: layer.height }}>
+      <ScenePicture pictureKey={backgroundKey(index, layer.res)} src={src} svga={layer.isSvga} />
+    </div>
+  );
+}
+
+export function SceneBackground({ info, offset, factor }: { info: BackgroundInfo | undefined; offset: number; factor: number }) {
+  if (!info) return null;
+  return (
+    <div className="scene-fill">
+      {info.layers.map((layer, index) => (
+        <BackgroundLayer key={backgroundKey(index, layer.res)} info={info} layer={layer} index={index} left={layer.leftAt(offset, factor)} />
+      ))}
+    </div>
+  );
+}

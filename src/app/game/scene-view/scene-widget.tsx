@@ -1,0 +1,93 @@
+// `SceneWidget`: the home's farm scene, behind the weather list and as the game. It draws the scene manager's
+// published scene and is the manager's scene view while mounted.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { kGameLayout } from '@/common/layout/game-layout';
+import { Analysis } from '@/platform/device/analysis';
+import { slot } from '@/service/registry/registry';
+import { kFarLayerShift } from '../background-info';
+import { useIndexStore } from '../index-store-context';
+import { kSceneManager } from '../register-scene-manager';
+import type { SceneManager } from '../scene-manager';
+import { captureLayers, composeScene } from './scene-capture';
+import { SceneBackground } from './scene-background';
+import { SceneCanvas } from './scene-canvas';
+import { SceneDecoration } from './scene-decoration';
+import { kNoSceneEditor } from './scene-editor';
+import { SceneLand } from './scene-land';
+import { ScenePictures, ScenePicturesContext } from './scene-pictures';
+import { SceneWidgetState } from './scene-widget-state';
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** Moves the layers by the scroll: the one change a scroll makes. */
+const Shift = observer(function Shift({ state, children }: { state: SceneWidgetState; children: ReactNode }) {
+  return (
+    <div className="scene-shift" style={{ transform: `translateX(${-state.scrollX}px)` }}>
+      {children}
+    </div>
+  );
+});
+
+const Background = observer(function Background({ state, manager }: { state: SceneWidgetState; manager: SceneManager }) {
+  return <SceneBackground info={manager.usedScene?.background?.backgroundInfo} offset={state.scrollX} factor={kFarLayerShift} />;
+});
+
+const Items = observer(function Items({ state, manager, inGame }: { state: SceneWidgetState; manager: SceneManager; inGame: boolean }) {
+  return <SceneDecoration controller={state.editor} rows={manager.usedScene?.widgetInfos ?? []} editable inGame={inGame} />;
+});
+
+export const SceneWidget = observer(function SceneWidget({ manager = kSceneManager() }: { manager?: SceneManager }) {
+  const indexStore = useIndexStore();
+  const pictures = useMemo(() => new ScenePictures(), []);
+  const canvas = useRef<HTMLDivElement>(null);
+  const [state] = useState(
+    () =>
+      new SceneWidgetState({
+        indexStore,
+        manager,
+        sceneMenu: () => slot('sceneMenu'),
+        createEditor: kNoSceneEditor,
+        report: (event) => void Analysis.reportEvent(event),
+        layout: kGameLayout,
+      }),
+  );
+
+  useEffect(() => {
+    state.init();
+    state.capture = async () => {
+      await nextFrame();
+      const element = canvas.current;
+      if (!element?.isConnected || element.offsetWidth === 0) return undefined;
+      const scene = manager.usedScene;
+      return composeScene(captureLayers(scene?.background, manager.getLandRect(), scene?.rows ?? [], state.scrollX), pictures);
+    };
+    return () => {
+      state.capture = undefined;
+      state.dispose();
+    };
+  }, [state, manager, pictures]);
+
+  const gestures = {
+    onTap: () => state.handleTap(),
+    onDoubleTap: () => state.handleDoubleTap(),
+    onDragStart: () => state.handleDragStart(),
+    onDragUpdate: (dx: number) => state.handleDragUpdate(dx),
+    onDragEnd: (velocity?: number) => state.handleDragEnd(velocity),
+  };
+  return (
+    <div className="scene-view" data-testid="scene-widget">
+      <SceneCanvas horizontalOnly={state.horizontalOnly} designScale={kGameLayout.designScale} gestures={gestures} canvasRef={canvas}>
+        <ScenePicturesContext.Provider value={pictures}>
+          <Shift state={state}>
+            <div className="scene-fill" data-capture>
+              <Background state={state} manager={manager} />
+              <SceneLand store={indexStore} land={manager.getLandRect()} />
+              <Items state={state} manager={manager} inGame={indexStore.inGameState} />
+            </div>
+          </Shift>
+        </ScenePicturesContext.Provider>
+      </SceneCanvas>
+    </div>
+  );
+});
