@@ -9,6 +9,7 @@ import { kNoPetStore, kNoWidgetData, type PetStorePort, type WidgetDataPort } fr
 import { kNoSceneManager, type SceneManagerPort } from './farm-scene';
 import { kNoFind, type FindPort } from './find';
 import { kNoPopLayer, type GamePopControllerPort } from './game-pop-controller';
+import { kNoPetSellMenu, type PetSellMenuPort } from './pet-sell-menu';
 import { kNoPostStore, type PostStorePort } from './post-store';
 import { kNoSunny, type SunnyPort } from './sunny';
 import { kNoToast, type ToastPort } from './toast';
@@ -32,6 +33,8 @@ export interface Slots {
   homeStore: HomeStorePort;
   /** The toast host, for the layers below the one that draws toasts. */
   toast: ToastPort;
+  /** The farm game's pet sale menu (`PetSellMenuWidget`). */
+  petSellMenu: PetSellMenuPort;
 }
 
 export type SlotName = keyof Slots;
@@ -46,6 +49,7 @@ const kLeastForms: Slots = {
   gamePop: kNoPopLayer,
   homeStore: kNoHomeStore,
   toast: kNoToast,
+  petSellMenu: kNoPetSellMenu,
 };
 
 type Boxes = { [K in SlotName]: IObservableValue<Slots[K]> };
