@@ -49,7 +49,7 @@ const kSkies: Record<Mood, [top: string, bottom: string]> = {
 };
 
 const W = 375;
-const kSkyHeight = 420;
+const kSkyHeight = 812;
 const kEffectHeight = 812;
 const kCloudHeight = 220;
 const kFrames = 24;

@@ -1,10 +1,12 @@
 // Over the tab while the weather or the farm is missing: the loading animation, or the retry picture after a
-// failure.
+// failure. The animation player loads on demand; the still loading picture stands in meanwhile.
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
-import { SvgaView } from '@/common/svga/svga-view';
 import { EventState } from '@/service/repo/data-repo';
+
+const SvgaView = lazy(() => import('@/common/svga/svga-view').then((module) => ({ default: module.SvgaView })));
 
 export interface LoadingSource {
   readonly loadingState: EventState;
@@ -22,7 +24,9 @@ export const LoadingLayer = observer(function LoadingLayer({ store }: { store: L
         </Clickable>
       ) : (
         <div data-testid="home-loading" style={{ width: 125, height: 125 }}>
-          <SvgaView src="assets/images/common/loading.svga" width={125} height={125} />
+          <Suspense fallback={<AssetImage src="assets/images/common/loading.png" width={125} height={125} />}>
+            <SvgaView src="assets/images/common/loading.svga" width={125} height={125} />
+          </Suspense>
         </div>
       )}
     </div>

@@ -81,7 +81,7 @@ export const WeatherScreen = observer(function WeatherScreen() {
 
   return (
     <div className="weather-screen" data-mode={indexStore.inGameState ? 'game' : 'weather'}>
-      <HitStack controller={listRef} threshold={threshold} className="weather-screen__layer">
+      <HitStack controller={listRef} threshold={threshold} style={{ position: 'absolute', inset: 0 }}>
         <div className="weather-screen__layer" data-testid="farm-layer">
           {gameWanted && (
             <Suspense fallback={null}>
