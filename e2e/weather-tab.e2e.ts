@@ -27,7 +27,8 @@ async function openHome(page: Page): Promise<{ release: () => void }> {
   await storeFirstRunDone(page);
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/game-[^/]+\.js$/, async (route) => {
+  // The farm game's own chunk ("game-<hash>.js"), not others whose names begin alike ("game-layout-<hash>.js").
+  await page.route(/\/assets\/game-[\w-]{8}\.js$/, async (route) => {
     await released;
     await route.continue();
   });
