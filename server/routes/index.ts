@@ -5,6 +5,7 @@ import { advertRoutes } from './adverts.ts';
 import { cdnRoutes } from './cdn.ts';
 import { farmRoutes } from './farm.ts';
 import { farmActionRoutes } from './farm-actions.ts';
+import { feedbackRoutes } from './feedback.ts';
 import { taskRoutes } from './tasks.ts';
 import type { RouteContext } from './route-context.ts';
 import { sceneRoutes } from './scene.ts';
@@ -21,4 +22,5 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext): voi
   cdnRoutes(app);
   advertRoutes(context, app);
   uploadRoutes(app, context);
+  feedbackRoutes(app);
 }
