@@ -6,6 +6,7 @@ import { join, relative } from 'node:path';
 import { LIFE_INDEX_KEYS, UNKNOWN_LIFE_INDEX_KEY } from '../../src/common/life-index-keys.ts';
 import { NIGHT_CODES, UNKNOWN_WEATHER_CODE, WEATHER_CODES } from '../../src/common/weather-codes.ts';
 import { kGuidePages, kNotSelectedDot, kSelectedDot } from '../../src/app/shell/guide/guide-pages.ts';
+import { kSplashTypeButtons, splashButtonPicture } from '../../src/app/setting/splash-buttons.ts';
 import { prebuiltScene } from '../../assets-src/sets/scene.ts';
 import { MANIFEST_FILE, PUBLIC_DIR, ROOT } from './paths.ts';
 
@@ -55,6 +56,7 @@ const FAMILIES: { family: string; paths: string[] }[] = [
   },
   { family: 'warning pictures', paths: [0, 1, 2, 3, 4].map((level) => `assets/images/weather/alert_${level}.png`) },
   { family: 'rain level icons', paths: [1, 2, 3].map((k) => `assets/images/weather/rain${k}.png`) },
+  { family: 'splash type buttons', paths: kSplashTypeButtons.flatMap(({ name }) => [splashButtonPicture(name, false), splashButtonPicture(name, true)]) },
   { family: 'prebuilt scene goods', paths: prebuiltScene.goods.map((goods) => goods.Res) },
   { family: "stand-in advert pictures", paths: ['assets/images/ads/splash-ad.jpg', 'assets/images/ads/home-pop.png', 'assets/images/ads/wide-banner.jpg'] },
 ];
