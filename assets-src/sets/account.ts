@@ -39,7 +39,10 @@ const kPhone = { w: 270, h: 528, screen: { x: 20, y: 15, w: 230, h: 423 } };
 function phoneFrame(): string {
   const { w, h, screen } = kPhone;
   // The screen is cut out of the body, so what the page shows beneath it stays visible.
-  const body = `M6 0 H${w - 6} Q${w} 0 ${w} 30 V${h - 30} Q${w} ${h} ${w - 30} ${h} H30 Q0 ${h} 0 ${h - 30} V30 Q0 0 30 0 Z`;
+  // Inset by half the stroke, so the outline is not cut at the picture's edges.
+  const e = STROKE.large / 2;
+  const r = 30;
+  const body = `M${e + r} ${e} H${w - e - r} Q${w - e} ${e} ${w - e} ${e + r} V${h - e - r} Q${w - e} ${h - e} ${w - e - r} ${h - e} H${e + r} Q${e} ${h - e} ${e} ${h - e - r} V${e + r} Q${e} ${e} ${e + r} ${e} Z`;
   const hole = `M${screen.x} ${screen.y + 8} Q${screen.x} ${screen.y} ${screen.x + 8} ${screen.y} H${screen.x + screen.w - 8} Q${screen.x + screen.w} ${screen.y} ${screen.x + screen.w} ${screen.y + 8} V${screen.y + screen.h} H${screen.x} Z`;
   return svg(
     w,
