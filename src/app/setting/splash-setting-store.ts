@@ -64,6 +64,8 @@ export class SplashSettingStore {
   }
 
   init(): void {
+    // A remount of the same page (React's strict mode) starts a disposed store again.
+    this.disposed = false;
     this.deps.report('Set.OpenScreen.IM');
     if (!this.deps.hasSaying()) void this.deps.getDiscover();
     const known = this.deps.userOpen.get();

@@ -108,6 +108,16 @@ describe('the splash settings', () => {
     expect([store.selectedType, store.savedType, store.hasChanges]).toEqual([1, 0, true]);
   });
 
+  it('follows the server again when a remount starts it after its disposal', async () => {
+    const d = deps(own('https://cdn.test/p.jpg'));
+    const store = new SplashSettingStore(d, 0);
+    store.init();
+    store.dispose();
+    store.init();
+    await settle();
+    expect(store.selectedType).toBe(2);
+  });
+
   it('loads today\'s saying when the discovery store has none', async () => {
     const { deps: d } = await opened(undefined, 0, { hasSaying: () => false });
     expect(d.getDiscover).toHaveBeenCalledTimes(1);
