@@ -7,6 +7,7 @@ import type { AccountPorts } from '@/service/network/account-ports';
 import { NetworkService } from '@/service/network/network-service';
 import { Login } from '@/service/network/request-bodies';
 import type { UserProfile } from '@/service/models/user-profile';
+import { UserOpen } from '@/service/models/discovery';
 import { buildStandIn, type StandIn } from '../app.ts';
 import type { StandInFarm } from '../farm-state.ts';
 import { kCities, nearestCity, searchCities } from '../fixtures/cities.ts';
@@ -185,6 +186,14 @@ describe('the stand-in through the app client', () => {
     const synced = await network.vanceApi.syncProfile({ CityID: '330100', IsNew: 0, Token: 'not-taken' });
     expect(synced.data).toMatchObject({ cityId: '330100', isNew: 0 });
     expect(synced.data?.token).toBe(token);
+  });
+
+  it('keeps each user\'s launch-screen choice, refusing an unknown type', async () => {
+    const api = network.vanceApi;
+    expect((await api.getUserOpen()).data).toMatchObject({ OpenType: 0 });
+    expect((await api.getUpOpen(new UserOpen({ OpenType: 2, Img: 'http://cdn/p.jpg' }))).code).toBe(200);
+    expect((await api.getUpOpen(new UserOpen({ OpenType: 5, Img: undefined }))).code).not.toBe(200);
+    expect((await api.getUserOpen()).data).toMatchObject({ OpenType: 2, Img: 'http://cdn/p.jpg' });
   });
 
   it('serves the icons the answers point at', async () => {

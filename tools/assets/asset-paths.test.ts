@@ -7,6 +7,7 @@ import { LIFE_INDEX_KEYS, UNKNOWN_LIFE_INDEX_KEY } from '../../src/common/life-i
 import { MOOD_CODES } from '../../src/common/mood-codes.ts';
 import { NIGHT_CODES, UNKNOWN_WEATHER_CODE, WEATHER_CODES } from '../../src/common/weather-codes.ts';
 import { kGuidePages, kNotSelectedDot, kSelectedDot } from '../../src/app/shell/guide/guide-pages.ts';
+import { kSplashTypeButtons, splashButtonPicture } from '../../src/app/setting/splash-buttons.ts';
 import { prebuiltScene } from '../../assets-src/sets/scene.ts';
 import { MANIFEST_FILE, PUBLIC_DIR, ROOT } from './paths.ts';
 
@@ -61,6 +62,7 @@ const FAMILIES: { family: string; paths: string[] }[] = [
   },
   { family: 'planting guide steps', paths: [0, 1, 2].map((n) => `assets/images/common/p${n}.svga`) },
   { family: 'rain level icons', paths: [1, 2, 3].map((k) => `assets/images/weather/rain${k}.png`) },
+  { family: 'splash type buttons', paths: kSplashTypeButtons.flatMap(({ name }) => [splashButtonPicture(name, false), splashButtonPicture(name, true)]) },
   { family: 'prebuilt scene goods', paths: prebuiltScene.goods.map((goods) => goods.Res) },
   { family: 'post count icons', paths: ['comment_icon', 'guard_icon', 'guard_true_icon'].map((name) => `assets/images/community/${name}.png`) },
   {
