@@ -7,6 +7,7 @@ import { observable, runInAction, type IObservableValue } from 'mobx';
 import { kNoHomeStore, type HomeStorePort } from './home-store';
 import { kNoPetStore, kNoWidgetData, type PetStorePort, type WidgetDataPort } from './account-neighbours';
 import { kNoSceneManager, type SceneManagerPort } from './farm-scene';
+import { kNoBlindBoxPage, type BlindBoxPagePort } from './blind-box-page';
 import { kNoFind, type FindPort } from './find';
 import { kNoPopLayer, type GamePopControllerPort } from './game-pop-controller';
 import { kNoPetSellMenu, type PetSellMenuPort } from './pet-sell-menu';
@@ -38,6 +39,8 @@ export interface Slots {
   userDataSetting: UserDataSettingPort;
   /** The farm game's pet sale menu (`PetSellMenuWidget`). */
   petSellMenu: PetSellMenuPort;
+  /** The blind-box machine's page (`BlindBoxScreen`). */
+  blindBoxPage: BlindBoxPagePort;
 }
 
 export type SlotName = keyof Slots;
@@ -54,6 +57,7 @@ const kLeastForms: Slots = {
   toast: kNoToast,
   userDataSetting: kNoUserDataSetting,
   petSellMenu: kNoPetSellMenu,
+  blindBoxPage: kNoBlindBoxPage,
 };
 
 type Boxes = { [K in SlotName]: IObservableValue<Slots[K]> };
