@@ -29,7 +29,7 @@ function neededSize(box: HTMLElement, max: number, min: number): number {
 }
 
 export const FitText = observer(function FitText({ text, fontSize, minFontSize, lines = 1, group, className, style }: FitTextProps) {
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLSpanElement>(null);
   const [member] = useState(() => group?.join());
   const [own, setOwn] = useState<number>();
   const shared = group?.size;
@@ -58,8 +58,8 @@ export const FitText = observer(function FitText({ text, fontSize, minFontSize, 
       ? { display: 'block', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
       : { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflowWrap: 'anywhere', textOverflow: 'ellipsis' };
   return (
-    <div ref={ref} className={className} style={{ lineHeight: 1.2, ...style, ...clamp, overflow: 'hidden', fontSize: size }}>
+    <span ref={ref} className={className} style={{ lineHeight: 1.2, ...style, ...clamp, overflow: 'hidden', fontSize: size }}>
       {text}
-    </div>
+    </span>
   );
 });
