@@ -6,6 +6,7 @@ import { ads } from './sets/ads.ts';
 import { animationSet } from './sets/animations.ts';
 import { findPictures } from './sets/find.ts';
 import { gamePictures } from './sets/game.ts';
+import { stageCardPictures } from './sets/stage-card.ts';
 import { guide } from './sets/guide.ts';
 import { loadingAnimations, loadingPictures } from './sets/loading.ts';
 import { prebuiltScene, scenePacks, scenePictures } from './sets/scene.ts';
@@ -33,6 +34,7 @@ export const pictures: readonly PictureEntry[] = [
   ...locationPictures,
   ...share,
   ...gamePictures,
+  ...stageCardPictures,
   ...widgetHelp,
   ...ads,
   ...scenePictures,

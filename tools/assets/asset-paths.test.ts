@@ -8,6 +8,8 @@ import { NIGHT_CODES, UNKNOWN_WEATHER_CODE, WEATHER_CODES } from '../../src/comm
 import { kGuidePages, kNotSelectedDot, kSelectedDot } from '../../src/app/shell/guide/guide-pages.ts';
 import { prebuiltScene } from '../../assets-src/sets/scene.ts';
 import { MANIFEST_FILE, PUBLIC_DIR, ROOT } from './paths.ts';
+import seeds from '../../server/fixtures/seeds.json' with { type: 'json' };
+import tools from '../../server/fixtures/tools.json' with { type: 'json' };
 
 const SOURCE_FOLDERS = ['src', 'server'];
 const LITERAL = /["'`](?:\.?\/)?(assets\/[A-Za-z0-9_\-./@]+\.(?:png|jpg|svga|mp3|html|dat|css))["'`]/g;
@@ -61,6 +63,16 @@ const FAMILIES: { family: string; paths: string[] }[] = [
   { family: 'planting guide steps', paths: [0, 1, 2].map((n) => `assets/images/common/p${n}.svga`) },
   { family: 'rain level icons', paths: [1, 2, 3].map((k) => `assets/images/weather/rain${k}.png`) },
   { family: 'prebuilt scene goods', paths: prebuiltScene.goods.map((goods) => goods.Res) },
+  {
+    family: 'stage card pictures',
+    paths: ['seed-btn', 'seed-name-ban', 'seed-price', 'stage-bg', 'stage-fw', 'stage-lt', 'stage-gs', 'xdzz_mhxd_img_2'].map((name) => `assets/images/game/${name}.png`),
+  },
+  {
+    family: 'seed pictures',
+    paths: seeds.flatMap(({ SeedType }) => [`assets/images/game/${SeedType.toLowerCase()}.png`, `assets/images/game/dg-seed-${SeedType.toLowerCase()}.png`]),
+  },
+  // The reward of a plant is drawn as its tool kind.
+  { family: 'tool pictures', paths: [...tools.map(({ TType }) => TType), 'fertilizer'].map((kind) => `assets/images/game/${kind.toLowerCase()}.png`) },
   { family: "stand-in advert pictures", paths: ['assets/images/ads/splash-ad.jpg', 'assets/images/ads/home-pop.png', 'assets/images/ads/wide-banner.jpg'] },
 ];
 
