@@ -8,6 +8,7 @@ import { communityAnimations, communityPictures } from './sets/community.ts';
 import { discoverPictures } from './sets/discover.ts';
 import { findPictures } from './sets/find.ts';
 import { gamePictures } from './sets/game.ts';
+import { stageCardPictures } from './sets/stage-card.ts';
 import { guide } from './sets/guide.ts';
 import { loadingAnimations, loadingPictures } from './sets/loading.ts';
 import { prebuiltScene, scenePacks, scenePictures } from './sets/scene.ts';
@@ -35,6 +36,7 @@ export const pictures: readonly PictureEntry[] = [
   ...locationPictures,
   ...share,
   ...gamePictures,
+  ...stageCardPictures,
   ...widgetHelp,
   ...ads,
   ...scenePictures,

@@ -8,6 +8,8 @@ export interface StandInUser {
   registeredAt: Date;
   profile: Record<string, unknown>;
   currency: number;
+  /** Owned seeds by seed id and tools by kind; made from the stores' amounts at the user's first look. */
+  stock?: { seeds: Map<number, number>; tools: Map<string, number> };
 }
 
 export class StandInState {

@@ -5,7 +5,7 @@ import { WEATHER_CODES } from '@/common/weather-codes';
 import { WeatherData } from '@/service/models/weather-data';
 import type { AccountPorts } from '@/service/network/account-ports';
 import { NetworkService } from '@/service/network/network-service';
-import { Login } from '@/service/network/request-bodies';
+import { Login, PlantOperation } from '@/service/network/request-bodies';
 import type { UserProfile } from '@/service/models/user-profile';
 import { UserOpen } from '@/service/models/discovery';
 import { buildStandIn, type StandIn } from '../app.ts';
@@ -145,6 +145,8 @@ describe('the stand-in through the app client', () => {
     const places = await api.searchLocation('厦门');
     expect(places.data?.map((place) => place.sid)).toEqual(['350200']);
 
+    expect((await api.getFarmInfo(31.3, 120.6)).data?.plantInfo).toBeUndefined();
+    expect((await api.doPlantOperation(31.3, 120.6, new PlantOperation(1))).code).toBe(200);
     const farm = await api.getFarmInfo(31.3, 120.6);
     expect(farm.data?.plantInfo).toMatchObject({ pTType: 'tomato', doneValue: 600 });
     expect((await api.seedStore()).data).toHaveLength(5);

@@ -10,6 +10,8 @@ import { kGuidePages, kNotSelectedDot, kSelectedDot } from '../../src/app/shell/
 import { kSplashTypeButtons, splashButtonPicture } from '../../src/app/setting/splash-buttons.ts';
 import { prebuiltScene } from '../../assets-src/sets/scene.ts';
 import { MANIFEST_FILE, PUBLIC_DIR, ROOT } from './paths.ts';
+import seeds from '../../server/fixtures/seeds.json' with { type: 'json' };
+import tools from '../../server/fixtures/tools.json' with { type: 'json' };
 
 const SOURCE_FOLDERS = ['src', 'server'];
 const LITERAL = /["'`](?:\.?\/)?(assets\/[A-Za-z0-9_\-./@]+\.(?:png|jpg|svga|mp3|html|dat|css))["'`]/g;
@@ -69,6 +71,16 @@ const FAMILIES: { family: string; paths: string[] }[] = [
     family: 'mood dolls',
     paths: MOOD_CODES.flatMap((code) => [`assets/images/community/community_qtww_${code}_img.png`, `assets/images/community/community_qtww_${code}2_img.png`]),
   },
+  {
+    family: 'stage card pictures',
+    paths: ['seed-btn', 'seed-name-ban', 'seed-price', 'stage-bg', 'stage-fw', 'stage-lt', 'stage-gs', 'xdzz_mhxd_img_2'].map((name) => `assets/images/game/${name}.png`),
+  },
+  {
+    family: 'seed pictures',
+    paths: seeds.flatMap(({ SeedType }) => [`assets/images/game/${SeedType.toLowerCase()}.png`, `assets/images/game/dg-seed-${SeedType.toLowerCase()}.png`]),
+  },
+  // The reward of a plant is drawn as its tool kind.
+  { family: 'tool pictures', paths: [...tools.map(({ TType }) => TType), 'fertilizer'].map((kind) => `assets/images/game/${kind.toLowerCase()}.png`) },
   { family: "stand-in advert pictures", paths: ['assets/images/ads/splash-ad.jpg', 'assets/images/ads/home-pop.png', 'assets/images/ads/wide-banner.jpg'] },
   { family: 'stand-in discovery pictures', paths: ['say', 'rank-heat', 'rank-rain', 'rank-air'].map((name) => `assets/images/discover/${name}.jpg`) },
 ];
