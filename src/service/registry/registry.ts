@@ -9,6 +9,7 @@ import { kNoPetStore, kNoWidgetData, type PetStorePort, type WidgetDataPort } fr
 import { kNoSceneManager, type SceneManagerPort } from './farm-scene';
 import { kNoFind, type FindPort } from './find';
 import { kNoPopLayer, type GamePopControllerPort } from './game-pop-controller';
+import { kNoPetSellMenu, type PetSellMenuPort } from './pet-sell-menu';
 import { kNoPostStore, type PostStorePort } from './post-store';
 import { kNoSunny, type SunnyPort } from './sunny';
 import { kNoToast, type ToastPort } from './toast';
@@ -35,6 +36,8 @@ export interface Slots {
   toast: ToastPort;
   /** The personal data page of a signed-in user. */
   userDataSetting: UserDataSettingPort;
+  /** The farm game's pet sale menu (`PetSellMenuWidget`). */
+  petSellMenu: PetSellMenuPort;
 }
 
 export type SlotName = keyof Slots;
@@ -50,6 +53,7 @@ const kLeastForms: Slots = {
   homeStore: kNoHomeStore,
   toast: kNoToast,
   userDataSetting: kNoUserDataSetting,
+  petSellMenu: kNoPetSellMenu,
 };
 
 type Boxes = { [K in SlotName]: IObservableValue<Slots[K]> };
