@@ -37,12 +37,9 @@ export const pictures: readonly PictureEntry[] = [
   ...ads,
   ...scenePictures,
   ...findPictures,
-<<<<<<< HEAD
   ...accountPictures,
-=======
   ...weatherTabPictures,
   ...weatherLayerPictures,
->>>>>>> b437ddf
 ];
 
 export const animations: readonly AnimationEntry[] = [...animationSet, ...loadingAnimations, ...weatherTabAnimations, ...weatherLayerAnimations];

@@ -1,17 +1,11 @@
 // The page of each home tab. A tab whose page is not built yet shows the frame with an empty body. The frame
 // draws a tab's page from its first visit on, so a lazy page's chunk is fetched then.
 import type { ComponentType } from 'react';
-<<<<<<< HEAD
 import { lazyPage } from '@/common/navigation/lazy-page';
-import type { HomeKind } from './home-tabs';
-
-export const kTabPages: Partial<Record<HomeKind, ComponentType>> = {
-  setting: lazyPage(() => import('@/app/setting/setting-screen').then((m) => m.SettingScreen)),
-=======
 import { WeatherScreen } from '@/app/weather/weather-screen';
 import type { HomeKind } from './home-tabs';
 
 export const kTabPages: Partial<Record<HomeKind, ComponentType>> = {
   weather: WeatherScreen,
->>>>>>> b437ddf
+  setting: lazyPage(() => import('@/app/setting/setting-screen').then((m) => m.SettingScreen)),
 };
