@@ -7,6 +7,7 @@ import { animationSet } from './sets/animations.ts';
 import { findPictures } from './sets/find.ts';
 import { gamePictures } from './sets/game.ts';
 import { guide } from './sets/guide.ts';
+import { limitedPictures } from './sets/limited.ts';
 import { loadingAnimations, loadingPictures } from './sets/loading.ts';
 import { prebuiltScene, scenePacks, scenePictures } from './sets/scene.ts';
 import { locationPictures } from './sets/location.ts';
@@ -40,6 +41,7 @@ export const pictures: readonly PictureEntry[] = [
   ...accountPictures,
   ...weatherTabPictures,
   ...weatherLayerPictures,
+  ...limitedPictures,
 ];
 
 export const animations: readonly AnimationEntry[] = [...animationSet, ...loadingAnimations, ...weatherTabAnimations, ...weatherLayerAnimations];

@@ -7,10 +7,12 @@ import { LIFE_INDEX_KEYS, UNKNOWN_LIFE_INDEX_KEY } from '../../src/common/life-i
 import { NIGHT_CODES, UNKNOWN_WEATHER_CODE, WEATHER_CODES } from '../../src/common/weather-codes.ts';
 import { kGuidePages, kNotSelectedDot, kSelectedDot } from '../../src/app/shell/guide/guide-pages.ts';
 import { prebuiltScene } from '../../assets-src/sets/scene.ts';
+import { ResourceData } from '../../src/app/limited/resource-data.ts';
+import { limitedTabs, tabIcon } from '../../src/app/limited/limited-tabs.ts';
 import { MANIFEST_FILE, PUBLIC_DIR, ROOT } from './paths.ts';
 
 const SOURCE_FOLDERS = ['src', 'server'];
-const LITERAL = /["'`](?:\.?\/)?(assets\/[A-Za-z0-9_\-./@]+\.(?:png|jpg|svga|mp3|html|dat|css))["'`]/g;
+const LITERAL = /["'`](?:\.?\/)?(assets\/[A-Za-z0-9_\-./@]+\.(?:png|jpg|webp|svga|mp3|html|dat|css))["'`]/g;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -61,6 +63,11 @@ const FAMILIES: { family: string; paths: string[] }[] = [
   { family: 'planting guide steps', paths: [0, 1, 2].map((n) => `assets/images/common/p${n}.svga`) },
   { family: 'rain level icons', paths: [1, 2, 3].map((k) => `assets/images/weather/rain${k}.png`) },
   { family: 'prebuilt scene goods', paths: prebuiltScene.goods.map((goods) => goods.Res) },
+  {
+    family: 'theme resources',
+    paths: ResourceData.generateInternalResource().flatMap((group) => group.children.flatMap((item) => [item.name, item.img])),
+  },
+  { family: 'reduced home tab icons', paths: limitedTabs('').flatMap((tab) => [tabIcon(tab.key, true), tabIcon(tab.key, false)]) },
   { family: "stand-in advert pictures", paths: ['assets/images/ads/splash-ad.jpg', 'assets/images/ads/home-pop.png', 'assets/images/ads/wide-banner.jpg'] },
 ];
 

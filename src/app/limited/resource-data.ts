@@ -1,8 +1,5 @@
 // The built-in resources the theme editor offers: backgrounds (with thumbnails), pets and decorations.
-export const enum ResourceType {
-  background = 0,
-  sticker = 1,
-}
+export const ResourceType = { background: 0, sticker: 1 } as const;
 
 export class ResourceData {
   constructor(

@@ -20,11 +20,12 @@ const LocationManagerScreen = lazyPage(() => import('@/app/location/location-man
 const WebScreen = lazyPage(() => import('@/app/shell/web/web-screen').then((m) => m.WebScreen));
 const WeatherDetailScreen = lazyPage(() => import('@/app/detail/weather-detail-screen').then((m) => m.WeatherDetailScreen));
 const Logout = lazyPage(() => import('@/app/setting/logout-page').then((m) => m.Logout));
+const LimitedHome = lazyPage(() => import('@/app/limited/limited-home').then((m) => m.LimitedHome));
 const AppWidgetScreen = lazyPage(() => import('@/app/home/widget-page/app-widget-screen').then((m) => m.AppWidgetScreen));
 
 /** A location that matches no route shows the home of the edition in use. */
 export function appErrorPage(_state: PageState) {
-  return InitHelper.isLimitedVersion() ? <PageNotBuilt /> : <IndexScreen kind="weather" />;
+  return InitHelper.isLimitedVersion() ? <LimitedHome /> : <IndexScreen kind="weather" />;
 }
 
 /**
@@ -39,7 +40,7 @@ export const kAppRoutes: readonly RouteDef[] = [
   {
     path: '/limited',
     name: 'limited.home',
-    page: notBuilt,
+    page: () => <LimitedHome />,
     children: [{ path: 'splash', name: 'limited.splash', page: () => <SplashScreen reduced />, transition: splashPageTransition }],
   },
   {

@@ -1,0 +1,84 @@
+// `LandWidget`: a theme's land picture, placed so the land meets the top of the bottom panel, with its stickers.
+// In the editor the stickers take taps and drags; everywhere else they are fixed.
+import { useDrag } from '@use-gesture/react';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { AssetImage } from '@/common/components/asset-image';
+import { Clickable } from '@/common/components/clickable';
+import { kGameLayout } from '@/common/layout/game-layout';
+import { LandLayout } from './land-layout';
+import type { StickyPosition, ThemeStickyData } from './land-theme';
+import { kStickerWidth, type ThemeEditorStore } from './theme-editor-store';
+
+const kDeleteSize = 18;
+
+/** The metrics of the window the app runs in. */
+export function screenLandLayout(): LandLayout {
+  const { width, height } = kGameLayout.vpSize;
+  return new LandLayout({ width, height, bottomInset: kGameLayout.vpPadding.bottom });
+}
+
+export interface LandWidgetProps {
+  background: string;
+  stickers: readonly ThemeStickyData[];
+  showSky: boolean;
+  /** Present in the editor: the stickers are editable there. */
+  editor?: ThemeEditorStore;
+}
+
+export function LandWidget({ background, stickers, showSky, editor }: LandWidgetProps) {
+  const layout = screenLandLayout();
+  return (
+    <div className="land-widget" data-testid="land-widget" style={{ top: layout.boxTop, height: layout.bH }}>
+      {showSky && <AssetImage src="assets/images/weather/sun-sky.png" width="100%" className="land-widget__sky" />}
+      <AssetImage src={background} width="100%" className="land-widget__background" alt="land" />
+      {stickers.map((sticker, index) =>
+        editor ? <EditableSticker key={index} sticker={sticker} editor={editor} /> : <FixedSticker key={index} sticker={sticker} />,
+      )}
+    </div>
+  );
+}
+
+function FixedSticker({ sticker }: { sticker: ThemeStickyData }) {
+  return (
+    <div className="land-widget__sticker" style={{ left: sticker.position.dx, top: sticker.position.dy, pointerEvents: 'none' }}>
+      <AssetImage src={sticker.img} width={kStickerWidth} />
+    </div>
+  );
+}
+
+const EditableSticker = observer(function EditableSticker({ sticker, editor }: { sticker: ThemeStickyData; editor: ThemeEditorStore }) {
+  const start = useRef<StickyPosition>(sticker.position);
+  const bind = useDrag(
+    ({ first, tap, movement: [mx, my] }) => {
+      if (tap) {
+        editor.tapSticky(sticker);
+        return;
+      }
+      if (first) start.current = sticker.position;
+      editor.moveSticky(sticker, { dx: start.current.dx + mx, dy: start.current.dy + my });
+    },
+    { filterTaps: true },
+  );
+  const selected = editor.inEditSticky === sticker;
+  return (
+    <div
+      {...bind()}
+      className="land-widget__sticker land-widget__sticker--editable"
+      data-testid="sticker"
+      data-selected={selected}
+      style={{ left: sticker.position.dx, top: sticker.position.dy }}
+    >
+      <div className={selected ? 'land-widget__frame land-widget__frame--selected' : 'land-widget__frame'}>
+        <AssetImage src={sticker.img} width={kStickerWidth} />
+      </div>
+      {/* The corner takes taps on every sticker; only the selected one shows its mark. */}
+      <div className="land-widget__delete" onPointerDown={(event) => event.stopPropagation()}>
+        <Clickable label="删除" onTap={() => editor.removeSticky(sticker)} style={{ width: kDeleteSize, height: kDeleteSize }}>
+          {selected && <AssetImage src="assets/images/limited/del.png" width={kDeleteSize} height={kDeleteSize} />}
+        </Clickable>
+      </div>
+    </div>
+  );
+});
+
