@@ -1,8 +1,7 @@
 // `LandWidget`: a theme's land picture, placed so the land meets the top of the bottom panel, with its stickers.
 // In the editor the stickers take taps and drags; everywhere else they are fixed.
-import { useDrag } from '@use-gesture/react';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, type PointerEvent } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { kGameLayout } from '@/common/layout/game-layout';
@@ -11,6 +10,7 @@ import type { StickyPosition, ThemeStickyData } from './land-theme';
 import { kStickerWidth, type ThemeEditorStore } from './theme-editor-store';
 
 const kDeleteSize = 18;
+const kTapSlop = 5;
 
 /** The metrics of the window the app runs in. */
 export function screenLandLayout(): LandLayout {
@@ -33,7 +33,7 @@ export function LandWidget({ background, stickers, showSky, editor }: LandWidget
       {showSky && <AssetImage src="assets/images/weather/sun-sky.png" width="100%" className="land-widget__sky" />}
       <AssetImage src={background} width="100%" className="land-widget__background" alt="land" />
       {stickers.map((sticker, index) =>
-        editor ? <EditableSticker key={index} sticker={sticker} editor={editor} /> : <FixedSticker key={index} sticker={sticker} />,
+        editor ? <EditableSticker key={index} sticker={sticker} position={sticker.position} editor={editor} /> : <FixedSticker key={index} sticker={sticker} />,
       )}
     </div>
   );
@@ -47,27 +47,44 @@ function FixedSticker({ sticker }: { sticker: ThemeStickyData }) {
   );
 }
 
-const EditableSticker = observer(function EditableSticker({ sticker, editor }: { sticker: ThemeStickyData; editor: ThemeEditorStore }) {
-  const start = useRef<StickyPosition>(sticker.position);
-  const bind = useDrag(
-    ({ first, tap, movement: [mx, my] }) => {
-      if (tap) {
-        editor.tapSticky(sticker);
-        return;
-      }
-      if (first) start.current = sticker.position;
-      editor.moveSticky(sticker, { dx: start.current.dx + mx, dy: start.current.dy + my });
-    },
-    { filterTaps: true },
-  );
+interface EditableStickerProps {
+  sticker: ThemeStickyData;
+  /** Given apart, since a move gives the sticker a new position but leaves it the same object. */
+  position: StickyPosition;
+  editor: ThemeEditorStore;
+}
+
+const EditableSticker = observer(function EditableSticker({ sticker, position, editor }: EditableStickerProps) {
+  const drag = useRef<{ x: number; y: number; from: StickyPosition; moved: boolean }>(undefined);
+  const down = (event: PointerEvent) => {
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    drag.current = { x: event.clientX, y: event.clientY, from: sticker.position, moved: false };
+  };
+  const move = (event: PointerEvent) => {
+    const d = drag.current;
+    if (!d) return;
+    const [mx, my] = [event.clientX - d.x, event.clientY - d.y];
+    // A finger that stays within a few pixels is a tap, not a drag.
+    if (!d.moved && Math.hypot(mx, my) < kTapSlop) return;
+    d.moved = true;
+    editor.moveSticky(sticker, { dx: d.from.dx + mx, dy: d.from.dy + my });
+  };
+  const up = () => {
+    const d = drag.current;
+    drag.current = undefined;
+    if (d && !d.moved) editor.tapSticky(sticker);
+  };
   const selected = editor.inEditSticky === sticker;
   return (
     <div
-      {...bind()}
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={() => (drag.current = undefined)}
       className="land-widget__sticker land-widget__sticker--editable"
       data-testid="sticker"
       data-selected={selected}
-      style={{ left: sticker.position.dx, top: sticker.position.dy }}
+      style={{ left: position.dx, top: position.dy }}
     >
       <div className={selected ? 'land-widget__frame land-widget__frame--selected' : 'land-widget__frame'}>
         <AssetImage src={sticker.img} width={kStickerWidth} />
