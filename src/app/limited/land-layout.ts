@@ -37,6 +37,10 @@ export class LandLayout {
   get cloudOffset(): number {
     return this.tfOffset * (this.bH - this.screen.height) - 70 * this.designScale;
   }
+  /** How far down a sky picture must reach to meet the land (a little under its edge). */
+  get skyDepth(): number {
+    return this.landOffset + 40;
+  }
   /** The land box's top: at `tfOffset`, kept between 0 and 1, of the room between picture and screen. */
   get boxTop(): number {
     return Math.min(1, Math.max(0, this.tfOffset)) * (this.screen.height - this.bH);

@@ -30,7 +30,7 @@ export function LandWidget({ background, stickers, showSky, editor }: LandWidget
   const layout = screenLandLayout();
   return (
     <div className="land-widget" data-testid="land-widget" style={{ top: layout.boxTop, height: layout.bH }}>
-      {showSky && <AssetImage src="assets/images/weather/sun-sky.png" width="100%" className="land-widget__sky" />}
+      {showSky && <AssetImage src="assets/images/weather/sun-sky.png" width="100%" height={layout.skyDepth} fit="cover" className="land-widget__sky" style={{ objectPosition: 'center top' }} />}
       <AssetImage src={background} width="100%" className="land-widget__background" alt="land" />
       {stickers.map((sticker, index) =>
         editor ? <EditableSticker key={index} sticker={sticker} position={sticker.position} editor={editor} /> : <FixedSticker key={index} sticker={sticker} />,

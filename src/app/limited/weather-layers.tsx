@@ -1,8 +1,15 @@
 // The weather around the land of the reduced edition's weather tab: sky and middle pictures behind it, the
 // weather animation and the clouds over it. Names keep the server's case; a missing layer shows nothing.
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
 import { SvgaView } from '@/common/svga/svga-view';
+import { screenLandLayout } from './land-widget';
+
+/** Sky pictures reach down to the land, so no gap opens between them on a tall screen. */
+function skyStyle(): CSSProperties {
+  const layout = screenLandLayout();
+  return { position: 'absolute', top: 0, height: Math.max(0, layout.boxTop + layout.skyDepth), objectPosition: 'center top' };
+}
 
 const dir = 'assets/images/weather/';
 
@@ -20,7 +27,7 @@ export function BackWeatherLayers({ type }: { type: string }) {
   const paths = weatherLayerPaths(type);
   return (
     <>
-      <AssetImage src={paths.sky} width="100%" style={{ position: 'absolute', top: 0 }} />
+      <AssetImage src={paths.sky} width="100%" fit="cover" style={skyStyle()} />
       <MiddleLayer key={type} picture={paths.middle} animation={paths.middleAnimation} />
     </>
   );
@@ -30,7 +37,7 @@ export function BackWeatherLayers({ type }: { type: string }) {
 function MiddleLayer({ picture, animation }: { picture: string; animation: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) return <SvgaView src={animation} fit="width" width="100%" style={{ position: 'absolute', top: 0 }} />;
-  return <AssetImage src={picture} width="100%" style={{ position: 'absolute', top: 0 }} onError={() => setFailed(true)} />;
+  return <AssetImage src={picture} width="100%" fit="cover" style={skyStyle()} onError={() => setFailed(true)} />;
 }
 
 export function FrontWeatherLayers({ type, cloudTop }: { type: string; cloudTop: number }) {
