@@ -9,12 +9,14 @@ import { NIGHT_CODES, UNKNOWN_WEATHER_CODE, WEATHER_CODES } from '../../src/comm
 import { kGuidePages, kNotSelectedDot, kSelectedDot } from '../../src/app/shell/guide/guide-pages.ts';
 import { kSplashTypeButtons, splashButtonPicture } from '../../src/app/setting/splash-buttons.ts';
 import { prebuiltScene } from '../../assets-src/sets/scene.ts';
+import { ResourceData } from '../../src/app/limited/resource-data.ts';
+import { limitedTabs, tabIcon } from '../../src/app/limited/limited-tabs.ts';
 import { MANIFEST_FILE, PUBLIC_DIR, ROOT } from './paths.ts';
 import seeds from '../../server/fixtures/seeds.json' with { type: 'json' };
 import tools from '../../server/fixtures/tools.json' with { type: 'json' };
 
 const SOURCE_FOLDERS = ['src', 'server'];
-const LITERAL = /["'`](?:\.?\/)?(assets\/[A-Za-z0-9_\-./@]+\.(?:png|jpg|svga|mp3|html|dat|css))["'`]/g;
+const LITERAL = /["'`](?:\.?\/)?(assets\/[A-Za-z0-9_\-./@]+\.(?:png|jpg|webp|svga|mp3|html|dat|css))["'`]/g;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -81,6 +83,11 @@ const FAMILIES: { family: string; paths: string[] }[] = [
   },
   // The reward of a plant is drawn as its tool kind.
   { family: 'tool pictures', paths: [...tools.map(({ TType }) => TType), 'fertilizer'].map((kind) => `assets/images/game/${kind.toLowerCase()}.png`) },
+  {
+    family: 'theme resources',
+    paths: ResourceData.generateInternalResource().flatMap((group) => group.children.flatMap((item) => [item.name, item.img])),
+  },
+  { family: 'reduced home tab icons', paths: limitedTabs('').flatMap((tab) => [tabIcon(tab.key, true), tabIcon(tab.key, false)]) },
   { family: "stand-in advert pictures", paths: ['assets/images/ads/splash-ad.jpg', 'assets/images/ads/home-pop.png', 'assets/images/ads/wide-banner.jpg'] },
   { family: 'stand-in discovery pictures', paths: ['say', 'rank-heat', 'rank-rain', 'rank-air'].map((name) => `assets/images/discover/${name}.jpg`) },
 ];

@@ -21,6 +21,7 @@ const LocationManagerScreen = lazyPage(() => import('@/app/location/location-man
 const WebScreen = lazyPage(() => import('@/app/shell/web/web-screen').then((m) => m.WebScreen));
 const WeatherDetailScreen = lazyPage(() => import('@/app/detail/weather-detail-screen').then((m) => m.WeatherDetailScreen));
 const Logout = lazyPage(() => import('@/app/setting/logout-page').then((m) => m.Logout));
+const LimitedHome = lazyPage(() => import('@/app/limited/limited-home').then((m) => m.LimitedHome));
 const AppWidgetScreen = lazyPage(() => import('@/app/home/widget-page/app-widget-screen').then((m) => m.AppWidgetScreen));
 const SuggestScreen = lazyPage(() => import('@/app/setting/suggest-screen').then((m) => m.SuggestScreen));
 const AboutScreen = lazyPage(() => import('@/app/setting/about-screen').then((m) => m.AboutScreen));
@@ -29,7 +30,7 @@ const SettingMessage = lazyPage(() => import('@/app/setting/setting-message').th
 
 /** A location that matches no route shows the home of the edition in use. */
 export function appErrorPage(_state: PageState) {
-  return InitHelper.isLimitedVersion() ? <PageNotBuilt /> : <IndexScreen kind="weather" />;
+  return InitHelper.isLimitedVersion() ? <LimitedHome /> : <IndexScreen kind="weather" />;
 }
 
 /**
@@ -44,7 +45,7 @@ export const kAppRoutes: readonly RouteDef[] = [
   {
     path: '/limited',
     name: 'limited.home',
-    page: notBuilt,
+    page: () => <LimitedHome />,
     children: [{ path: 'splash', name: 'limited.splash', page: () => <SplashScreen reduced />, transition: splashPageTransition }],
   },
   {
