@@ -109,7 +109,12 @@ test.describe('the weather tab', () => {
     await expect(hand).toHaveCount(0);
     await shot(page, 'game-mode');
 
-    // The first press closes the stage card the gift opened, the second leaves the game.
+    // The stage card's first opening ever brings the planting guide over it: the first press closes the guide,
+    // the next the stage card the gift opened, the one after leaves the game.
+    const guide = page.getByRole('dialog', { name: '种植引导' });
+    await expect(guide).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(guide).toBeHidden();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('game-pop-layer')).toBeEmpty();
     await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');
