@@ -18,8 +18,8 @@ export const comment = (Id: number, fields: Partial<Commentlist> = {}) =>
 export const commentPage = (items: Commentlist[], MaxId?: number, Total = items.length) => new CommentlistData({ Total, MaxId, List: items });
 
 export function communityKit(api: Partial<Record<keyof Api, unknown>> = {}, { signedIn = true } = {}) {
-  const fake = {
-    communityListPost: vi.fn(() => ok(feedPage([]))),
+  const defaults = {
+    communityListPost: vi.fn((_size: number, _maxId?: string) => ok(feedPage([]))),
     communityDetails: vi.fn(() => ok<PostItem>()),
     getRead: vi.fn(() => ok(0)),
     changeRead: vi.fn(() => ok({})),
@@ -31,8 +31,8 @@ export function communityKit(api: Partial<Record<keyof Api, unknown>> = {}, { si
     addComment: vi.fn((_body: Record<string, unknown>) => ok({})),
     reportCommunity: vi.fn(() => ok({})),
     delPostCommunity: vi.fn(() => ok({})),
-    ...api,
   };
+  const fake = { ...defaults, ...api } as typeof defaults;
   const login = { signedIn };
   const toast = vi.fn();
   const store = new PostStore({ api: () => fake as unknown as Api, hasLogin: () => login.signedIn, report: () => {}, toast });

@@ -20,6 +20,7 @@ const LocationManagerScreen = lazyPage(() => import('@/app/location/location-man
 const WebScreen = lazyPage(() => import('@/app/shell/web/web-screen').then((m) => m.WebScreen));
 const WeatherDetailScreen = lazyPage(() => import('@/app/detail/weather-detail-screen').then((m) => m.WeatherDetailScreen));
 const Logout = lazyPage(() => import('@/app/setting/logout-page').then((m) => m.Logout));
+const CommunituPage = lazyPage(() => import('@/app/community/community-page').then((m) => m.CommunituPage));
 const AppWidgetScreen = lazyPage(() => import('@/app/home/widget-page/app-widget-screen').then((m) => m.AppWidgetScreen));
 
 /** A location that matches no route shows the home of the edition in use. */
@@ -71,7 +72,7 @@ export const kAppRoutes: readonly RouteDef[] = [
   { path: '/message', name: 'message', page: notBuilt },
   { path: '/sunwidget', name: 'sunny.task', page: notBuilt },
   { path: '/community/add', name: 'community.add', page: notBuilt },
-  { path: '/community/page', name: 'community.page', page: notBuilt },
+  { path: '/community/page', name: 'community.page', page: () => <CommunituPage /> },
   { path: '/atlas', name: 'atlas', page: notBuilt },
   { path: '/farm', name: 'farm', page: notBuilt },
   { path: '/find', name: 'find', page: notBuilt },

@@ -5,5 +5,6 @@ import { lazyPage } from '@/common/navigation/lazy-page';
 import type { HomeKind } from './home-tabs';
 
 export const kTabPages: Partial<Record<HomeKind, ComponentType>> = {
+  community: lazyPage(() => import('@/app/community/community-page').then((m) => m.CommunituPage)),
   setting: lazyPage(() => import('@/app/setting/setting-screen').then((m) => m.SettingScreen)),
 };
