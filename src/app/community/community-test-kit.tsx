@@ -6,7 +6,7 @@ import { Commentlist, CommentlistData, CommunityData, PostItem } from '@/service
 import { CommunityEnvContext, type CommunityEnv } from './community-env';
 import { PostStore, type PostStoreDeps } from './post-store';
 
-type Api = ReturnType<PostStoreDeps['api']>;
+export type PostApi = ReturnType<PostStoreDeps['api']>;
 
 export const ok = <T,>(data?: T) => Promise.resolve(new ApiResponse<T>(200, data));
 export const fail = (msg?: string) => Promise.resolve(new ApiResponse<never>(500, undefined, msg));
@@ -17,7 +17,8 @@ export const comment = (Id: number, fields: Partial<Commentlist> = {}) =>
   new Commentlist({ Id, ReplyTotal: 0, Uid: 500 + Id, NickName: `u${Id}`, Text: `t${Id}`, ...fields });
 export const commentPage = (items: Commentlist[], MaxId?: number, Total = items.length) => new CommentlistData({ Total, MaxId, List: items });
 
-export function communityKit(api: Partial<Record<keyof Api, unknown>> = {}, { signedIn = true } = {}) {
+/** The store's api with every call answering success (empty pages), over which a test scripts its own. */
+export function fakePostApi(api: Partial<Record<keyof PostApi, unknown>> = {}) {
   const defaults = {
     communityListPost: vi.fn((_size: number, _maxId?: string) => ok(feedPage([]))),
     communityDetails: vi.fn(() => ok<PostItem>()),
@@ -33,9 +34,14 @@ export function communityKit(api: Partial<Record<keyof Api, unknown>> = {}, { si
     delPostCommunity: vi.fn(() => ok({})),
   };
   const fake = { ...defaults, ...api } as typeof defaults;
+  return fake;
+}
+
+export function communityKit(api: Partial<Record<keyof PostApi, unknown>> = {}, { signedIn = true } = {}) {
+  const fake = fakePostApi(api);
   const login = { signedIn };
   const toast = vi.fn();
-  const store = new PostStore({ api: () => fake as unknown as Api, hasLogin: () => login.signedIn, report: () => {}, toast });
+  const store = new PostStore({ api: () => fake as unknown as PostApi, hasLogin: () => login.signedIn, report: () => {}, toast });
   const pages = { communityDetails: { open: vi.fn(() => Promise.resolve()) }, dynamicPage: { open: vi.fn(() => Promise.resolve()) }, communityUserPage: { open: vi.fn(() => Promise.resolve()) } };
   const env = {
     store: () => store,
