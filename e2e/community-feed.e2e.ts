@@ -54,6 +54,8 @@ test.describe('community feed', () => {
 
     // The long second post is cut with the link.
     await expect(cards.nth(1)).toContainText('… 查看更多');
+    await pageTo(page, 1);
+    await shot(page, 'feed-long-post');
 
     // The last but one card loads the next page.
     for (const index of [2, 5, 8]) await pageTo(page, index);
