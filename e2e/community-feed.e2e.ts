@@ -97,7 +97,7 @@ test.describe('community feed', () => {
     await field.fill('今天也是好天气');
     await shot(page, 'comment-input');
     await pop.getByRole('button', { name: '发送' }).click();
-    await expect(page.getByText('评论成功~')).toBeVisible();
+    await expect(page.getByText('评论成功~').last()).toBeVisible();
     await expect(field).toHaveAttribute('placeholder', '快说几句吧');
     await expect(pop.getByText('今天也是好天气')).toBeVisible();
 
