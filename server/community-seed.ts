@@ -48,6 +48,8 @@ export const kSeedUsers: readonly SeedUser[] = [
 ];
 
 const kTexts = ['今天的云好软', '下雨了，窝在家里听雨', '晒被子的好天气', '风好大，帽子飞了', '种的番茄发芽啦'];
+/** The second newest post runs longer than a card holds, so the feed cuts it. */
+const kLongText = Array.from({ length: 8 }, () => '早上推开窗，阳光正好洒在阳台的小番茄上，风里有青草的味道。').join('');
 const local = (date: Date) => new Date(date.getTime() - date.getTimezoneOffset() * 60_000).toISOString().slice(0, 19);
 
 export function seedCommunity(now: Date): Community {
@@ -57,7 +59,7 @@ export function seedCommunity(now: Date): Community {
     return {
       Id: i + 1,
       Uid: kSeedUsers[i % kSeedUsers.length]!.Uid,
-      Text: kTexts[i % kTexts.length]!,
+      Text: i === 23 ? kLongText : kTexts[i % kTexts.length]!,
       Weather: JSON.stringify({ weather: weather.code, temperature: 12 + (i % 10), fullName: '北京' }),
       CreatedAt: local(new Date(now.getTime() - (25 - i) * 3_600_000)),
       MoodImg: mood,

@@ -66,7 +66,54 @@ export const communityPictures = [
   drawn(`${dir}guard_icon.png`, [29, 29], countIcon(shield(C.cream, '#B1897A'))),
   drawn(`${dir}guard_true_icon.png`, [29, 29], countIcon(`${shield(C.sun, C.sunDeep)}<path d="M10 14 L13.5 17.5 L19.5 11" fill="none" stroke="${C.white}" stroke-width="${STROKE.icon}" stroke-linecap="round" stroke-linejoin="round"/>`)),
   ...dollPictures,
+  ...feedPictures(),
 ];
+
+/** The feed's card, ropes, bands and buttons, and the comment pop's pictures. */
+function feedPictures() {
+  const wood = '#c99a74';
+  const rope = (w: number, h: number) =>
+    svg(w, h, `<rect x="${w / 2 - 3}" y="0" width="6" height="${h}" rx="3" fill="${wood}"/>${Array.from({ length: Math.ceil(h / 10) }, (_, i) => `<path d="M${w / 2 - 3} ${i * 10 + 2} l6 6" stroke="#a87654" stroke-width="1.2"/>`).join('')}`);
+  const roundButton = (body: string) => svg(40, 40, `<circle cx="20" cy="21" r="18" fill="${C.ink}" opacity="0.12"/><circle cx="20" cy="20" r="18" fill="${C.cream}" stroke="${wood}" stroke-width="${STROKE.icon}"/>${body}`);
+  return [
+    drawn(`${dir}communityhome_bg.png`, [365, 460], () =>
+      svg(365, 460, `<rect x="4" y="6" width="357" height="452" rx="26" fill="${C.ink}" opacity="0.1"/><rect x="4" y="2" width="357" height="450" rx="26" fill="#fffaf3" stroke="#ecd6c4" stroke-width="${STROKE.large}"/>
+        <rect x="16" y="14" width="333" height="426" rx="18" fill="none" stroke="#f4e6da" stroke-width="${STROKE.fine}" stroke-dasharray="6 5"/>`),
+    ),
+    drawn(`${dir}home_repo_2.png`, [18, 240], () => rope(18, 240)),
+    drawn(`${dir}home_rope.png`, [18, 70], () => rope(18, 70)),
+    drawn(`${dir}community_qtww_textbg2.png`, [80, 30], () => svg(80, 30, `<rect x="1" y="1" width="78" height="28" rx="14" fill="${C.orange}" stroke="${C.white}" stroke-width="${STROKE.fine}"/>`)),
+    drawn(`${dir}community_dw.png`, [12, 15], () =>
+      svg(12, 15, `<path d="M6 14 Q1 8 1 5.5 A5 5 0 0 1 11 5.5 Q11 8 6 14 Z" fill="${C.red}"/><circle cx="6" cy="5.5" r="2" fill="${C.white}"/>`),
+    ),
+    drawn(`${dir}community_tqbg.png`, [50, 50], () => svg(50, 50, `<rect x="2" y="2" width="46" height="46" rx="14" fill="${C.skyLight}" stroke="${C.sky}" stroke-width="${STROKE.fine}"/>`)),
+    drawn(`${dir}home_topbg.png`, [375, 101], () =>
+      svg(375, 101, `<defs><linearGradient id="top" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fdf6ef"/><stop offset="0.7" stop-color="#fdf6ef"/><stop offset="1" stop-color="#fdf6ef" stop-opacity="0"/></linearGradient></defs>
+        <rect width="375" height="101" fill="url(#top)"/>${cloud(60, 34, 60, C.cloud, C.cloudShade)}${cloud(320, 28, 50, C.cloud, C.cloudShade)}`),
+    ),
+    drawn(`${dir}home_btbg.png`, [375, 40], () =>
+      svg(375, 40, `<path d="M0 18 Q90 4 187 16 T375 14 V40 H0 Z" fill="${C.grassLight}"/><path d="M0 28 Q120 16 240 28 T375 26 V40 H0 Z" fill="${C.grass}"/>`),
+    ),
+    drawn(`${dir}home_user_icon.png`, [40, 40], () =>
+      roundButton(`<circle cx="20" cy="16" r="5.5" fill="${wood}"/><path d="M10.5 29 Q20 19 29.5 29 Z" fill="${wood}"/>`),
+    ),
+    drawn(`${dir}home_dynamic_icon.png`, [40, 40], () =>
+      roundButton(`<path d="M13 25 V18 A7 7 0 0 1 27 18 V25 L29 27 H11 Z" fill="${wood}"/><circle cx="20" cy="29.5" r="2.2" fill="${wood}"/>`),
+    ),
+    drawn(`${dir}commnuity_noText.png`, [120, 90], () =>
+      svg(120, 90, `${cloud(60, 50, 100, C.cloud, C.cloudShade)}<path d="M40 48 Q60 30 80 48" fill="none" stroke="${C.greyDeep}" stroke-width="${STROKE.icon}" stroke-linecap="round"/><circle cx="48" cy="56" r="2.5" fill="${C.greyDeep}"/><circle cx="72" cy="56" r="2.5" fill="${C.greyDeep}"/>`),
+    ),
+    drawn(`${dir}communtiy_hf_icon.png`, [20, 20], () =>
+      svg(20, 20, `<path d="M3 5 Q3 3 5 3 H15 Q17 3 17 5 V12 Q17 14 15 14 H9 L5 17.5 V14 Q3 14 3 12 Z" fill="none" stroke="#cbab9f" stroke-width="${STROKE.fine}" stroke-linejoin="round"/>`),
+    ),
+    drawn(`${dir}commnuity_fs.png`, [44, 36], () =>
+      svg(44, 36, `<rect x="1" y="1" width="42" height="34" rx="17" fill="${C.sunDeep}"/><path d="M13 18 L31 10 L26 27 L21 20 Z" fill="${C.white}"/>`),
+    ),
+    drawn(`${dir}community_textFlex_btbg.png`, [375, 100], () =>
+      svg(375, 100, `<path d="M0 60 Q90 40 187 56 T375 52 V100 H0 Z" fill="${C.grassLight}"/><path d="M0 76 Q120 60 240 74 T375 72 V100 H0 Z" fill="${C.grass}"/>`),
+    ),
+  ];
+}
 
 /** The day card's finder: a sun that rises and shines over a drifting cloud. */
 const finder = animation({

@@ -91,7 +91,10 @@ export function communityRoutes({ routes, state, now }: RouteContext): void {
     const parent = community.comments.find((c) => c.Id === parentId && c.PostId === post.Id && c.ParentId === undefined);
     if (parentId !== undefined && parentId !== null && !parent) return fail(404, '回应不见了');
     const created = new Date(now().getTime() - now().getTimezoneOffset() * 60_000).toISOString().slice(0, 19);
-    community.comments.push({ Id: community.nextId++, PostId: post.Id, ParentId: parent?.Id, Uid: user.userId, Text: text, PatrentText: parent?.Text, CreatedAt: created });
+    // A reply to a reply names whom it answers.
+    const toUser = field(body, 'ToUserName');
+    const ToUserName = parent && typeof toUser === 'string' ? toUser : undefined;
+    community.comments.push({ Id: community.nextId++, PostId: post.Id, ParentId: parent?.Id, Uid: user.userId, Text: text, PatrentText: parent?.Text, ToUserName, CreatedAt: created });
     return ok({});
   }));
   routes.route('POST', '/community/reportPost', signedIn(state, ({ body }, user) =>

@@ -130,4 +130,15 @@ describe('CommunityDay', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByText('又发现了', { exact: false }).textContent).toBe('又发现了个晴天娃娃');
   });
+
+  it('still shows when the network client cannot be set up', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    setup({
+      api: () => {
+        throw new Error('Setting VITE_API_URL is missing');
+      },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('community-day')).toHaveTextContent('又发现了个晴天娃娃');
+  });
 });

@@ -66,9 +66,9 @@ export function CommunityDayView({ realTime, deps = kCommunityDayDeps }: Communi
     if (!shows) return undefined;
     deps.report('Community.Guide.IM');
     let live = true;
-    deps
-      .api()
-      .dayOneCommunity(weatherType)
+    // A client that cannot even be set up counts as a failed load, not as a broken page.
+    Promise.resolve()
+      .then(() => deps.api().dayOneCommunity(weatherType))
       .then(
         (answer) => (answer.code === kCodeSuccess ? answer.data : undefined),
         (error: unknown) => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/service/models/api-response';
 import { Commentlist, CommentlistData, CommunityData, PostItem } from '@/service/models/community';
+import { fakePostApi } from './community-test-kit';
 import { PostStore, type PostStoreDeps } from './post-store';
 
 type Api = ReturnType<PostStoreDeps['api']>;
@@ -14,21 +15,7 @@ const comment = (Id: number, fields: Partial<Commentlist> = {}) => new Commentli
 const commentPage = (items: Commentlist[], MaxId?: number, Total = items.length) => new CommentlistData({ Total, MaxId, List: items });
 
 function setup(api: Partial<Record<keyof Api, unknown>> = {}, deps: Partial<PostStoreDeps> = {}) {
-  const defaults = {
-    communityListPost: vi.fn(() => ok(feedPage([]))),
-    communityDetails: vi.fn(() => ok<PostItem>()),
-    getRead: vi.fn(() => ok(0)),
-    changeRead: vi.fn(() => ok({})),
-    readPost: vi.fn(() => ok({})),
-    protectAdd: vi.fn(() => ok({})),
-    protectDel: vi.fn(() => ok({})),
-    commentListComment: vi.fn(() => ok<CommentlistData>()),
-    commentListReply: vi.fn(() => ok<CommentlistData>()),
-    addComment: vi.fn((_body: Record<string, unknown>) => ok({})),
-    reportCommunity: vi.fn(() => ok({})),
-    delPostCommunity: vi.fn(() => ok({})),
-  };
-  const fake = { ...defaults, ...api } as typeof defaults;
+  const fake = fakePostApi(api);
   const report = vi.fn();
   const toast = vi.fn();
   const store = new PostStore({ api: () => fake as unknown as Api, hasLogin: () => true, report, toast, ...deps });

@@ -1,14 +1,16 @@
 // The animated frame of one toast: fades in and out and stays clear of the on-screen keyboard.
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
+import { kKeyboard } from '@/platform/keyboard/keyboard';
 import type { ToastEntry } from './toast-manager';
 import type { ToastTheme } from './toast-theme';
 
 /** Fade-in starts this long after the toast appears. */
 const kFadeInDelayMs = 30;
 
-export function ToastContainer({ entry, theme }: { entry: ToastEntry; theme: ToastTheme }): ReactNode {
+export const ToastContainer = observer(function ToastContainer({ entry, theme }: { entry: ToastEntry; theme: ToastTheme }): ReactNode {
   const [opacity, setOpacity] = useState(0);
-  const keyboard = useKeyboardInset(theme.movingOnWindowChange);
+  const keyboard = theme.movingOnWindowChange ? kKeyboard.bottomInset : 0;
 
   useEffect(() => {
     entry.markBuilt(true);
@@ -56,27 +58,4 @@ export function ToastContainer({ entry, theme }: { entry: ToastEntry; theme: Toa
       <div style={{ opacity, transition: `opacity ${transition}` }}>{entry.content}</div>
     </div>
   );
-}
-
-/** Height of the on-screen keyboard, from the visual viewport where the browser has one. */
-function useKeyboardInset(enabled: boolean): number {
-  const [inset, setInset] = useState(() => (enabled ? readKeyboardInset() : 0));
-  useEffect(() => {
-    if (!enabled) return;
-    const update = () => setInset(readKeyboardInset());
-    const viewport = window.visualViewport;
-    viewport?.addEventListener('resize', update);
-    window.addEventListener('resize', update);
-    return () => {
-      viewport?.removeEventListener('resize', update);
-      window.removeEventListener('resize', update);
-    };
-  }, [enabled]);
-  return inset;
-}
-
-function readKeyboardInset(): number {
-  const viewport = window.visualViewport;
-  if (!viewport) return 0;
-  return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
-}
+});

@@ -8,6 +8,14 @@ import { kNoHomeStore, type HomeStorePort } from './home-store';
 import { kNoPetStore, kNoWidgetData, type PetStorePort, type WidgetDataPort } from './account-neighbours';
 import { kNoSceneManager, type SceneManagerPort } from './farm-scene';
 import { kNoBlindBoxPage, type BlindBoxPagePort } from './blind-box-page';
+import {
+  kNoCommunityDetails,
+  kNoCommunityUserPage,
+  kNoDynamicPage,
+  type CommunityDetailsPort,
+  type CommunityUserPagePort,
+  type DynamicPagePort,
+} from './community-pages';
 import { kNoFind, type FindPort } from './find';
 import { kNoGameStore, type GameStoreDelegate } from './game-store-panel';
 import { kNoPopLayer, type GamePopControllerPort } from './game-pop-controller';
@@ -31,6 +39,12 @@ export interface Slots {
   widgetData: WidgetDataPort;
   /** The community's post store (`kPostListStore`), as the home frame reads it. */
   postStore: PostStorePort;
+  /** The community's post details page. */
+  communityDetails: CommunityDetailsPort;
+  /** The community's notices page. */
+  dynamicPage: DynamicPagePort;
+  /** A community user's page (their posts, and the way to their farm). */
+  communityUserPage: CommunityUserPagePort;
   /** The farm game's pop-up controller (`GamePopController`). */
   gamePop: GamePopControllerPort;
   /** The home store the weather tab publishes for the pop-ups it opens. */
@@ -58,6 +72,9 @@ const kLeastForms: Slots = {
   petStore: kNoPetStore,
   widgetData: kNoWidgetData,
   postStore: kNoPostStore,
+  communityDetails: kNoCommunityDetails,
+  dynamicPage: kNoDynamicPage,
+  communityUserPage: kNoCommunityUserPage,
   gamePop: kNoPopLayer,
   homeStore: kNoHomeStore,
   toast: kNoToast,

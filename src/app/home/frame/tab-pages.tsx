@@ -8,6 +8,7 @@ import type { HomeKind } from './home-tabs';
 
 export const kTabPages: Partial<Record<HomeKind, ComponentType>> = {
   weather: WeatherScreen,
+  community: lazyPage(() => import('@/app/community/community-page').then((m) => m.CommunituPage)),
   find: LazyFindScreen,
   setting: lazyPage(() => import('@/app/setting/setting-screen').then((m) => m.SettingScreen)),
 };

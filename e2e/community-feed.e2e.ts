@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+import { storeFirstRunDone } from './first-run-state';
+import { giveOwnDevice } from './stand-in';
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400); // sheets slide in, pictures settle
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** The day card showed already today, so the feed is not covered. */
+async function skipDayCard(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('mmkv:mmkv.default:Community_dscode_24', `s${Date.now()}`));
+}
+
+async function openApp(page: Page): Promise<void> {
+  await giveOwnDevice(page);
+  await storeFirstRunDone(page);
+  await skipDayCard(page);
+  await page.goto('./#/app');
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).click();
+  await page.getByRole('region', { name: '我的' }).getByRole('button', { name: '登陆' }).click();
+  const sheet = page.getByTestId('login-sheet');
+  await sheet.getByRole('checkbox').click();
+  await sheet.getByRole('button', { name: '微信登录' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+const openCommunity = (page: Page) => page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '社区' }).click();
+
+/** Scrolls the pager to a card and lets it settle there. */
+async function pageTo(page: Page, index: number): Promise<void> {
+  await page.getByTestId('feed-pager').evaluate((pager, i) => {
+    pager.scrollTop = pager.clientHeight * 0.85 * i;
+  }, index);
+  await page.waitForTimeout(300);
+}
+
+test.describe('community feed', () => {
+  test('a signed-in user pages the feed, guards a post, comments and replies, and pulls to refresh', async ({ page }) => {
+    await openApp(page);
+    await signIn(page);
+    const listRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/community.*list|listPost/i.test(request.url())) listRequests.push(request.url());
+    });
+    await openCommunity(page);
+    const cards = page.getByTestId('post-card');
+    await expect(cards.first()).toBeVisible();
+    await expect(cards).toHaveCount(10);
+    await shot(page, 'feed');
+
+    // The long second post is cut with the link.
+    await expect(cards.nth(1)).toContainText('… 查看更多');
+    await pageTo(page, 1);
+    await shot(page, 'feed-long-post');
+
+    // The last but one card loads the next page.
+    for (const index of [2, 5, 8]) await pageTo(page, index);
+    await expect(cards).toHaveCount(20);
+    await pageTo(page, 0);
+
+    // Guard the first post: icon and count change.
+    const first = cards.first();
+    const guard = first.getByRole('button', { name: /^(守护|取消守护)$/ });
+    const before = (await guard.getAttribute('aria-label'))!;
+    const countBefore = Number(await guard.innerText());
+    await guard.click();
+    const after = before === '守护' ? '取消守护' : '守护';
+    await expect(first.getByRole('button', { name: after, exact: true })).toBeVisible();
+    await expect(first.getByRole('button', { name: after, exact: true })).toHaveText(String(countBefore + (after === '取消守护' ? 1 : -1)));
+
+    // The comment pop of the newest post: a comment, then a reply to a reply.
+    await first.getByRole('button', { name: '回应', exact: true }).click();
+    const pop = page.getByTestId('comment-pop');
+    await expect(pop.getByText('第12条回应')).toBeVisible();
+    await expect(pop.getByText(/^全部回应\(\d+\)$/)).toBeVisible();
+    const field = pop.getByRole('textbox', { name: '评论内容' });
+    await shot(page, 'comment-pop');
+
+    // A reply to the first reply of a three-reply thread.
+    const thread = pop.getByTestId('comment-row').filter({ hasText: '第3条回应' });
+    await thread.getByRole('button', { name: '展开回复' }).click();
+    const firstReply = thread.getByRole('button', { name: '回复评论' }).filter({ hasText: '回复1' });
+    await firstReply.click();
+    await expect(field).toHaveAttribute('placeholder', /^回复@/);
+    await field.fill('同感');
+    await pop.getByRole('button', { name: '发送' }).click();
+    await expect(thread.getByText('同感')).toBeVisible();
+    await expect(thread).toContainText(/回复.+:同感/);
+    await thread.scrollIntoViewIfNeeded();
+    await shot(page, 'comment-reply');
+    // A comment on the post.
+    await field.click();
+    await field.fill('今天也是好天气');
+    await shot(page, 'comment-input');
+    await pop.getByRole('button', { name: '发送' }).click();
+    await expect(page.getByText('评论成功~').last()).toBeVisible();
+    await expect(field).toHaveAttribute('placeholder', '快说几句吧');
+    await expect(pop.getByText('今天也是好天气')).toBeVisible();
+
+    await page.mouse.click(187, 60); // the barrier closes the sheet
+    await expect(pop).toHaveCount(0);
+
+    // Pull down on the first card: one refresh from the first page.
+    listRequests.length = 0;
+    const box = (await page.getByTestId('feed-pager').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 120);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => listRequests.length).toBeGreaterThan(0);
+    await expect(cards).toHaveCount(10);
+  });
+
+  test("a guest's guard opens the login sheet", async ({ page }) => {
+    await openApp(page);
+    await openCommunity(page);
+    const first = page.getByTestId('post-card').first();
+    await first.getByRole('button', { name: /^(守护|取消守护)$/ }).click();
+    await expect(page.getByTestId('login-sheet')).toBeVisible();
+    await shot(page, 'guest-guard');
+  });
+});

@@ -1,0 +1,60 @@
+// `CommunituPage`: the community tab (and "/community/page"): the feed pager with its rope, the add button, the
+// day card and the top bar. The feed lives in the post store, so it survives tab switches.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { AssetImage } from '@/common/components/asset-image';
+import { Clickable } from '@/common/components/clickable';
+import { kGameLayout } from '@/common/layout/game-layout';
+import { BouncingDots } from '@/common/refresh/easy-load-curr';
+import { kLaunchSetting } from '@/service/account/launch-setting';
+import { CommunityDay } from './community-day';
+import { CommunityTabContent } from './community-card';
+import { useCommunityEnv } from './community-env';
+import { CommunityTabDecoration } from './community-top-bar';
+import { feedActions } from './feed-actions';
+import { FeedPageState } from './feed-page-state';
+import { FeedPager, type FeedPagerHandle } from './feed-pager';
+import { PostWeather } from './post-weather';
+import './community-page.css';
+
+const kDir = 'assets/images/community/';
+
+export const CommunituPage = observer(function CommunituPage() {
+  const env = useCommunityEnv();
+  const store = env.store();
+  const [state] = useState(() => new FeedPageState(env));
+  const actions = useMemo(() => feedActions(env), [env]);
+  const pager = useRef<FeedPagerHandle>(null);
+  const pull = useMemo(() => ({ move: (distance: number) => state.pulled(distance), end: () => state.released() }), [state]);
+
+  useEffect(() => {
+    kLaunchSetting.reportVisitorCommunity();
+    env.report('Community.IM');
+    store.init();
+  }, [env, store]);
+
+  const scale = kGameLayout.designScale;
+  const posts = store.postList;
+  const pages = posts.map((post, index) => ({
+    key: `${post.Id ?? `#${index}`}`,
+    node: <CommunityTabContent weather={PostWeather.ofPost(post)} post={post} actions={actions} />,
+  }));
+  return (
+    <div className="community-page" role="region" aria-label="社区">
+      {posts.length > 0 && <AssetImage className="community-page__rope" src={`${kDir}home_repo_2.png`} width={18} height="100%" />}
+      <div className="community-page__feed" style={{ top: 15 + kGameLayout.vpPadding.top }}>
+        {state.refreshing && (
+          <div className="community-page__refreshing">
+            <BouncingDots height={40} />
+          </div>
+        )}
+        <FeedPager ref={pager} pages={pages} onPageChanged={(index) => state.pageChanged(index)} pull={pull} />
+      </div>
+      <Clickable className="community-page__add" label="发布" onTap={actions.add} style={{ right: 32 * scale, bottom: 126 * scale }}>
+        <AssetImage src={`${kDir}community_found_icon.png`} width={56 * scale} height={56 * scale} />
+      </Clickable>
+      <CommunityDay />
+      <CommunityTabDecoration onTopDoubleTap={() => pager.current?.toFirst()} actions={actions} />
+    </div>
+  );
+});
