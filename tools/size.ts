@@ -10,7 +10,7 @@ import { build } from 'vite';
 import { initialChunks, largestModules, packagesAmong, type Manifest, type SourceMap } from './size-report.ts';
 
 const kBudgetKb = 250;
-const kListed = 15;
+const kListed = Number(process.env.SIZE_LISTED ?? 15);
 /** Heavy libraries that only pages loaded on demand use: the first download must not carry them. */
 const kOnDemandOnly = ['svga', 'swiper', 'react-easy-crop', '@use-gesture/react', '@use-gesture/core'];
 

@@ -21,7 +21,6 @@ import { kAppWidgetStore } from '@/service/widget-store/app-widget-store';
 import { kLaunchSetting } from '@/service/account/launch-setting';
 import { kUserProfileStore } from '@/service/account/user-profile-store';
 import { registerGamePop } from '@/app/game/register-game-pop';
-import { registerSceneManager } from '@/app/game/register-scene-manager';
 import { registerSunny } from '@/app/sunny/register-sunny';
 import { mountRoot } from '@/app/root/mount-root';
 import { CannotStartScreen } from './cannot-start-screen';
@@ -46,9 +45,11 @@ export function startupSteps(container: HTMLElement): StartupSteps {
     openFileStore: () => fileStore().ready,
     initDeviceInfo: () => DeviceInfo.shared.init(),
     openDatabase: async () => {
+      // The scene manager is farm code, fetched beside the database's opening rather than in the first download. It
+      // reads the database from its creation on, and the scene steps below reach it by its slot.
+      const sceneManager = import('@/app/game/register-scene-manager');
       await DataBaseService.getInstance();
-      // The scene manager reads the database from its creation on, and the scene steps below reach it by its slot.
-      registerSceneManager();
+      (await sceneManager).registerSceneManager();
     },
     listenPushToken: () =>
       AppPush.shared.onTokenChanged(() => {
