@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
-import { giveOwnDevice, switchOnlineParameters } from './stand-in';
+import { giveOwnDevice, switchOnlineParameters, untilOnlineStored } from './stand-in';
 
 /** The reduced edition switched on for this test's device only, the first run done, and the app started twice. */
 async function openReduced(page: Page): Promise<void> {
@@ -10,6 +10,7 @@ async function openReduced(page: Page): Promise<void> {
   const fetched = page.waitForResponse((response) => response.url().includes('/config/get?') && response.url().includes(`deviceid=${deviceId}`));
   await page.goto('./#/app');
   await fetched;
+  await untilOnlineStored(page, 'limited_version');
   await page.reload();
   await expect(page).toHaveURL(/#\/limited$/);
 }

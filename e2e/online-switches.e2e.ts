@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
-import { switchOnlineParameters, giveOwnDevice } from './stand-in';
+import { giveOwnDevice, switchOnlineParameters, untilOnlineStored } from './stand-in';
 
 // Both tests switch the same parameter of the one shared stand-in, each for its own device, at the same time.
 test.describe.configure({ mode: 'parallel' });
@@ -13,6 +13,7 @@ async function startWith(page: Page, limited: number): Promise<void> {
   const fetched = page.waitForResponse((response) => response.url().includes('/config/get?') && response.url().includes(`deviceid=${deviceId}`));
   await page.goto('./#/app');
   expect((await (await fetched).json()).data.limited_version).toBe(limited);
+  await untilOnlineStored(page, 'limited_version');
   await page.reload();
 }
 

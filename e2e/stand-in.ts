@@ -18,3 +18,13 @@ export async function switchOnlineParameters(page: Page, deviceId: string, chang
   const response = await page.request.put(`${kStandInUrl}__config?deviceid=${encodeURIComponent(deviceId)}`, { data: changes });
   expect(response.status()).toBe(200);
 }
+
+/**
+ * Waits until the app has stored the online parameter `name` (its key-value stores live in local storage): the
+ * answer arriving is not yet the value kept for the next start.
+ */
+export async function untilOnlineStored(page: Page, name: string): Promise<void> {
+  await expect
+    .poll(() => page.evaluate((key) => Object.keys(window.localStorage).some((stored) => stored.endsWith(key)), name))
+    .toBe(true);
+}
