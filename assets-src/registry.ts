@@ -18,7 +18,9 @@ import { splash } from './sets/splash.ts';
 import { tabBar } from './sets/tab-bar.ts';
 import { weatherIcons } from './sets/weather.ts';
 import { weatherCardPictures } from './sets/weather-cards.ts';
+import { weatherLayerAnimations, weatherLayerPictures } from './sets/weather-layers.ts';
 import { weatherPagePictures } from './sets/weather-pages.ts';
+import { weatherTabAnimations, weatherTabPictures } from './sets/weather-tab.ts';
 import { widgetHelp } from './sets/widget-help.ts';
 
 export const pictures: readonly PictureEntry[] = [
@@ -40,9 +42,17 @@ export const pictures: readonly PictureEntry[] = [
   ...accountPictures,
   ...communityPictures,
   ...discoverPictures,
+  ...weatherTabPictures,
+  ...weatherLayerPictures,
 ];
 
-export const animations: readonly AnimationEntry[] = [...animationSet, ...loadingAnimations, ...communityAnimations];
+export const animations: readonly AnimationEntry[] = [
+  ...animationSet,
+  ...loadingAnimations,
+  ...communityAnimations,
+  ...weatherTabAnimations,
+  ...weatherLayerAnimations,
+];
 
 /** Background packs, zipped from pictures above, and the prebuilt scene built from them. */
 export { prebuiltScene, scenePacks };

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
+import { dismissHomePops } from './home-pops-dismiss';
 
 const kTabs = [
   ['社区', 'community', 1],
@@ -26,6 +27,8 @@ async function visitEveryTab(page: Page): Promise<void> {
 }
 
 test.describe('home frame', () => {
+  test.beforeEach(({ page }) => dismissHomePops(page));
+
   test('a new user goes through consent, guide and city choice to the home with its four tabs', async ({ page }) => {
     await page.goto('./');
     await expect(page).toHaveURL(/#\/privacy$/);

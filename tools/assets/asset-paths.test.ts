@@ -55,6 +55,11 @@ const FAMILIES: { family: string; paths: string[] }[] = [
     paths: [...LIFE_INDEX_KEYS, UNKNOWN_LIFE_INDEX_KEY].flatMap((key) => [`assets/images/common/ni-${key}.png`, `assets/images/common/index-${key}.png`]),
   },
   { family: 'warning pictures', paths: [0, 1, 2, 3, 4].map((level) => `assets/images/weather/alert_${level}.png`) },
+  {
+    family: 'weather layers',
+    paths: WEATHER_CODES.flatMap(({ code }) => ['-sky.png', '-m.png', '-effect.svga', '-cloud.svga'].map((suffix) => `assets/images/weather/${code}${suffix}`)),
+  },
+  { family: 'planting guide steps', paths: [0, 1, 2].map((n) => `assets/images/common/p${n}.svga`) },
   { family: 'rain level icons', paths: [1, 2, 3].map((k) => `assets/images/weather/rain${k}.png`) },
   { family: 'prebuilt scene goods', paths: prebuiltScene.goods.map((goods) => goods.Res) },
   { family: 'post count icons', paths: ['comment_icon', 'guard_icon', 'guard_true_icon'].map((name) => `assets/images/community/${name}.png`) },

@@ -56,6 +56,7 @@ function setUp(place: WeatherLocation | null = city('330100', true)) {
         return location.get();
       },
       indexWeatherDetail: new StreamValue(weatherEvents),
+      weatherData: null,
     },
     {
       ...deps,

@@ -13,6 +13,7 @@ import type { FarmInfo, PlantInfo, Tool, ToolInfo } from '@/service/models/farm'
 import type { RealTime, WeatherData } from '@/service/models/weather-data';
 import { DataRepo, EventState, type DataEvent, type InstantToolStore } from '@/service/repo/data-repo';
 import type { GamePopControllerPort } from '@/service/registry/game-pop-controller';
+import { MoveController } from './move-controller';
 import type { HomeStorePort } from '@/service/registry/home-store';
 import { slot } from '@/service/registry/registry';
 
@@ -25,7 +26,7 @@ export const kTipsBackImage = 'assets/images/game/tips-back.png';
 const kTipDurationMs = 10_000;
 
 /** What the store reads of the location store. */
-export type IndexLocationSource = Pick<LocationStore, 'indexLocation' | 'indexWeatherDetail'>;
+export type IndexLocationSource = Pick<LocationStore, 'indexLocation' | 'indexWeatherDetail' | 'weatherData'>;
 
 export interface IndexStoreDeps {
   /** Always asks the server; the stream ends with its answer. */
@@ -70,6 +71,8 @@ export class IndexStore implements InstantToolStore, HomeStorePort {
 
   /** The weather tab installs its command handler here; other features call it with "game" or "share". */
   commandHandler: ((command: string) => Promise<void>) | undefined;
+  /** The land tap asks it to move the farm before the stage card opens. */
+  readonly moveController = new MoveController();
   /** Where the stage card's cell row was left, so it keeps its place while the store lives. */
   readonly stageScroll = { left: 0 };
   /** Every tip key shown in this store's life, with its text; never cleared. */

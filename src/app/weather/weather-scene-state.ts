@@ -11,8 +11,8 @@ import { DataRepo, EventState, type DataEvent } from '@/service/repo/data-repo';
 
 /** What the list reads of the home store and tells it. */
 export interface WeatherSceneHome {
-  /** The default place's weather; null while its stream has none. */
-  readonly weatherData: WeatherData | null;
+  /** The default place's weather; none while its stream has none. */
+  readonly weatherData: WeatherData | null | undefined;
   readonly inGameState: boolean;
   setListScrollOffset(offset: number, screenHeight: number): void;
 }

@@ -10,6 +10,7 @@ import { kNoSceneManager, type SceneManagerPort } from './farm-scene';
 import { kNoFind, type FindPort } from './find';
 import { kNoGameStore, type GameStoreDelegate } from './game-store-panel';
 import { kNoPopLayer, type GamePopControllerPort } from './game-pop-controller';
+import { kNoPetSellMenu, type PetSellMenuPort } from './pet-sell-menu';
 import { kNoPostStore, type PostStorePort } from './post-store';
 import { kNoSceneMenu, type SceneMenuPort } from './scene-menu';
 import { kNoSunny, type SunnyPort } from './sunny';
@@ -41,6 +42,8 @@ export interface Slots {
   sceneMenu: SceneMenuPort;
   /** The game's decoration shop panel while it is mounted. */
   gameStore: GameStoreDelegate;
+  /** The farm game's pet sale menu (`PetSellMenuWidget`). */
+  petSellMenu: PetSellMenuPort;
 }
 
 export type SlotName = keyof Slots;
@@ -58,6 +61,7 @@ const kLeastForms: Slots = {
   userDataSetting: kNoUserDataSetting,
   sceneMenu: kNoSceneMenu,
   gameStore: kNoGameStore,
+  petSellMenu: kNoPetSellMenu,
 };
 
 type Boxes = { [K in SlotName]: IObservableValue<Slots[K]> };

@@ -24,6 +24,8 @@ export class SlideAnimation {
   constructor(
     readonly durationMs: number,
     private readonly clock: FrameClock = kDisplayFrames,
+    /** The full run back to 0, when it differs from the run forwards. */
+    readonly reverseDurationMs: number = durationMs,
   ) {
     makeObservable<this, 'step' | 'end'>(this, { value: observable, running: observable, step: action, end: action, forward: action, reverse: action, stop: action });
   }
@@ -50,7 +52,7 @@ export class SlideAnimation {
     const distance = Math.abs(target - from);
     if (distance === 0) return Promise.resolve(true);
     const started = this.clock.now();
-    const length = distance * this.durationMs;
+    const length = distance * (target < from ? this.reverseDurationMs : this.durationMs);
     this.running = true;
     const done = new Promise<boolean>((resolve) => (this.settle = resolve));
     const tick = () => {

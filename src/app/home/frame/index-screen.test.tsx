@@ -9,6 +9,19 @@ import { kBackButton } from '@/platform/back-button';
 import { Analysis } from '@/platform/device/analysis';
 import { setPhoneWindow } from '../test-kit/phone-window';
 
+// The weather tab's page stands in as its back guard alone: it asks for the back key only while its tab shows.
+const weatherBack = vi.fn(() => true);
+vi.mock('./tab-pages', async () => {
+  const { useIndexStore } = await import('@/app/game/index-store-context');
+  const { useBackGuard } = await import('@/common/navigation');
+  const { observer } = await import('mobx-react-lite');
+  const WeatherBackGuard = observer(function WeatherBackGuard() {
+    useBackGuard(useIndexStore().currentTab === 0 ? weatherBack : undefined);
+    return null;
+  });
+  return { kTabPages: { weather: WeatherBackGuard } };
+});
+
 setPhoneWindow();
 const { IndexScreen } = await import('./index-screen');
 
@@ -67,19 +80,23 @@ describe('IndexScreen', () => {
     expect(selectedTab()).toBe(0);
   });
 
-  it('goes back to the weather from another tab, the app staying open', () => {
-    mount('/app?kind=community');
+  it('goes back to the weather from another tab, the app staying open; there the weather tab takes the key', () => {
+    mount('/app?kind=weather');
+    act(() => navigator.go('/app?kind=community'));
     expect(selectedTab()).toBe(1);
     let handled = false;
     act(() => {
       handled = kBackButton.dispatch();
     });
     expect(handled).toBe(true);
+    expect(weatherBack).not.toHaveBeenCalled();
     expect(navigator.topLocation).toBe('/app?kind=weather');
     expect(selectedTab()).toBe(0);
     act(() => {
       handled = kBackButton.dispatch();
     });
-    expect(handled).toBe(false);
+    expect(handled).toBe(true);
+    expect(weatherBack).toHaveBeenCalledTimes(1);
+    expect(navigator.topLocation).toBe('/app?kind=weather');
   });
 });

@@ -1,5 +1,6 @@
 // What a tap on the home pop-up advert's picture does: close it, then follow the in-app link or, without one,
 // open the web address in the web container.
+import { webLocation } from '@/common/navigation/web-location';
 import { kAppLog } from '@/env/logger';
 import type { AdData } from '@/service/models/discovery';
 
@@ -21,6 +22,5 @@ export function handleAdClick(ad: Pick<AdData, 'DeepLink' | 'Url' | 'Title'>, de
     else deps.push(ad.DeepLink);
     return;
   }
-  // The whole address is one query value, so its own "&" and "#" must not end it.
-  if (ad.Url !== '') deps.push(`/web?url=${encodeURIComponent(ad.Url)}`);
+  if (ad.Url !== '') deps.push(webLocation(ad.Url));
 }

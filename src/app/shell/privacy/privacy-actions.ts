@@ -3,7 +3,7 @@ import { showToast } from '@/common/toast/show-toast';
 import { kNavigator } from '@/common/navigation';
 import { kLaunchSetting } from '@/service/account/launch-setting';
 import { Analysis } from '@/platform/device/analysis';
-import { exitApp } from './app-exit';
+import { exitApp } from '@/platform/process/app-exit';
 import { forgetLocalData } from './forget-local-data';
 
 export interface PrivacyDeps {

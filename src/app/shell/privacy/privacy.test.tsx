@@ -4,7 +4,7 @@ import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { showWithDialog } from '@/common/components/show-with-dialog';
 import { kNavigator } from '@/common/navigation';
 import { kAppLog } from '@/env/logger';
-import { appExitWebHalf, kClosedText } from './app-exit.web';
+import { appExitWebHalf, kClosedText } from '@/platform/process/app-exit.web';
 import { kConsentFailedText, type PrivacyDeps } from './privacy-actions';
 import { FakeWebView } from '@/app/shell/web/web-view.fake';
 import { loadDocument } from './privacy-web-view';

@@ -2,6 +2,7 @@
 // network's splash ad) or straight on to "/app", with its time-outs and tap rules.
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ReactElement } from 'react';
+import { webLocation } from '@/common/navigation/web-location';
 import { kAppLog } from '@/env/logger';
 import type { AdPlacement, SplashAdEvent } from '@/platform/ads/ad-types';
 import type { SplashCallback } from '@/platform/ads/ads-platform';
@@ -110,7 +111,7 @@ export class SplashStore {
       else this.pushThenGoHome(DeepLink);
     } else if (Url !== '') {
       this.deps.report('AD.Splash.CK', { d: Url });
-      this.pushThenGoHome(`/web?url=${encodeURIComponent(Url)}`);
+      this.pushThenGoHome(webLocation(Url));
     } else {
       this.goHome();
     }

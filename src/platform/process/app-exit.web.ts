@@ -14,7 +14,7 @@ function showClosedPage(): void {
   title.textContent = kClosedText;
   title.style.cssText = 'margin:0;font-size:22px;font-weight:normal';
   const hint = document.createElement('p');
-  hint.textContent = '您没有同意用户协议与隐私协议，应用未保存任何信息。重新打开页面可再次查看。';
+  hint.textContent = '重新打开页面即可再次使用。';
   hint.style.cssText = 'margin:0;font-size:15px;line-height:1.6;color:#65a493';
   page.append(title, hint);
   document.body.replaceChildren(page);

@@ -1,5 +1,5 @@
-// Ends the app's process (the consent page's refusal). On the phone the shell ends it; in a browser the
-// page is replaced by a plain notice, since a tab cannot close itself.
+// Ends the app's process (the consent page's refusal, the home's double back press). On the phone the shell
+// ends it; in a browser the page is replaced by a plain notice, since a tab cannot close itself.
 import { MethodChannel } from '@/platform/channel/bridge';
 import { registerWebHalf } from '@/platform/channel/web-host';
 import { kAppLog } from '@/env/logger';

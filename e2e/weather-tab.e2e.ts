@@ -1,0 +1,133 @@
+import { expect, test, type Page } from '@playwright/test';
+import { storeFirstRunDone } from './first-run-state';
+import { dismissHomePops } from './home-pops-dismiss';
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** A finger drag through the DevTools protocol: a mouse drag does not scroll a list. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const listScrollTop = (page: Page) => page.locator('.refresh-list').evaluate((list) => list.scrollTop);
+
+/** A returning user's home, with the farm's chunk held back until `release` is called. */
+async function openHome(page: Page): Promise<{ release: () => void }> {
+  await dismissHomePops(page);
+  await storeFirstRunDone(page);
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/game-[^/]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('./#/app');
+  return { release };
+}
+
+test.describe('the weather tab', () => {
+  test('shows the cached weather before the farm, then the farm under it; the list scrolls over it and blurs it', async ({ page }) => {
+    const { release } = await openHome(page);
+    await expect(page.getByTestId('weather-scene')).toBeVisible();
+    await expect(page.getByTestId('real-time-weather')).toContainText('°');
+    await expect(page.getByRole('button', { name: '城市管理' })).toHaveText('北京');
+    await expect(page.getByTestId('game')).toHaveCount(0);
+    await shot(page, 'farm-held-back');
+
+    release();
+    await expect(page.getByTestId('game-content')).toHaveAttribute('data-weather', /.+/);
+    await expect(page.getByRole('button', { name: '进入农场' })).toBeVisible();
+    await page.waitForTimeout(600);
+    await shot(page, 'weather-mode');
+
+    // Above the cards, a vertical drag still scrolls the list (the farm gets it too, and keeps no scroll of it).
+    await expect(page.getByTestId('blur-cover')).toHaveCount(0);
+    await touchDrag(page, { x: 60, y: 420 }, { x: 60, y: 220 });
+    await expect.poll(() => listScrollTop(page)).toBeGreaterThan(100);
+    await expect(page.getByTestId('blur-cover')).toBeVisible();
+    await shot(page, 'list-scrolled-blur');
+
+    await touchDrag(page, { x: 200, y: 700 }, { x: 200, y: 200 });
+    const banner = page.getByRole('button', { name: /^未来15天，平均/ });
+    await banner.scrollIntoViewIfNeeded();
+    await banner.click();
+    const trend = page.getByRole('region', { name: '温度趋势' });
+    await expect(trend).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, 'fifteen-days');
+    const chart = page.getByTestId('temperature-chart');
+    await chart.scrollIntoViewIfNeeded();
+    const box = (await chart.boundingBox())!;
+    // Day 0 of the answer is yesterday: 246 in the frame is day 10.
+    const day10 = new Date(Date.now() + 9 * 86_400_000).toLocaleDateString('zh-CN', { timeZone: 'Asia/Shanghai', month: 'numeric', day: 'numeric' });
+    const [month, day] = day10.split('/');
+    await page.mouse.move(246, box.y + 30);
+    await page.mouse.down();
+    await expect(trend.getByRole('tooltip')).toHaveText(new RegExp(`^${month}月${day}日`));
+    await page.mouse.up();
+    await shot(page, 'fifteen-days-day-10');
+  });
+
+  test('a pull at the top refreshes the weather', async ({ page }) => {
+    const { release } = await openHome(page);
+    release();
+    await expect(page.getByTestId('weather-scene')).toBeVisible();
+    await touchDrag(page, { x: 200, y: 560 }, { x: 200, y: 760 }, 20);
+    await expect(page.getByText(/刷新中|刷新完成/)).toBeVisible();
+    await expect(page.getByText('刷新完成')).toBeVisible();
+  });
+
+  test('a tap on the farm enters the game, sliding the list away; the back key returns, then asks before leaving', async ({ page }) => {
+    const { release } = await openHome(page);
+    release();
+    const hand = page.getByRole('button', { name: '进入农场' });
+    await expect(hand).toBeVisible();
+    // The hand bobs without end, so it never stands still for a normal click.
+    await hand.click({ force: true });
+    await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');
+    // A new guest's first entry brings the gift.
+    const gift = page.getByRole('dialog', { name: '初次见面' });
+    await expect(gift).toBeVisible();
+    await page.waitForTimeout(1100);
+    await gift.getByRole('button', { name: '立即种植' }).click();
+    await expect(gift).toBeHidden();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('weather-scene')).not.toBeInViewport();
+    await expect(page.locator('.weather-app-bar')).not.toBeInViewport();
+    await expect(page.getByRole('navigation', { name: '底部导航' })).toHaveCount(0);
+    await expect(hand).toHaveCount(0);
+    await shot(page, 'game-mode');
+
+    // The first press closes the stage card the gift opened, the second leaves the game.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('game-pop-layer')).toBeEmpty();
+    await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');
+    await page.waitForTimeout(500); // the panel's slide out
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'weather');
+    await expect(page.getByTestId('weather-scene')).toBeInViewport();
+    await expect(page.getByRole('navigation', { name: '底部导航' })).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('再按一次退出应用')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('app-closed')).toBeVisible();
+  });
+
+  test('the city button opens the city manager', async ({ page }) => {
+    const { release } = await openHome(page);
+    release();
+    await page.getByRole('button', { name: '城市管理' }).click();
+    await expect(page).toHaveURL(/#\/location\/manager$/);
+  });
+});
