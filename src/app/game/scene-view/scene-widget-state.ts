@@ -22,7 +22,7 @@ export interface SceneWidgetManager {
 export interface SceneWidgetDeps {
   indexStore: Pick<IndexStore, 'inWeatherState' | 'inGameState' | 'enterGame' | 'popScene'>;
   manager: SceneWidgetManager;
-  sceneMenu(): SceneMenuPort;
+  sceneMenu(): Pick<SceneMenuPort, 'dismiss'>;
   /** Item editing's controller, made at its first use. */
   createEditor(): SceneEditor;
   report(event: string): void;
