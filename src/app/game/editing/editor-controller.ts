@@ -29,8 +29,10 @@ export class EditorController implements SceneEditor {
   endEdit(): void {
     const row = this.getEditingWidget();
     if (!row) return;
-    this.deps.save(row).catch((error: unknown) => kAppLog.error(`[Editor] saving ${row.uuid} failed: ${String(error)}`));
     this.editorObs.set(undefined);
+    Promise.resolve()
+      .then(() => this.deps.save(row))
+      .catch((error: unknown) => kAppLog.error(`[Editor] saving ${row.uuid} failed: ${String(error)}`));
   }
 
   cancelEdit(): void {
