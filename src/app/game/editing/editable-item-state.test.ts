@@ -121,7 +121,7 @@ describe('picking up and moving', () => {
     expect(kit.events.filter((e) => e.startsWith('dismiss'))).toEqual([]);
   });
 
-  it('in edit mode a drag on another item saves the first, selects it and moves it', () => {
+  it('in edit mode a drag on another item saves the first, selects it and moves it', async () => {
     kit = setup();
     const first = kit.make(item({ subType: 'a' }));
     const second = kit.make(item({ subType: 'b', offset: { dx: 600, dy: 300 } }));
@@ -129,6 +129,7 @@ describe('picking up and moving', () => {
     first.endMove();
     expect(second.inEditMode).toBe(true);
     second.panDown();
+    await vi.advanceTimersByTimeAsync(0);
     expect(kit.saved).toEqual([first.row]);
     expect(kit.controller.getEditingWidget()).toBe(second.row);
     expect(second.moving).toBe(false);
@@ -213,6 +214,7 @@ describe('the action frame', () => {
     await state.handleFlip();
     await state.handleFlip();
     kit.controller.endEdit(); // the scene's tap
+    await vi.advanceTimersByTimeAsync(0);
     expect(kit.saved).toEqual([state.row]);
     expect(kit.saved[0]!.hflip).toBe(true);
     expect(kit.events.filter((e) => e.startsWith('Game.Goods.Edit.CK'))).toEqual(Array(3).fill('Game.Goods.Edit.CK 翻转'));
@@ -223,6 +225,7 @@ describe('the action frame', () => {
     const state = kit.make();
     state.longPress();
     await state.handleConfirm();
+    await vi.advanceTimersByTimeAsync(0);
     expect(kit.saved).toEqual([state.row]);
     expect(kit.controller.getEditingWidget()).toBeUndefined();
   });
