@@ -8,7 +8,9 @@ import { communityAnimations, communityPictures } from './sets/community.ts';
 import { discoverPictures } from './sets/discover.ts';
 import { findPictures } from './sets/find.ts';
 import { gamePictures } from './sets/game.ts';
+import { stageCardPictures } from './sets/stage-card.ts';
 import { guide } from './sets/guide.ts';
+import { limitedPictures } from './sets/limited.ts';
 import { loadingAnimations, loadingPictures } from './sets/loading.ts';
 import { prebuiltScene, scenePacks, scenePictures } from './sets/scene.ts';
 import { locationPictures } from './sets/location.ts';
@@ -35,6 +37,7 @@ export const pictures: readonly PictureEntry[] = [
   ...locationPictures,
   ...share,
   ...gamePictures,
+  ...stageCardPictures,
   ...widgetHelp,
   ...ads,
   ...scenePictures,
@@ -44,6 +47,7 @@ export const pictures: readonly PictureEntry[] = [
   ...discoverPictures,
   ...weatherTabPictures,
   ...weatherLayerPictures,
+  ...limitedPictures,
 ];
 
 export const animations: readonly AnimationEntry[] = [

@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
+import { dismissHomePops } from './home-pops-dismiss';
 import { giveOwnDevice } from './stand-in';
 
 test.describe('community post store', () => {
   test("the community tab's dot turns on from the registered store after a sign-in with unread notices", async ({ page }) => {
     await giveOwnDevice(page);
+    await dismissHomePops(page);
     await storeFirstRunDone(page);
     // Visited today, so only unread notices can light the dot.
     await page.addInitScript(() => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
+import { dismissHomePops } from './home-pops-dismiss';
 import { giveOwnDevice } from './stand-in';
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -10,6 +11,7 @@ async function shot(page: Page, name: string): Promise<void> {
 test.describe('login and logout', () => {
   test('a guest signs in with WeChat on the settings tab and logs out again', async ({ page }) => {
     await giveOwnDevice(page);
+    await dismissHomePops(page);
     await storeFirstRunDone(page);
     await page.goto('./#/app');
     await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).click();

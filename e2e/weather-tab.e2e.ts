@@ -27,7 +27,8 @@ async function openHome(page: Page): Promise<{ release: () => void }> {
   await storeFirstRunDone(page);
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/game-[^/]+\.js$/, async (route) => {
+  // The farm game's own chunk ("game-<hash>.js"), not others whose names begin alike ("game-layout-<hash>.js").
+  await page.route(/\/assets\/game-[\w-]{8}\.js$/, async (route) => {
     await released;
     await route.continue();
   });
@@ -108,7 +109,12 @@ test.describe('the weather tab', () => {
     await expect(hand).toHaveCount(0);
     await shot(page, 'game-mode');
 
-    // The first press closes the stage card the gift opened, the second leaves the game.
+    // The stage card's first opening ever brings the planting guide over it: the first press closes the guide,
+    // the next the stage card the gift opened, the one after leaves the game.
+    const guide = page.getByRole('dialog', { name: '种植引导' });
+    await expect(guide).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(guide).toBeHidden();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('game-pop-layer')).toBeEmpty();
     await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');

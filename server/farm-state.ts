@@ -1,5 +1,5 @@
 // A farm the user has acted on (planted, used a tool, harvested). Until the first action the stand-in answers
-// the computed starter farm; from then on this record is the farm. Times are local ISO texts without a zone.
+// an empty plot; from then on this record is the farm. Times are local ISO texts without a zone.
 
 export interface PlantJson {
   State: string;
@@ -29,7 +29,7 @@ export interface SeedJson {
   ID: number;
   SeedType: string;
   DoneValue: number;
-  Amount: number;
+  Currency: number;
   PlantName: string;
 }
 
@@ -37,7 +37,7 @@ export interface ToolJson {
   ID: number;
   TType: string;
   Name: string;
-  Amount: number;
+  Currency: number;
   ToolUseType: string;
   GrowValue: number;
   LastTime: number;
@@ -73,9 +73,9 @@ export class StandInFarm {
     return { PlantInfo: this.plant, ToolInfo: this.tool };
   }
 
-  sow(seed: SeedJson | undefined): { Type: string; SubType: string; Amount: number; Name: string; Img: string } {
-    if (this.plant) throw new FarmRefusal('土地上已经有植物了');
-    if (!seed || seed.Amount <= 0) throw new FarmRefusal('没有这种种子');
+  /** Replanting takes the place of the plant that grew there, and of its tool. */
+  sow(seed: SeedJson): { Type: string; SubType: string; Amount: number; Name: string; Img: string } {
+    this.tool = null;
     this.plant = {
       State: 'grow',
       GrowValue: 0,
@@ -91,9 +91,8 @@ export class StandInFarm {
     return { Type: 'tool', SubType: 'fertilizer', Amount: 1, Name: '化肥', Img: '' };
   }
 
-  useTool(tool: ToolJson | undefined, now: Date): void {
+  useTool(tool: ToolJson, now: Date): void {
     if (!this.plant) throw new FarmRefusal('请先种植');
-    if (!tool || tool.Amount <= 0) throw new FarmRefusal('没有这种道具');
     if (tool.ToolUseType === 'ins') {
       this.plant.GrowValue = Math.min(this.plant.DoneValue, this.plant.GrowValue + tool.GrowValue);
       this.plant.Level = levelOf(this.plant);

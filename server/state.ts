@@ -8,6 +8,8 @@ export interface StandInUser {
   registeredAt: Date;
   profile: Record<string, unknown>;
   currency: number;
+  /** Owned seeds by seed id and tools by kind; made from the stores' amounts at the user's first look. */
+  stock?: { seeds: Map<number, number>; tools: Map<string, number> };
 }
 
 export class StandInState {
@@ -20,6 +22,8 @@ export class StandInState {
   readonly sceneRecords = new Map<number, string>();
   /** Steps recorded of each user's tasks: user id to task id to count. */
   readonly taskRecords = new Map<number, Map<string, number>>();
+  /** Each user's launch-screen choice ("OpenType", "Img"), by user id, from their first save on. */
+  readonly userOpens = new Map<number, { OpenType: number; Img: string | null }>();
   /** How many device registrations were answered; tests read it. */
   registrations = 0;
 

@@ -1,7 +1,8 @@
-// The login sheet, the account row, the settings card with its row icons and the account deletion page.
+// The login sheet, the account row, the settings card with its row icons, the account deletion page and the
+// settings pages (about, personal data, splash settings).
 import { drawn } from '../kit/define.ts';
 import { C, STROKE } from '../kit/palette.ts';
-import { roundRect, sprout, svg } from '../kit/svg.ts';
+import { pillButton, place, roundRect, sprout, svg, text } from '../kit/svg.ts';
 
 const bg = 'assets/images/background/';
 const common = 'assets/images/common/';
@@ -24,6 +25,68 @@ const loginButton = (fill: string, glyph: string) => () =>
 
 const bubble = (cx: number, cy: number, rx: number, ry: number, fill: string) =>
   `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${fill}"/><path d="M${cx - rx * 0.5} ${cy + ry * 0.7} l-3 6 l8 -4 z" fill="${fill}"/>`;
+
+/** The splash settings' type buttons, plain and selected ("h"). */
+const kSplashButtons = [
+  ['kpsz_mr', '默认'],
+  ['kpsz_mryy', '每日一言'],
+  ['kpsz_zdy', '自定义'],
+] as const;
+
+/** The phone of the splash preview: 270 x 528, its screen inset 20 left and right, 15 at the top and 90 at the bottom. */
+const kPhone = { w: 270, h: 528, screen: { x: 20, y: 15, w: 230, h: 423 } };
+
+function phoneFrame(): string {
+  const { w, h, screen } = kPhone;
+  // The screen is cut out of the body, so what the page shows beneath it stays visible.
+  // Inset by half the stroke, so the outline is not cut at the picture's edges.
+  const e = STROKE.large / 2;
+  const r = 30;
+  const body = `M${e + r} ${e} H${w - e - r} Q${w - e} ${e} ${w - e} ${e + r} V${h - e - r} Q${w - e} ${h - e} ${w - e - r} ${h - e} H${e + r} Q${e} ${h - e} ${e} ${h - e - r} V${e + r} Q${e} ${e} ${e + r} ${e} Z`;
+  const hole = `M${screen.x} ${screen.y + 8} Q${screen.x} ${screen.y} ${screen.x + 8} ${screen.y} H${screen.x + screen.w - 8} Q${screen.x + screen.w} ${screen.y} ${screen.x + screen.w} ${screen.y + 8} V${screen.y + screen.h} H${screen.x} Z`;
+  return svg(
+    w,
+    h,
+    `<path d="${body} ${hole}" fill="${C.white}" fill-rule="evenodd" stroke="${C.leafDeep}" stroke-width="${STROKE.large}"/>` +
+      `<circle cx="${w / 2}" cy="${h - 45}" r="20" fill="none" stroke="${C.grassLight}" stroke-width="${STROKE.large}"/>`,
+  );
+}
+
+function defaultSplash(): string {
+  const { w, h, screen } = kPhone;
+  return svg(
+    w,
+    h,
+    `<rect x="${screen.x}" y="${screen.y}" width="${screen.w}" height="${screen.h}" fill="${C.skyLight}"/>` +
+      `<path d="M${screen.x} ${screen.y + 330} Q${w / 2} ${screen.y + 300} ${screen.x + screen.w} ${screen.y + 320} V${screen.y + screen.h} H${screen.x} Z" fill="${C.grass}"/>` +
+      sprout(w / 2, 230, 46) +
+      text(w / 2, 330, '蔬灵天气', { size: 26, fill: C.leafDeep }) +
+      place(0, 0, phoneFrame()),
+  );
+}
+
+function settingPagePictures() {
+  return [
+    drawn(`${bg}bg-about.png`, [130.33, 130.67], () =>
+      svg(130.33, 130.67, `<rect x="4" y="6" width="122" height="122" rx="30" fill="${C.ink}" opacity="0.12"/>${roundRect(4, 3, 122, 122, 30, C.skyLight, C.leaf)}${sprout(65, 72, 34)}`),
+    ),
+    drawn(`${common}line.png`, [133, 1.33], () => svg(133, 1.33, `<rect width="133" height="1.33" fill="${C.grassLight}"/>`)),
+    drawn(`${bg}grxx_boy_icon.png`, [60, 60], () => svg(60, 60, `<circle cx="30" cy="30" r="28" fill="#d9eef6"/>${sprout(30, 36, 16)}<rect x="17" y="47" width="26" height="6" rx="3" fill="#8ac7db"/>`)),
+    drawn(`${bg}grxx_girl_icon.png`, [60, 60], () => svg(60, 60, `<circle cx="30" cy="30" r="28" fill="#fbe3e3"/>${sprout(30, 36, 16)}<circle cx="42" cy="17" r="5" fill="#ed9999"/><circle cx="48" cy="21" r="4" fill="#ed9999"/>`)),
+    drawn(`${bg}kpsz_bj_img.png`, [375, 812], () =>
+      svg(375, 812, `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#dff3ff"/><stop offset="1" stop-color="#eaf7df"/></linearGradient></defs><rect width="375" height="812" fill="url(#g)"/><path d="M0 700 Q190 660 375 690 V812 H0 Z" fill="${C.grassLight}"/>`),
+    ),
+    drawn(`${common}kpsz_bc_btn.png`, [66, 32], () => pillButton(66, 32, '保存', C.leaf, C.leafDeep)),
+    drawn(`${common}kpsz_sjk_img.png`, [kPhone.w, kPhone.h], phoneFrame),
+    drawn(`${common}kpsz_sj_img.png`, [kPhone.w, kPhone.h], defaultSplash),
+    drawn(`${common}dzkp_tj_icon.png`, [44, 44], () => svg(44, 44, `<circle cx="22" cy="22" r="20" fill="${C.white}" opacity="0.9"/><path d="M22 12 V32 M12 22 H32" stroke="${C.leafDeep}" stroke-width="${STROKE.large}" stroke-linecap="round"/>`)),
+    drawn(`${common}dzkp_ghtp_btn.png`, [112, 36], () => pillButton(112, 36, '更换图片', C.leaf, C.leafDeep)),
+    ...kSplashButtons.flatMap(([name, caption]) => [
+      drawn(`${common}${name}_btn.png`, [96, 38], () => pillButton(96, 38, caption, C.grey, C.greyDeep)),
+      drawn(`${common}${name}h_btn.png`, [96, 38], () => pillButton(96, 38, caption, C.leaf, C.leafDeep)),
+    ]),
+  ];
+}
 
 export const accountPictures = [
   drawn(`${bg}bg-loginDialog.png`, [375, 240], () =>
@@ -50,4 +113,5 @@ export const accountPictures = [
   drawn(`${common}about.png`, [44.33, 44], badge(C.leaf, `<circle cx="22.2" cy="15.5" r="1.8" fill="#fff"/>${line('M22.2 20 v9')}`)),
   drawn(`${common}account-cancellation.png`, [44.33, 44], badge(C.red, `<circle cx="20" cy="17" r="4" fill="#fff"/><path d="M12.5 29 q7.5-9 15 0 z" fill="#fff"/>${line('M26.5 19 h6')}`)),
   drawn(`${common}log-out.png`, [44.33, 44], badge(C.greyDeep, line('M20 14 h-5 v15 h5 M23 17.5 l4 4 l-4 4 M27 21.5 h-9'))),
+  ...settingPagePictures(),
 ];

@@ -69,6 +69,24 @@ export function accountRoutes({ routes, state, signer, now }: RouteContext): voi
   );
 
   routes.route(
+    'GET',
+    '/user/open',
+    signedIn(state, (_call, user) => ok(state.userOpens.get(user.userId) ?? { OpenType: 0, Img: null })),
+  );
+
+  routes.route(
+    'POST',
+    '/user/upOpen',
+    signedIn(state, ({ body }, user) => {
+      const { OpenType, Img } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+      if (OpenType !== 0 && OpenType !== 1 && OpenType !== 2) return fail(400, '开屏类型错误');
+      if (Img !== null && Img !== undefined && typeof Img !== 'string') return fail(400, '图片地址错误');
+      state.userOpens.set(user.userId, { OpenType, Img: Img ?? null });
+      return ok({});
+    }),
+  );
+
+  routes.route(
     'POST',
     '/user/sync',
     signedIn(state, ({ body, request }, user) => {

@@ -39,30 +39,54 @@ describe('stand-in farm actions', () => {
     expect((await call('POST', '/game/plant', undefined, { seedid: 1 })).code).toBe(401);
   });
 
-  it('harvest the starter plant once ripe, plant a seed, grow it with an instant tool and start a weather tool', async () => {
+  it('start a new account on an empty plot; plant, grow with an instant tool, start a weather tool and harvest', async () => {
     const registered = await call('POST', '/logindevice');
     const token = registered.data.Token as string;
-    const starter = (await call('GET', '/game/farm_info', token)).data.PlantInfo;
-    expect((await call('POST', '/game/plant', token, { seedid: 1 })).msg).toBe('土地上已经有植物了');
-    expect((await call('POST', '/game/plant_get', token, { plantid: starter.ID })).msg).toBe('植物还没有成熟');
-
-    standIn.state.farms.get(registered.data.ID)?.ripen();
-    const pet = await call('POST', '/game/plant_get', token, { plantid: starter.ID });
-    expect(pet.data).toMatchObject({ PetType: 'tomato', Name: '番茄', IsNew: true });
     expect((await call('GET', '/game/farm_info', token)).data).toEqual({ PlantInfo: null, ToolInfo: null });
     expect((await call('POST', '/game/use_tool', token, { tType: 'fertilizer' })).msg).toBe('请先种植');
 
     const planted = await call('POST', '/game/plant', token, { seedid: 1 });
-    expect(planted).toMatchObject({ code: 200, data: { Type: 'tool', Amount: 1 } });
-    expect((await call('POST', '/game/plant', token, { seedid: 3 })).code).toBe(1000);
+    expect(planted).toMatchObject({ code: 200, data: { Type: 'tool', SubType: 'fertilizer', Amount: 1 } });
+    expect((await call('POST', '/game/plant_get', token, { plantid: 999 })).code).toBe(1000);
     const grown = await call('POST', '/game/use_tool', token, { tType: 'fertilizer' });
     expect(grown.data.PlantInfo).toMatchObject({ PTType: 'tomato', GrowValue: 60, Level: 1 });
     const watered = await call('POST', '/game/use_tool', token, { tType: 'kettle' });
     expect(watered.data.ToolInfo).toEqual({ ID: 1, TType: 'kettle', DueTime: '2026-06-01T13:00:00.000' });
     expect((await call('GET', '/game/farm_info', token)).data).toEqual(watered.data);
+    expect((await call('POST', '/game/plant_get', token, { plantid: grown.data.PlantInfo.ID })).msg).toBe('植物还没有成熟');
 
     standIn.state.farms.get(registered.data.ID)?.ripen();
-    const again = await call('POST', '/game/plant_get', token, { plantid: grown.data.PlantInfo.ID });
-    expect(again.data.IsNew).toBe(false);
+    const pet = await call('POST', '/game/plant_get', token, { plantid: grown.data.PlantInfo.ID });
+    expect(pet.data).toMatchObject({ PetType: 'tomato', Name: '番茄', IsNew: true });
+    await call('POST', '/game/plant', token, { seedid: 1 });
+    standIn.state.farms.get(registered.data.ID)?.ripen();
+    const plant = (await call('GET', '/game/farm_info', token)).data.PlantInfo;
+    expect((await call('POST', '/game/plant_get', token, { plantid: plant.ID })).data.IsNew).toBe(false);
+  });
+
+  it('take an owned item first, then buy with sunny, refusing with code 1000 when it is short; planting adds a fertilizer', async () => {
+    const registered = await call('POST', '/logindevice');
+    const token = registered.data.Token as string;
+    const amounts = async () => {
+      const seeds = (await call('GET', '/game/seedList', token)).data as { ID: number; Amount: number }[];
+      const tools = (await call('GET', '/game/tool_store', token)).data as { TType: string; Amount: number }[];
+      const balance = standIn.state.user(registered.data.ID)?.currency;
+      return { carrot: seeds.find((seed) => seed.ID === 2)?.Amount, fertilizer: tools.find((tool) => tool.TType === 'fertilizer')?.Amount, balance };
+    };
+    const start = await amounts();
+    expect(start.carrot).toBe(1);
+    // Owned: one carrot goes, the balance stays.
+    await call('POST', '/game/plant', token, { seedid: 2 });
+    expect(await amounts()).toEqual({ ...start, carrot: 0, fertilizer: start.fertilizer! + 1 });
+    // None owned: the carrot (40) is bought, and replanting takes the place of the plant.
+    expect((await call('POST', '/game/plant', token, { seedid: 2 })).code).toBe(200);
+    const after = await amounts();
+    expect(after).toEqual({ carrot: 0, fertilizer: start.fertilizer! + 2, balance: start.balance! - 40 });
+    // The pumpkin (150) is more than the rest of the balance.
+    const refused = await call('POST', '/game/plant', token, { seedid: 5 });
+    expect(refused).toMatchObject({ code: 1000, msg: '阳光值不足' });
+    expect(await amounts()).toEqual(after);
+    // The lamp (40) is not owned: bought.
+    expect((await call('POST', '/game/use_tool', token, { tType: 'lamp' })).code).toBe(200);
   });
 });

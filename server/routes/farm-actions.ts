@@ -1,10 +1,9 @@
-// The farm actions: planting, using a tool and harvesting. The first action takes over the starter farm.
-import { nearestCity } from '../fixtures/cities.ts';
-import { weatherFor } from '../fixtures/weather.ts';
+// The farm actions: planting, using a tool and harvesting. Planting and tool use take one owned item, or with
+// none owned buy one with the user's sunny.
 import { fail, ok, type Envelope } from '../envelope.ts';
-import { FarmRefusal, StandInFarm, type FarmJson, type SeedJson, type ToolJson } from '../farm-state.ts';
+import { FarmRefusal, StandInFarm, type SeedJson, type ToolJson } from '../farm-state.ts';
 import type { StandInUser } from '../state.ts';
-import { farmOf, kSeeds, kTools } from './farm.ts';
+import { kEmptyFarm, kSeeds, kTools, stockOf } from './farm.ts';
 import { signedIn } from './guard.ts';
 import type { RouteContext } from './route-context.ts';
 import { pointOf } from './weather.ts';
@@ -20,23 +19,33 @@ function refused(error: unknown): Envelope {
   throw error;
 }
 
+/** Takes one of the owned amount, or buys one; a short balance is refused before anything changes. */
+function takeOne<K>(user: StandInUser, owned: Map<K, number>, key: K, price: number): void {
+  const amount = owned.get(key) ?? 0;
+  if (amount > 0) {
+    owned.set(key, amount - 1);
+    return;
+  }
+  if (user.currency < price) throw new FarmRefusal('阳光值不足');
+  user.currency -= price;
+}
+
 export function farmActionRoutes({ routes, state, now }: RouteContext): void {
-  const action = (act: (farm: StandInFarm, body: unknown) => unknown) =>
+  const action = (act: (farm: StandInFarm, body: unknown, user: StandInUser) => unknown) =>
     signedIn(state, ({ query, body }, user) => {
       const point = pointOf(query);
       if (!point) return fail(400, '位置参数不正确');
       try {
-        return ok(act(actingFarm(user, point), body));
+        return ok(act(actingFarm(user), body, user));
       } catch (error) {
         return refused(error);
       }
     });
 
-  const actingFarm = (user: StandInUser, point: { lat: number; lon: number }): StandInFarm => {
+  const actingFarm = (user: StandInUser): StandInFarm => {
     let farm = state.farms.get(user.userId);
     if (!farm) {
-      const weather = weatherFor(nearestCity(point.lat, point.lon), now());
-      farm = new StandInFarm(farmOf(user, weather.RealTime.WeatherDesc, now()) as FarmJson, user.userId * 10 + 2);
+      farm = new StandInFarm(kEmptyFarm, user.userId * 10 + 1);
       state.farms.set(user.userId, farm);
     }
     return farm;
@@ -45,13 +54,25 @@ export function farmActionRoutes({ routes, state, now }: RouteContext): void {
   routes.route(
     'POST',
     '/game/plant',
-    action((farm, body) => farm.sow((kSeeds as SeedJson[]).find((seed) => seed.ID === field(body, 'seedid')))),
+    action((farm, body, user) => {
+      const seed = (kSeeds as SeedJson[]).find((candidate) => candidate.ID === field(body, 'seedid'));
+      if (!seed) throw new FarmRefusal('没有这种种子');
+      const stock = stockOf(user);
+      takeOne(user, stock.seeds, seed.ID, seed.Currency);
+      const reward = farm.sow(seed);
+      stock.tools.set(reward.SubType, (stock.tools.get(reward.SubType) ?? 0) + reward.Amount);
+      return reward;
+    }),
   );
   routes.route(
     'POST',
     '/game/use_tool',
-    action((farm, body) => {
-      farm.useTool((kTools as ToolJson[]).find((tool) => tool.TType === field(body, 'tType')), now());
+    action((farm, body, user) => {
+      const tool = (kTools as ToolJson[]).find((candidate) => candidate.TType === field(body, 'tType'));
+      if (!tool) throw new FarmRefusal('没有这种道具');
+      if (!farm.plant) throw new FarmRefusal('请先种植');
+      takeOne(user, stockOf(user).tools, tool.TType, tool.Currency);
+      farm.useTool(tool, now());
       return farm.info();
     }),
   );

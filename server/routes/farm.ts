@@ -1,7 +1,5 @@
 // The farm's state and the seed and tool stores.
 import { readFileSync } from 'node:fs';
-import { nearestCity } from '../fixtures/cities.ts';
-import { weatherFor } from '../fixtures/weather.ts';
 import { fail, ok } from '../envelope.ts';
 import type { StandInUser } from '../state.ts';
 import { withIcons } from './cdn.ts';
@@ -13,50 +11,47 @@ const fixture = (name: string): unknown => JSON.parse(readFileSync(new URL(`../f
 export const kSeeds = fixture('seeds.json');
 export const kTools = fixture('tools.json');
 
-const kStopsGrowth = /雨|雪|雹|沙|霾/;
-const kStarterDone = 600;
+/** A farm nobody has planted on: every new account starts with it. */
+export const kEmptyFarm = { PlantInfo: null, ToolInfo: null };
 
-/** Every new account starts with a tomato that grows a point a minute, stopped in bad weather. */
-export function farmOf(user: StandInUser, weatherWords: string, now: Date) {
-  const minutes = Math.max(0, Math.floor((now.getTime() - user.registeredAt.getTime()) / 60_000));
-  const grow = Math.min(kStarterDone, 120 + minutes);
-  const ripe = grow >= kStarterDone;
-  return {
-    PlantInfo: {
-      State: !ripe && kStopsGrowth.test(weatherWords) ? 'stop' : 'grow',
-      GrowValue: grow,
-      DoneValue: kStarterDone,
-      PTType: 'tomato',
-      Name: '番茄',
-      ID: user.userId * 10 + 1,
-      GrowSpeed: 1,
-      Tips: ripe ? '番茄成熟啦，快来收获吧' : '晴天番茄长得更快哦',
-      StopTips: '天气不好，番茄暂停生长了',
-      Level: ripe ? 4 : 1 + Math.floor((3 * grow) / kStarterDone),
-    },
-    ToolInfo: null,
-  };
+interface Stocked {
+  ID: number;
+  Amount: number;
 }
 
-export function farmRoutes({ routes, state, now }: RouteContext): void {
+/** The user's own amounts of each seed and tool, from the stores' amounts on first use. */
+export function stockOf(user: StandInUser): NonNullable<StandInUser['stock']> {
+  user.stock ??= {
+    seeds: new Map((kSeeds as Stocked[]).map((seed) => [seed.ID, seed.Amount])),
+    tools: new Map((kTools as (Stocked & { TType: string })[]).map((tool) => [tool.TType, tool.Amount])),
+  };
+  return user.stock;
+}
+
+export function farmRoutes({ routes, state }: RouteContext): void {
   routes.route(
     'GET',
     '/game/farm_info',
     signedIn(state, ({ query }, user) => {
       const point = pointOf(query);
       if (!point) return fail(400, '位置参数不正确');
-      const weather = weatherFor(nearestCity(point.lat, point.lon), now());
-      return ok(state.farms.get(user.userId)?.info() ?? farmOf(user, weather.RealTime.WeatherDesc, now()));
+      return ok(state.farms.get(user.userId)?.info() ?? kEmptyFarm);
     }),
   );
   routes.route(
     'GET',
     '/game/seedList',
-    signedIn(state, ({ request }) => ok(withIcons(kSeeds, request))),
+    signedIn(state, ({ request }, user) => {
+      const { seeds } = stockOf(user);
+      return ok(withIcons((kSeeds as Stocked[]).map((seed) => ({ ...seed, Amount: seeds.get(seed.ID) ?? 0 })), request));
+    }),
   );
   routes.route(
     'GET',
     '/game/tool_store',
-    signedIn(state, ({ request }) => ok(withIcons(kTools, request))),
+    signedIn(state, ({ request }, user) => {
+      const { tools } = stockOf(user);
+      return ok(withIcons((kTools as (Stocked & { TType: string })[]).map((tool) => ({ ...tool, Amount: tools.get(tool.TType) ?? 0 })), request));
+    }),
   );
 }

@@ -7,6 +7,7 @@ import { communityRoutes } from './community.ts';
 import { discoverRoutes } from './discover.ts';
 import { farmRoutes } from './farm.ts';
 import { farmActionRoutes } from './farm-actions.ts';
+import { feedbackRoutes } from './feedback.ts';
 import { taskRoutes } from './tasks.ts';
 import type { RouteContext } from './route-context.ts';
 import { sceneRoutes } from './scene.ts';
@@ -25,4 +26,5 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext): voi
   advertRoutes(context, app);
   discoverRoutes(context, app);
   uploadRoutes(app, context);
+  feedbackRoutes(app);
 }

@@ -5,8 +5,9 @@ import { WEATHER_CODES } from '@/common/weather-codes';
 import { WeatherData } from '@/service/models/weather-data';
 import type { AccountPorts } from '@/service/network/account-ports';
 import { NetworkService } from '@/service/network/network-service';
-import { Login } from '@/service/network/request-bodies';
+import { Login, PlantOperation } from '@/service/network/request-bodies';
 import type { UserProfile } from '@/service/models/user-profile';
+import { UserOpen } from '@/service/models/discovery';
 import { buildStandIn, type StandIn } from '../app.ts';
 import type { StandInFarm } from '../farm-state.ts';
 import { kCities, nearestCity, searchCities } from '../fixtures/cities.ts';
@@ -144,6 +145,8 @@ describe('the stand-in through the app client', () => {
     const places = await api.searchLocation('厦门');
     expect(places.data?.map((place) => place.sid)).toEqual(['350200']);
 
+    expect((await api.getFarmInfo(31.3, 120.6)).data?.plantInfo).toBeUndefined();
+    expect((await api.doPlantOperation(31.3, 120.6, new PlantOperation(1))).code).toBe(200);
     const farm = await api.getFarmInfo(31.3, 120.6);
     expect(farm.data?.plantInfo).toMatchObject({ pTType: 'tomato', doneValue: 600 });
     expect((await api.seedStore()).data).toHaveLength(5);
@@ -185,6 +188,14 @@ describe('the stand-in through the app client', () => {
     const synced = await network.vanceApi.syncProfile({ CityID: '330100', IsNew: 0, Token: 'not-taken' });
     expect(synced.data).toMatchObject({ cityId: '330100', isNew: 0 });
     expect(synced.data?.token).toBe(token);
+  });
+
+  it('keeps each user\'s launch-screen choice, refusing an unknown type', async () => {
+    const api = network.vanceApi;
+    expect((await api.getUserOpen()).data).toMatchObject({ OpenType: 0 });
+    expect((await api.getUpOpen(new UserOpen({ OpenType: 2, Img: 'http://cdn/p.jpg' }))).code).toBe(200);
+    expect((await api.getUpOpen(new UserOpen({ OpenType: 5, Img: undefined }))).code).not.toBe(200);
+    expect((await api.getUserOpen()).data).toMatchObject({ OpenType: 2, Img: 'http://cdn/p.jpg' });
   });
 
   it('serves the icons the answers point at', async () => {

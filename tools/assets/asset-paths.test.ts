@@ -7,11 +7,16 @@ import { LIFE_INDEX_KEYS, UNKNOWN_LIFE_INDEX_KEY } from '../../src/common/life-i
 import { MOOD_CODES } from '../../src/common/mood-codes.ts';
 import { NIGHT_CODES, UNKNOWN_WEATHER_CODE, WEATHER_CODES } from '../../src/common/weather-codes.ts';
 import { kGuidePages, kNotSelectedDot, kSelectedDot } from '../../src/app/shell/guide/guide-pages.ts';
+import { kSplashTypeButtons, splashButtonPicture } from '../../src/app/setting/splash-buttons.ts';
 import { prebuiltScene } from '../../assets-src/sets/scene.ts';
+import { ResourceData } from '../../src/app/limited/resource-data.ts';
+import { limitedTabs, tabIcon } from '../../src/app/limited/limited-tabs.ts';
 import { MANIFEST_FILE, PUBLIC_DIR, ROOT } from './paths.ts';
+import seeds from '../../server/fixtures/seeds.json' with { type: 'json' };
+import tools from '../../server/fixtures/tools.json' with { type: 'json' };
 
 const SOURCE_FOLDERS = ['src', 'server'];
-const LITERAL = /["'`](?:\.?\/)?(assets\/[A-Za-z0-9_\-./@]+\.(?:png|jpg|svga|mp3|html|dat|css))["'`]/g;
+const LITERAL = /["'`](?:\.?\/)?(assets\/[A-Za-z0-9_\-./@]+\.(?:png|jpg|webp|svga|mp3|html|dat|css))["'`]/g;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -61,12 +66,28 @@ const FAMILIES: { family: string; paths: string[] }[] = [
   },
   { family: 'planting guide steps', paths: [0, 1, 2].map((n) => `assets/images/common/p${n}.svga`) },
   { family: 'rain level icons', paths: [1, 2, 3].map((k) => `assets/images/weather/rain${k}.png`) },
+  { family: 'splash type buttons', paths: kSplashTypeButtons.flatMap(({ name }) => [splashButtonPicture(name, false), splashButtonPicture(name, true)]) },
   { family: 'prebuilt scene goods', paths: prebuiltScene.goods.map((goods) => goods.Res) },
   { family: 'post count icons', paths: ['comment_icon', 'guard_icon', 'guard_true_icon'].map((name) => `assets/images/community/${name}.png`) },
   {
     family: 'mood dolls',
     paths: MOOD_CODES.flatMap((code) => [`assets/images/community/community_qtww_${code}_img.png`, `assets/images/community/community_qtww_${code}2_img.png`]),
   },
+  {
+    family: 'stage card pictures',
+    paths: ['seed-btn', 'seed-name-ban', 'seed-price', 'stage-bg', 'stage-fw', 'stage-lt', 'stage-gs', 'xdzz_mhxd_img_2'].map((name) => `assets/images/game/${name}.png`),
+  },
+  {
+    family: 'seed pictures',
+    paths: seeds.flatMap(({ SeedType }) => [`assets/images/game/${SeedType.toLowerCase()}.png`, `assets/images/game/dg-seed-${SeedType.toLowerCase()}.png`]),
+  },
+  // The reward of a plant is drawn as its tool kind.
+  { family: 'tool pictures', paths: [...tools.map(({ TType }) => TType), 'fertilizer'].map((kind) => `assets/images/game/${kind.toLowerCase()}.png`) },
+  {
+    family: 'theme resources',
+    paths: ResourceData.generateInternalResource().flatMap((group) => group.children.flatMap((item) => [item.name, item.img])),
+  },
+  { family: 'reduced home tab icons', paths: limitedTabs('').flatMap((tab) => [tabIcon(tab.key, true), tabIcon(tab.key, false)]) },
   { family: "stand-in advert pictures", paths: ['assets/images/ads/splash-ad.jpg', 'assets/images/ads/home-pop.png', 'assets/images/ads/wide-banner.jpg'] },
   { family: 'stand-in discovery pictures', paths: ['say', 'rank-heat', 'rank-rain', 'rank-air'].map((name) => `assets/images/discover/${name}.jpg`) },
 ];

@@ -23,12 +23,13 @@ function fakePool(): RenderPool & { jobs: RenderJob[] } {
 const square = (path: string, body = '') => ({ path, size: [10, 10], svg: () => `<svg viewBox="0 0 10 10">${body}</svg>` }) as PictureEntry;
 
 describe('buildPictures', () => {
-  it('renders each picture at 3x, as JPEG when the path says so, with the CJK font at hand', async () => {
+  it('renders each picture at 3x, as JPEG or WebP when the path says so, with the CJK font at hand', async () => {
     const pool = fakePool();
-    await buildPictures([square('assets/test/a.png'), square('assets/test/b.jpg')], pool, coverage, new Stamps());
+    await buildPictures([square('assets/test/a.png'), square('assets/test/b.jpg'), square('assets/test/c.webp')], pool, coverage, new Stamps());
     expect(pool.jobs.map(({ pixelWidth, format, outFile }) => [pixelWidth, format, outFile?.endsWith('public/assets/test/b.jpg')])).toEqual([
       [30, 'png', false],
       [30, 'jpg', true],
+      [30, 'webp', false],
     ]);
     expect(pool.jobs[0]!.fontFiles).toEqual(RENDER_FONTS);
   });

@@ -5,7 +5,7 @@ import { FONT } from '../../assets-src/kit/palette.ts';
 import type { FontCoverage } from './font-coverage.ts';
 import { droppedTexts, entryProblems } from './picture-check.ts';
 import { RENDER_FONTS, outputFile, sourceFile } from './paths.ts';
-import type { RenderPool } from './render-pool.ts';
+import { pictureFormat, type RenderPool } from './render-pool.ts';
 import { Stamps } from './stamps.ts';
 
 export const SCALE = 3;
@@ -41,7 +41,7 @@ export async function buildPictures(entries: readonly PictureEntry[], pool: Rend
     if (stamps.upToDate(entry.path, Stamps.hash(svg, entry.size))) continue;
     jobs.push(
       pool
-        .render({ svg, pixelWidth: Math.round(width * SCALE), format: entry.path.endsWith('.jpg') ? 'jpg' : 'png', fontFiles: RENDER_FONTS, fontFamily: FONT, outFile: outputFile(entry.path) })
+        .render({ svg, pixelWidth: Math.round(width * SCALE), format: pictureFormat(entry.path), fontFiles: RENDER_FONTS, fontFamily: FONT, outFile: outputFile(entry.path) })
         .then((result) => {
           if (Math.abs(result.height - height * SCALE) > 1.5) {
             throw new Error(`drawn ${result.width}x${result.height} px, the size asks for ${width * SCALE}x${height * SCALE} (check the viewBox)`);

@@ -13,7 +13,7 @@ function picturesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return picturesUnder(path);
-    return /\.(png|jpg)$/.test(name) ? [path] : [];
+    return /\.(png|jpg|webp)$/.test(name) ? [path] : [];
   });
 }
 

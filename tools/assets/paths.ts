@@ -15,4 +15,4 @@ export const RENDER_FONTS = [join(FONT_DIR, 'NotoSansHans-Regular.otf'), join(FO
 export const outputFile = (assetPath: string) => join(PUBLIC_DIR, assetPath);
 
 /** The hand-written source of an "assets/....png" path. */
-export const sourceFile = (assetPath: string) => join(SOURCE_DIR, assetPath.replace(/^assets\//, '').replace(/\.(png|jpg)$/, '.svg'));
+export const sourceFile = (assetPath: string) => join(SOURCE_DIR, assetPath.replace(/^assets\//, '').replace(/\.(png|jpg|webp)$/, '.svg'));

@@ -10,8 +10,9 @@ describe('entryProblems', () => {
   it.each<[string, PictureEntry, string | undefined]>([
     ['a sound picture', { path: 'assets/images/common/back.png', size: [42, 40] }, undefined],
     ['a JPEG', { path: 'assets/images/widget/APPLE1.jpg', size: [278, 413] }, undefined],
+    ['a WebP', { path: 'assets/images/limited/tq_icon.webp', size: [35, 35] }, undefined],
     ['a path outside assets/', { path: 'images/back.png', size: [42, 40] }, 'path'],
-    ['a picture that is no PNG or JPEG', { path: 'assets/images/back.webp', size: [42, 40] }, 'path'],
+    ['a picture that is no PNG, JPEG or WebP', { path: 'assets/images/back.gif', size: [42, 40] }, 'path'],
     ['an empty size', { path: 'assets/a.png', size: [0, 40] }, 'size'],
     ['a slice inside', { path: 'assets/a.png', size: [30, 30], slice: [10, 10, 20, 20] }, undefined],
     ['a slice reaching the edge', { path: 'assets/a.png', size: [20, 20], slice: [10, 10, 20, 20] }, 'centre slice'],

@@ -2,10 +2,19 @@
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 
+export type PictureFormat = 'png' | 'jpg' | 'webp';
+
+/** The file format a picture's path asks for. */
+export function pictureFormat(path: string): PictureFormat {
+  if (path.endsWith('.jpg')) return 'jpg';
+  if (path.endsWith('.webp')) return 'webp';
+  return 'png';
+}
+
 export interface RenderJob {
   svg: string;
   pixelWidth: number;
-  format: 'png' | 'jpg';
+  format: PictureFormat;
   fontFiles: string[];
   fontFamily: string;
   /** Written there when given; otherwise the bytes come back. */

@@ -1,4 +1,4 @@
-// One rendering thread: SVG text in, PNG or JPEG bytes out (written to a file when asked).
+// One rendering thread: SVG text in, PNG, JPEG or WebP bytes out (written to a file when asked).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { parentPort } from 'node:worker_threads';
@@ -16,6 +16,7 @@ async function render(job: RenderJob): Promise<RenderResult> {
   const image = resvg.render();
   let bytes: Buffer = image.asPng();
   if (job.format === 'jpg') bytes = await sharp(bytes).flatten({ background: '#ffffff' }).jpeg({ quality: 88 }).toBuffer();
+  else if (job.format === 'webp') bytes = await sharp(bytes).webp({ quality: 90, alphaQuality: 100 }).toBuffer();
   else bytes = await sharp(bytes).png({ compressionLevel: 9 }).toBuffer();
   if (job.outFile) {
     mkdirSync(dirname(job.outFile), { recursive: true });

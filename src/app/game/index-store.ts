@@ -161,6 +161,11 @@ export class IndexStore implements InstantToolStore, HomeStorePort {
     return this.farmInfo?.data?.plantInfo;
   }
 
+  /** The plant of the latest farm answer, also while an instant tool shows the kept one. */
+  get latestPlantInfo(): PlantInfo | undefined {
+    return this.latestFarmEvent?.data?.plantInfo;
+  }
+
   get toolInfo(): ToolInfo | undefined {
     return this.farmInfo?.data?.toolInfo;
   }

@@ -74,7 +74,7 @@ export class PrebuiltScene {
   }
 
   private async load(): Promise<Pack> {
-    const entries = readArchive(await this.resources.readAsset(kPrebuiltPackPath));
+    const entries = await readArchive(await this.resources.readAsset(kPrebuiltPackPath));
     const index = entries.get(kIndexEntry);
     return { entries, goods: index && decodeGoods(index) };
   }

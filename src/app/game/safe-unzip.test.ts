@@ -45,22 +45,22 @@ describe('unpackArchive', () => {
     expect(allPaths()).toEqual([ROOT, TARGET, `${TARGET}/kept.png`]);
   });
 
-  it('refuses a symbolic link entry', () => {
+  it('refuses a symbolic link entry', async () => {
     const link: Zippable = { 'link.png': [bytes('/etc/passwd'), { os: 3, attrs: (0o120777 << 16) >>> 0 }] };
-    expect(() => readArchive(zipSync(link))).toThrow(/symbolic link/);
+    await expect(readArchive(zipSync(link))).rejects.toThrow(/symbolic link/);
     const plain: Zippable = { 'file.png': [bytes('png'), { os: 3, attrs: (0o100644 << 16) >>> 0 }] };
-    expect([...readArchive(zipSync(plain)).keys()]).toEqual(['file.png']);
+    expect([...(await readArchive(zipSync(plain))).keys()]).toEqual(['file.png']);
   });
 
-  it('refuses archives over the entry count or the unpacked size, however small they are packed', () => {
+  it('refuses archives over the entry count or the unpacked size, however small they are packed', async () => {
     const many = Object.fromEntries(Array.from({ length: 6 }, (_, i) => [`f${i}.png`, bytes('x')]));
-    expect(() => readArchive(zipSync(many), { maxEntries: 5, maxBytes: 1000 })).toThrow(/entries/);
+    await expect(readArchive(zipSync(many), { maxEntries: 5, maxBytes: 1000 })).rejects.toThrow(/entries/);
     const bomb = zipSync({ 'big.bin': new Uint8Array(200_000) }, { level: 9 });
     expect(bomb.length).toBeLessThan(2000);
-    expect(() => readArchive(bomb, { maxEntries: 5, maxBytes: 100_000 })).toThrow(/bytes/);
+    await expect(readArchive(bomb, { maxEntries: 5, maxBytes: 100_000 })).rejects.toThrow(/bytes/);
   });
 
-  it('refuses bytes that are no archive', () => {
-    expect(() => readArchive(bytes('not a zip at all, but long enough to look for an end record'))).toThrow(ArchiveRefusedError);
+  it('refuses bytes that are no archive', async () => {
+    await expect(readArchive(bytes('not a zip at all, but long enough to look for an end record'))).rejects.toThrow(ArchiveRefusedError);
   });
 });

@@ -1,7 +1,7 @@
 // Unpacking of downloaded archives (background packs, the prebuilt scene, friends' scenes). Their entry names
 // come from outside, so every entry must stay inside the folder it unpacks into and the whole archive must be
-// of a sane size; an archive that breaks a rule is refused whole, before anything is written.
-import { unzipSync } from 'fflate';
+// of a sane size; an archive that breaks a rule is refused whole, before anything is written. The unzip library
+// loads with the first archive: a start with the scene already installed never needs it.
 import { joinPath } from '@/platform/files/file-paths';
 import type { FileStore } from '@/platform/files/file-store';
 
@@ -68,7 +68,7 @@ function isSafeName(name: string): boolean {
 }
 
 /** The archive's files by their relative names; throws `ArchiveRefusedError` when any rule is broken. */
-export function readArchive(bytes: Uint8Array, limits: UnzipLimits = kUnzipLimits): Map<string, Uint8Array> {
+export async function readArchive(bytes: Uint8Array, limits: UnzipLimits = kUnzipLimits): Promise<Map<string, Uint8Array>> {
   const entries = centralEntries(bytes);
   if (entries.length > limits.maxEntries) throw new ArchiveRefusedError(`more than ${limits.maxEntries} entries`);
   let declared = 0;
@@ -79,6 +79,7 @@ export function readArchive(bytes: Uint8Array, limits: UnzipLimits = kUnzipLimit
   }
   if (declared > limits.maxBytes) throw new ArchiveRefusedError(`more than ${limits.maxBytes} bytes unpacked`);
   const known = new Set(entries.map((entry) => entry.name));
+  const { unzipSync } = await import('fflate');
   let unpacked: Record<string, Uint8Array>;
   try {
     unpacked = unzipSync(bytes, { filter: (file) => !file.name.endsWith('/') });
@@ -102,7 +103,7 @@ export function readArchive(bytes: Uint8Array, limits: UnzipLimits = kUnzipLimit
  * failure leaves the earlier folder, or none, never a half-written one.
  */
 export async function unpackArchive(files: FileStore, bytes: Uint8Array, target: string, limits: UnzipLimits = kUnzipLimits): Promise<void> {
-  const entries = readArchive(bytes, limits);
+  const entries = await readArchive(bytes, limits);
   const temporary = `${target}.unpacking`;
   await files.remove(temporary, { recursive: true });
   try {

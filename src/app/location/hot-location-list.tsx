@@ -7,7 +7,7 @@ import { PinIcon } from './icons';
 import type { LocationListProps } from './location-search-list';
 import { useLocationStore } from '@/app/root/app-providers';
 import { NineSliceBox, nineSliceLayer } from '@/common/components/nine-slice';
-import { ShrinkText } from './shrink-text';
+import { FitText } from '@/common/pops/fit-text';
 
 const plate = (state: 'normal' | 'active') =>
   nineSliceLayer({ src: `assets/images/background/hl_${state}.png`, width: 90, height: 70, centre: [20, 10, 70, 60] });
@@ -37,7 +37,7 @@ function HotCell({ place, stored, onChoose }: { place: Location; stored: boolean
     <Clickable label={place.fullName} onTap={() => onChoose(place)}>
       <NineSliceBox slice={stored ? kStoredPlate : kOtherPlate} style={{ ...styles.cell, color: stored ? '#FFFFFF' : '#468374' }}>
         {place.isGps && <PinIcon size={16} />}
-        <ShrinkText text={place.fullName} maxSize={16.67} minSize={8} style={styles.name} />
+        <FitText text={place.fullName} fontSize={16.67} minFontSize={8} style={styles.name} />
       </NineSliceBox>
     </Clickable>
   );

@@ -8,7 +8,7 @@ import { Clickable } from '@/common/components/clickable';
 import type { WeatherLocation } from '@/service/database/weather-location';
 import type { WeatherData } from '@/service/models/weather-data';
 import { useLocationStore } from '@/app/root/app-providers';
-import { ShrinkText } from './shrink-text';
+import { FitText } from '@/common/pops/fit-text';
 
 const kMotion = '300ms cubic-bezier(0.4, 0, 0.2, 1)';
 
@@ -44,11 +44,11 @@ export const LocationListItem = observer(function LocationListItem({ place, inEd
   return (
     <Clickable label={place.fullName} style={styles.row} onTap={() => (inEditMode ? undefined : onOpen(place))}>
       <div style={{ ...styles.left, transform: `translateX(${inEditMode ? 30 : 0}px)` }}>
-        <ShrinkText
+        <FitText
           text={place.fullName}
           lines={2}
-          maxSize={18}
-          minSize={12}
+          fontSize={18}
+          minFontSize={12}
           style={{ ...styles.name, maxWidth: place.isDefault ? 'calc(50vw - 30px)' : '50vw' }}
         />
         {place.isGpsLocation && <AssetImage src="assets/images/common/location.png" width={13} height={16} style={styles.pin} />}

@@ -21,11 +21,16 @@ const LocationManagerScreen = lazyPage(() => import('@/app/location/location-man
 const WebScreen = lazyPage(() => import('@/app/shell/web/web-screen').then((m) => m.WebScreen));
 const WeatherDetailScreen = lazyPage(() => import('@/app/detail/weather-detail-screen').then((m) => m.WeatherDetailScreen));
 const Logout = lazyPage(() => import('@/app/setting/logout-page').then((m) => m.Logout));
+const LimitedHome = lazyPage(() => import('@/app/limited/limited-home').then((m) => m.LimitedHome));
 const AppWidgetScreen = lazyPage(() => import('@/app/home/widget-page/app-widget-screen').then((m) => m.AppWidgetScreen));
+const SuggestScreen = lazyPage(() => import('@/app/setting/suggest-screen').then((m) => m.SuggestScreen));
+const AboutScreen = lazyPage(() => import('@/app/setting/about-screen').then((m) => m.AboutScreen));
+const SplashSetting = lazyPage(() => import('@/app/setting/splash-setting').then((m) => m.SplashSetting));
+const SettingMessage = lazyPage(() => import('@/app/setting/setting-message').then((m) => m.SettingMessage));
 
 /** A location that matches no route shows the home of the edition in use. */
 export function appErrorPage(_state: PageState) {
-  return InitHelper.isLimitedVersion() ? <PageNotBuilt /> : <IndexScreen kind="weather" />;
+  return InitHelper.isLimitedVersion() ? <LimitedHome /> : <IndexScreen kind="weather" />;
 }
 
 /**
@@ -40,7 +45,7 @@ export const kAppRoutes: readonly RouteDef[] = [
   {
     path: '/limited',
     name: 'limited.home',
-    page: notBuilt,
+    page: () => <LimitedHome />,
     children: [{ path: 'splash', name: 'limited.splash', page: () => <SplashScreen reduced />, transition: splashPageTransition }],
   },
   {
@@ -64,12 +69,12 @@ export const kAppRoutes: readonly RouteDef[] = [
   { path: '/location/manager', name: 'location/manager', page: () => <LocationManagerScreen /> },
   // The navigator keeps a page whose query alone changes; each address is a new opening with its own store and web view.
   { path: '/web', name: 'web', page: (state) => <WebScreen key={state.query.url ?? ''} query={state.query} /> },
-  { path: '/suggest', name: 'suggest', page: notBuilt },
-  { path: '/splashSetting', name: 'splashSetting', page: (state) => notBuilt(state, splashSettingType(state)) },
-  { path: '/about', name: 'about', page: notBuilt },
+  { path: '/suggest', name: 'suggest', page: () => <SuggestScreen /> },
+  { path: '/splashSetting', name: 'splashSetting', page: (state) => <SplashSetting type={splashSettingType(state)} /> },
+  { path: '/about', name: 'about', page: () => <AboutScreen /> },
   { path: '/logout', name: 'logout', page: () => <Logout /> },
   { path: '/appwidget', name: 'appwidget', page: () => <AppWidgetScreen /> },
-  { path: '/message', name: 'message', page: notBuilt },
+  { path: '/message', name: 'message', page: () => <SettingMessage /> },
   { path: '/sunwidget', name: 'sunny.task', page: notBuilt },
   { path: '/community/add', name: 'community.add', page: notBuilt },
   { path: '/community/page', name: 'community.page', page: notBuilt },

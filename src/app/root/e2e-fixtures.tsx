@@ -1,9 +1,11 @@
 // Fixtures of the end-to-end build only (mode "e2e"): a page that fails to draw, and the browser's analytics
-// sink and the rewards service where the tests can read them. Other builds leave all of this out.
+// sink, the rewards service and a way to open a page with an extra value (as an area not built yet would)
+// where the tests can reach them. Other builds leave all of this out.
 import type { RouteDef } from '@/common/navigation/route-table';
 import { kSunny } from '@/app/sunny/sunny';
 import { webAnalyticsSink } from '@/platform/device/analysis.web';
 import { slot } from '@/service/registry/registry';
+import { kNavigator } from '@/common/navigation';
 
 const kE2e = import.meta.env.MODE === 'e2e';
 
@@ -17,6 +19,7 @@ export function exposeE2eProbes(): void {
   if (!kE2e) return;
   Object.assign(window, {
     __analytics: webAnalyticsSink,
+    __pushPage: (location: string, extra?: unknown) => void kNavigator.push(location, { extra }),
     __rewards: {
       registered: () => slot('sunny') === kSunny(),
       completeShareTask: () => slot('sunny').completeShareTask(),

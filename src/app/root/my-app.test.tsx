@@ -19,6 +19,9 @@ import { kAppRouteTable } from './app-routes';
 import { MyApp } from './my-app';
 import { mountAt } from './mount-test-kit';
 
+// The reduced home's own pages are tried beside it; here only its route matters.
+vi.mock('@/app/limited/limited-home', () => ({ LimitedHome: () => <p>reduced home</p> }));
+
 const startActions = { updateUserInfo: () => Promise.resolve(), reportEvent: () => {}, precache: () => Promise.resolve() };
 
 async function firstRunDone({ limited = false } = {}) {
@@ -99,7 +102,7 @@ describe('the app root', () => {
   it('says a page is not available yet, under a title bar whose back button leads back', async () => {
     await firstRunDone();
     mount('/app');
-    act(() => void appNavigator.push('/suggest'));
+    act(() => void appNavigator.push('/atlas'));
     const page = within(topLayer());
     expect(page.getByRole('heading', { name: '敬请期待' })).toBeVisible();
     expect(page.getByText('这个页面还没有开放，敬请期待。')).toBeVisible();
@@ -112,8 +115,8 @@ describe('the app root', () => {
     await firstRunDone({ limited: true });
     mount('/app?kind=community');
     expect(appNavigator.topLocation).toBe('/limited?kind=community');
-    // Nothing to go back to from the edition's home.
-    expect(screen.getByText('这个页面还没有开放，敬请期待。')).toBeVisible();
+    // The edition's home arrives on demand; nothing to go back to from it.
+    expect(await screen.findByText('reduced home')).toBeVisible();
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 

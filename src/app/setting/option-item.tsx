@@ -43,7 +43,8 @@ export function OptionItem({ title, icon, onTap, trailingType, switchOn = false,
 const kTrack = { width: 46, height: 22, knob: 17 };
 const knobLeft = (on: boolean) => ((kTrack.width - kTrack.knob) / 2) * (1 + (on ? 0.8 : -0.8));
 
-function OptionSwitch({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
+/** The settings switch: a rounded track with a knob that moves to the right when on; the push reminder rows use it too. */
+export function OptionSwitch({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
   return (
     <Clickable label={`${label}开关`} style={{ ...styles.track, background: on ? '#92CCAB' : '#D0EADA' }} onTap={onTap}>
       <span role="switch" aria-checked={on} aria-label={label} style={{ ...styles.knob, left: knobLeft(on) }} />

@@ -98,12 +98,11 @@ export const WeatherScreen = observer(function WeatherScreen() {
           <WeatherScene home={indexStore} hideRain={false} scrollRef={listRef} />
         </div>
       </HitStack>
-      <div
-        key="real-time-obs"
-        className="weather-screen__real-time"
-        style={{ top: top + kAppBarHeight, transform: `translateY(${indexStore.realTimeOffset}px)` }}
-      >
-        <RealTimeWeatherView home={indexStore} />
+      {/* Cut at the bar's lower edge, so the block rising with the list does not run into the city's name. */}
+      <div className="weather-screen__real-time-clip" style={{ top: top + kAppBarHeight }}>
+        <div key="real-time-obs" className="weather-screen__real-time" style={{ transform: `translateY(${indexStore.realTimeOffset}px)` }}>
+          <RealTimeWeatherView home={indexStore} />
+        </div>
       </div>
       <LoadingLayer store={indexStore} />
       <WeatherAppBar cityName={locationStore.indexLocation?.fullName} style={{ transform: `translateY(${-barShift(v) * 100}%)` }} />

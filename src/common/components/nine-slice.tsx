@@ -1,6 +1,7 @@
 // A box over a stretchable picture of the asset set: the picture's centre slice stretches, the parts
 // around it keep their size, and the content lies over the whole picture.
 import type { CSSProperties, ReactNode } from 'react';
+import { assetSize } from '@/common/assets/asset-sizes';
 
 export interface NineSlice {
   src: string;
@@ -39,4 +40,14 @@ export function NineSliceBox({ slice, style, children }: { slice: CSSProperties;
       </div>
     </div>
   );
+}
+
+/**
+ * The stretch layer of a picture whose centre slice the asset manifest carries; before the manifest has
+ * loaded (or for a picture without a slice) the picture is stretched whole, which is never broken.
+ */
+export function assetNineSliceLayer(src: string): CSSProperties {
+  const size = assetSize(src);
+  if (size?.slice) return nineSliceLayer({ src, width: size.width, height: size.height, centre: size.slice });
+  return { position: 'absolute', inset: 0, pointerEvents: 'none', backgroundImage: `url("${src}")`, backgroundSize: '100% 100%' };
 }

@@ -9,8 +9,9 @@ import { CelebrationPop, NameTag } from './celebration-pop';
 /** The game's barrier behind this pop: black at 60 %. */
 export const kHarvestBarrierColor = 'rgba(0, 0, 0, 0.6)';
 
+/** Kinds are drawn lower-cased, as the asset set names them, whatever case the server sends. */
 export function petAnimationPath(petType: string): string {
-  return `assets/images/game/${petType}-4.svga`;
+  return `assets/images/game/${petType.toLowerCase()}-4.svga`;
 }
 
 export function HarvestPop({ pet }: { pet: Pets }) {

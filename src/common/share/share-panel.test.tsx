@@ -9,7 +9,7 @@ import { type FakeHost, installFakeHost } from '@/platform/channel/fake-host';
 import { Socials } from '@/platform/social/socials';
 import { SharePanel, type SharePanelProps } from './share-panel';
 import type { SharePreview } from '@/service/registry/share-preview';
-import { register } from '@/service/registry/registry';
+import { leastFormOf, register } from '@/service/registry/registry';
 
 const CHANNEL = 'fplugin.social/channel';
 const EVENTS = 'fplugin.social/events';
@@ -161,7 +161,7 @@ describe('SharePanel entry points', () => {
   });
 
   it('shareRangkingScene opens the ranking card of the discovery pages', async () => {
-    register('find', { captureTodaySay: async () => undefined, rankingPreview: (name) => ({ view: <p>{`ranking ${name}`}</p>, capture: async () => undefined }) });
+    register('find', { ...leastFormOf('find'), captureTodaySay: async () => undefined, rankingPreview: (name) => ({ view: <p>{`ranking ${name}`}</p>, capture: async () => undefined }) });
     mountDialogHost();
     await act(async () => {
       void SharePanel.shareRangkingScene('晴天榜');

@@ -78,4 +78,4 @@ export const kWidgetStoreKeys = {
   network: 'network',
   farminfo: 'farminfo',
 } as const;
-export const kLimitedThemeStoreKeys = { currentTheme: 'current_theme' } as const;
+export const kLimitedThemeStoreKeys = { currentTheme: 'current_theme', themeOrder: 'theme_order' } as const;

@@ -37,6 +37,7 @@ describe('the area registry', () => {
     ['farmScene', 'farm scene', () => slot('farmScene').installPrebuilt()],
     ['sunny', 'rewards', () => slot('sunny').completeShareTask()],
     ['find', 'discovery', () => slot('find').captureTodaySay()],
+    ['find', 'discovery', () => slot('find').getDiscover()],
     ['petStore', 'pet store', () => slot('petStore').updatePetList()],
     ['widgetData', 'widget data', () => slot('widgetData').syncAuthToken('t')],
     ['postStore', 'community post store', () => slot('postStore').updateReadState()],

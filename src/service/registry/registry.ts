@@ -7,6 +7,7 @@ import { observable, runInAction, type IObservableValue } from 'mobx';
 import { kNoHomeStore, type HomeStorePort } from './home-store';
 import { kNoPetStore, kNoWidgetData, type PetStorePort, type WidgetDataPort } from './account-neighbours';
 import { kNoSceneManager, type SceneManagerPort } from './farm-scene';
+import { kNoBlindBoxPage, type BlindBoxPagePort } from './blind-box-page';
 import { kNoFind, type FindPort } from './find';
 import { kNoGameStore, type GameStoreDelegate } from './game-store-panel';
 import { kNoPopLayer, type GamePopControllerPort } from './game-pop-controller';
@@ -44,6 +45,8 @@ export interface Slots {
   gameStore: GameStoreDelegate;
   /** The farm game's pet sale menu (`PetSellMenuWidget`). */
   petSellMenu: PetSellMenuPort;
+  /** The blind-box machine's page (`BlindBoxScreen`). */
+  blindBoxPage: BlindBoxPagePort;
 }
 
 export type SlotName = keyof Slots;
@@ -62,6 +65,7 @@ const kLeastForms: Slots = {
   sceneMenu: kNoSceneMenu,
   gameStore: kNoGameStore,
   petSellMenu: kNoPetSellMenu,
+  blindBoxPage: kNoBlindBoxPage,
 };
 
 type Boxes = { [K in SlotName]: IObservableValue<Slots[K]> };

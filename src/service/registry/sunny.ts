@@ -19,6 +19,6 @@ export const kNoSunny: SunnyPort = leastForm('rewards', {
 /** The picture of a reward: its own when it has one, else the game's picture of its kind, else the sun. */
 export function rewardIcon(reward: TaskReward): string {
   if (reward.Img) return reward.Img;
-  if (reward.Type === 'seed' || reward.Type === 'tool' || reward.Type === 'coupon') return `assets/images/game/${reward.SubType ?? ''}.png`;
+  if (reward.Type === 'seed' || reward.Type === 'tool' || reward.Type === 'coupon') return `assets/images/game/${(reward.SubType ?? '').toLowerCase()}.png`;
   return 'assets/images/game/sun-icon.png';
 }

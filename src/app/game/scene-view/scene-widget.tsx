@@ -46,7 +46,13 @@ const Items = observer(function Items({ state, editor, arbiter, manager, inGame 
   return <SceneDecoration controller={editor} view={state} arbiter={arbiter} rows={manager.usedScene?.widgetInfos ?? []} editable inGame={inGame} />;
 });
 
-export const SceneWidget = observer(function SceneWidget({ manager = kSceneManager() }: { manager?: SceneManager }) {
+export interface SceneWidgetProps {
+  manager?: SceneManager;
+  /** Drawn over the items inside the scrolled canvas, in scene units (the farm's hints). */
+  children?: ReactNode;
+}
+
+export const SceneWidget = observer(function SceneWidget({ manager = kSceneManager(), children }: SceneWidgetProps) {
   const indexStore = useIndexStore();
   const pictures = useMemo(() => new ScenePictures(), []);
   const canvas = useRef<HTMLDivElement>(null);
@@ -97,6 +103,7 @@ export const SceneWidget = observer(function SceneWidget({ manager = kSceneManag
               <SceneLand store={indexStore} land={manager.getLandRect()} />
               <Items state={state} editor={editor} arbiter={arbiter} manager={manager} inGame={indexStore.inGameState} />
             </div>
+            {children}
           </Shift>
         </ScenePicturesContext.Provider>
       </SceneCanvas>

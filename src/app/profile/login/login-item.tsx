@@ -36,16 +36,16 @@ export const LoginItem = observer(function LoginItem({ profiles = kUserProfileSt
 });
 
 /** The user's picture from the network; the default one when there is none or it cannot load. */
-function Avatar({ src }: { src: string | undefined }) {
+export function Avatar({ src, size = 65, testId = 'login-avatar' }: { src: string | undefined; size?: number; testId?: string }) {
   const [failed, setFailed] = useState<string>();
   const shown = src && failed !== src ? src : kDefaultAvatar;
   return (
     <img
-      style={styles.avatar}
+      style={{ ...styles.avatar, width: size, height: size }}
       src={shown}
       alt=""
       draggable={false}
-      data-testid="login-avatar"
+      data-testid={testId}
       onError={() => {
         if (shown === src) setFailed(src);
       }}
@@ -56,7 +56,7 @@ function Avatar({ src }: { src: string | undefined }) {
 const styles = {
   row: { position: 'relative', display: 'flex', alignItems: 'center', gap: 14, height: 100, margin: '12px 16px 0', padding: '0 22px', fontFamily: 'qsb' },
   background: { position: 'absolute', inset: 0 },
-  avatar: { position: 'relative', width: 65, height: 65, borderRadius: '50%', border: '1px solid #FFFFFF', objectFit: 'cover', background: '#EAF6E3' },
+  avatar: { position: 'relative', borderRadius: '50%', border: '1px solid #FFFFFF', objectFit: 'cover', background: '#EAF6E3' },
   prompt: { position: 'relative', display: 'flex', flexDirection: 'column', gap: 4 },
   name: { position: 'relative', fontSize: 20, color: '#3F6E4C' },
   hint: { fontSize: 13, color: '#6E8F73' },

@@ -1,15 +1,61 @@
 // Which addresses the web container loads, which it hands to the app, and which pages may command the app.
+import { kAppLog } from '@/env/logger';
+import type { NavigationDecision } from './web-view-port';
 
 export const kAppScheme = 'shuling://';
 
-export type WebNavigation = { kind: 'load' } | { kind: 'app'; location: string } | { kind: 'block' };
+export type WebNavigation = { kind: 'load' } | { kind: 'outside' } | { kind: 'app'; location: string } | { kind: 'block' };
 
-/** HTTP(S) loads; "shuling://" + a location opens that in-app location; anything else is not followed. */
-export function classifyNavigation(url: string): WebNavigation {
+/**
+ * HTTP(S) loads; "shuling://" + a location opens that in-app location; anything else is not followed. A view
+ * that serves one service (`loadOnly`) loads only that service's pages and hands other web pages to the
+ * system browser.
+ */
+export function classifyNavigation(url: string, loadOnly?: OriginPolicy): WebNavigation {
   const lower = url.toLowerCase();
-  if (lower.startsWith('http')) return { kind: 'load' };
+  if (lower.startsWith('http')) {
+    if (loadOnly === undefined || loadOnly.allows(url)) return { kind: 'load' };
+    return isWebAddress(url) ? { kind: 'outside' } : { kind: 'block' };
+  }
   if (lower.startsWith(kAppScheme)) return { kind: 'app', location: url.slice(kAppScheme.length) };
   return { kind: 'block' };
+}
+
+export interface NavigationDeps {
+  /** The pages that may open app locations. */
+  policy: OriginPolicy;
+  knowsRoute(location: string): boolean;
+  push(location: string): void;
+  /** Set for a view of one service: its pages alone load, other web pages go here. */
+  loadOnly?: OriginPolicy;
+  openOutside?(url: string): void;
+}
+
+/** What the view does with a navigation a page starts; an app link opens its page only from a trusted page. */
+export function decideNavigation(url: string, sourceOrigin: string, deps: NavigationDeps): NavigationDecision {
+  const navigation = classifyNavigation(url, deps.loadOnly);
+  switch (navigation.kind) {
+    case 'load':
+      return 'navigate';
+    case 'outside':
+      deps.openOutside?.(url);
+      return 'prevent';
+    case 'app':
+      if (deps.policy.allows(sourceOrigin) && deps.knowsRoute(navigation.location)) deps.push(navigation.location);
+      else kAppLog.warning(`Link to ${navigation.location.slice(0, 80)} refused from ${sourceOrigin}`);
+      return 'prevent';
+    case 'block':
+      return 'prevent';
+  }
+}
+
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
 }
 
 /** The origins whose pages may use the script bridge and the app's link scheme. */
@@ -20,6 +66,7 @@ export class OriginPolicy {
     this.allowed = new Set(origins.map(originOf).filter((origin): origin is string => origin !== undefined));
   }
 
+  /** Takes an origin or a whole address (its origin counts). */
   allows(origin: string): boolean {
     const normal = originOf(origin);
     return normal !== undefined && this.allowed.has(normal);

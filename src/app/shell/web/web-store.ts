@@ -2,7 +2,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { kAppLog } from '@/env/logger';
 import { callbackScript, JsBridge, type BridgeDeps } from './js-bridge';
-import { classifyNavigation, kAppScheme } from './navigation-rules';
+import { classifyNavigation, decideNavigation, kAppScheme } from './navigation-rules';
 import { fillPlaceholders, type PlaceholderValues } from './placeholders';
 import type { NavigationDecision, WebViewController } from './web-view-port';
 
@@ -103,16 +103,11 @@ export class WebStore {
   }
 
   decideNavigation(url: string, sourceOrigin: string): NavigationDecision {
-    const navigation = classifyNavigation(url);
-    if (navigation.kind === 'load') return 'navigate';
-    if (navigation.kind === 'app') {
-      if (this.deps.policy.allows(sourceOrigin) && this.deps.knowsRoute(navigation.location)) {
-        void this.deps.navigation.push(navigation.location);
-      } else {
-        kAppLog.warning(`Link to ${navigation.location} refused from ${sourceOrigin}`);
-      }
-    }
-    return 'prevent';
+    return decideNavigation(url, sourceOrigin, {
+      policy: this.deps.policy,
+      knowsRoute: this.deps.knowsRoute,
+      push: (location) => void this.deps.navigation.push(location),
+    });
   }
 
   onChannelMessage(message: string, origin: string): Promise<void> {

@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { installFakeHost } from '@/platform/channel/fake-host';
+import { DeviceInfo } from '@/platform/device/device-info';
+import { MemoryKvBackend } from '@/platform/mmkv/kv-backend';
+import { setKvBackend } from '@/platform/mmkv/mmkv';
+import { useHomeStore } from './home-store';
+import { LimitedHomeFrame } from './limited-home';
+
+vi.mock('@/app/shell/music/background-music', () => ({ kBackgroundMusic: { start: vi.fn(async () => undefined) } }));
+vi.mock('@/app/shell/upgrade/app-upgrade', () => ({ checkAppUpgrade: vi.fn(async () => undefined) }));
+vi.mock('./weather-tab', () => ({ WeatherTab: () => null }));
+vi.mock('./decorate-tab', () => ({ DecorateTab: () => null }));
+vi.mock('@/app/setting/setting-screen', () => ({ SettingScreen: () => null }));
+
+function ThemeTab() {
+  const home = useHomeStore();
+  return <button onClick={() => home.setIndex(0)}>使用</button>;
+}
+const pages = { tq: () => <p>weather page</p>, mh: ThemeTab, wd: () => <p>settings page</p> };
+const tabTitles = () => screen.getAllByRole('button').map((b) => b.getAttribute('aria-label')).filter((l) => l !== null);
+
+let host: ReturnType<typeof installFakeHost>;
+beforeEach(() => {
+  setKvBackend(new MemoryKvBackend());
+  host = installFakeHost();
+  void DeviceInfo.shared;
+});
+
+describe('LimitedHomeFrame', () => {
+  it.each([
+    ['lm_a_xiaomi', ['天气', '我的']],
+    ['xiaomi_a', ['天气', '美化', '我的']],
+    ['', ['天气', '美化', '我的']],
+  ])('install source "%s" shows the tabs %j', async (from, titles) => {
+    await host.callApp('fplugin.device/channel', 'on_data', { from });
+    render(<LimitedHomeFrame pages={pages} channel={DeviceInfo.shared.channel} />);
+    expect(tabTitles()).toEqual(titles);
+  });
+
+  it('follows setIndex(0) from the theme tab, bar and pager alike', () => {
+    const { container } = render(<LimitedHomeFrame pages={pages} channel="" />);
+    fireEvent.click(screen.getByRole('button', { name: '美化' }));
+    expect(container.firstElementChild?.getAttribute('data-tab')).toBe('mh');
+    act(() => fireEvent.click(screen.getByText('使用')));
+    expect(container.firstElementChild?.getAttribute('data-tab')).toBe('tq');
+    expect(screen.getByRole('region', { name: '天气' }).getAttribute('aria-hidden')).toBe('false');
+  });
+});
