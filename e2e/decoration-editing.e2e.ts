@@ -33,8 +33,7 @@ async function visibleItem(page: Page, skip: string[] = []) {
   return found!;
 }
 
-// The confirm button does not yet end the edit in this walk (the unit tests cover it); under investigation.
-test.fixme('a decoration is long-pressed, dragged to the edge with the scene scrolling, flipped, confirmed and kept; another is deleted', async ({ page }) => {
+test('a decoration is long-pressed, dragged to the edge with the scene scrolling, flipped, confirmed and kept; another is deleted', async ({ page }) => {
   await openGame(page);
   const target = await visibleItem(page);
   const before = await page.evaluate(() => window.sceneHarness.viewOffset());
