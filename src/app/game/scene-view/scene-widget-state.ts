@@ -163,6 +163,11 @@ export class SceneWidgetState implements SceneDelegate {
     else indexStore.popScene();
   }
 
+  /** A finger came down anywhere on the scene, an item included: it catches a fling or a scroll still running. */
+  handleFingerDown(): void {
+    this.ticker.stop();
+  }
+
   handleDragStart(): void {
     this.dragging = true;
     this.ticker.stop();

@@ -94,7 +94,10 @@ export const SceneWidget = observer(function SceneWidget({ manager = kSceneManag
     onDragEnd: (velocity?: number) => state.handleDragEnd(arbiter.claimed ? undefined : velocity),
   };
   return (
-    <div className="scene-view" data-testid="scene-widget" onPointerDownCapture={() => arbiter.reset()}>
+    <div className="scene-view" data-testid="scene-widget" onPointerDownCapture={() => {
+        arbiter.reset();
+        state.handleFingerDown();
+      }}>
       <SceneCanvas horizontalOnly={state.horizontalOnly} designScale={kGameLayout.designScale} gestures={gestures} canvasRef={canvas}>
         <ScenePicturesContext.Provider value={pictures}>
           <Shift state={state}>
