@@ -27,4 +27,27 @@ const taskTips = animation({
   ],
 });
 
-export const animationSet: AnimationEntry[] = [taskTips];
+/** A removed scene item: a puff of dust that swells, sparkles and fades. */
+const remove = animation({
+  path: 'assets/images/game/anim-remove.svga',
+  size: [100, 100],
+  fps: 20,
+  frames: 8,
+  sprites: [
+    ...[[30, 40], [62, 34], [46, 60], [70, 62], [26, 66]].map(([x, y], k) => ({
+      size: [28, 28] as [number, number],
+      svg: () => svg(28, 28, `<circle cx="14" cy="14" r="12" fill="${C.white}" stroke="${C.dustDeep}" stroke-width="${STROKE.fine}"/>`),
+      pose: (i: number, n: number) => {
+        const t = i / (n - 1);
+        return { x: x! - 14 + (x! - 50) * 0.4 * t, y: y! - 14 + (y! - 50) * 0.4 * t - 6 * t, scale: 0.5 + 0.7 * t + 0.05 * k, alpha: 1 - t * 0.9 };
+      },
+    })),
+    {
+      size: [10, 10],
+      svg: () => svg(10, 10, `<path d="M5 0 L6.2 3.8 L10 5 L6.2 6.2 L5 10 L3.8 6.2 L0 5 L3.8 3.8 Z" fill="${C.bolt}"/>`),
+      pose: (i, n) => ({ x: 45, y: 20 - 8 * (i / n), scale: 0.6 + 0.8 * Math.abs(wave(i, n)), alpha: 1 - i / n }),
+    },
+  ],
+});
+
+export const animationSet: AnimationEntry[] = [taskTips, remove];

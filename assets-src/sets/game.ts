@@ -20,7 +20,18 @@ const seed = (w: number) =>
     <path d="M${w / 2} ${w * 0.25} q${-w * 0.02} ${-w * 0.12} ${-w * 0.16} ${-w * 0.12} q${w * 0.02} ${w * 0.12} ${w * 0.16} ${w * 0.12} z" fill="${C.leaf}" stroke="${C.leafDeep}" stroke-width="${STROKE.icon}" stroke-linejoin="round"/>
     <path d="M${w / 2} ${w * 0.25} q${w * 0.02} ${-w * 0.14} ${w * 0.2} ${-w * 0.14} q${-w * 0.02} ${w * 0.14} ${-w * 0.2} ${w * 0.14} z" fill="${C.grass}" stroke="${C.leafDeep}" stroke-width="${STROKE.icon}" stroke-linejoin="round"/>`);
 
+/** The round buttons of the decoration edit frame: a white disc with a coloured glyph. */
+const editButton = (fill: string, glyph: string) =>
+  svg(30, 30, `<circle cx="15" cy="15.8" r="13" fill="#000" opacity="0.15"/><circle cx="15" cy="15" r="13" fill="${fill}" stroke="${C.white}" stroke-width="${STROKE.icon}"/>${glyph}`);
+const glyph = (d: string) => `<path d="${d}" fill="none" stroke="${C.white}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`;
+
 export const gamePictures = [
+  // Mirror: two arrows facing away from a dashed axis.
+  drawn(`${game}bj_fz_icon.png`, [30, 30], () => editButton(C.skyDeep, `${glyph('M13 10 l-5 5 l5 5 M17 10 l5 5 l-5 5')}<path d="M15 8 v14" stroke="${C.white}" stroke-width="1.6" stroke-dasharray="2 2"/>`)),
+  // Confirm: a tick.
+  drawn(`${game}bj_qr_icon.png`, [30, 30], () => editButton(C.leaf, glyph('M9 15.5 l4 4 l8 -9'))),
+  // Delete: a cross.
+  drawn(`${game}bj_sc_icon.png`, [30, 30], () => editButton(C.red, glyph('M10.5 10.5 l9 9 M19.5 10.5 l-9 9'))),
   drawn(`${game}dg-anim-bg.png`, [258, 258], rays),
   // The name tag: corners of 10 stay as drawn, the 10 x 10 centre stretches.
   drawn(`${game}havest-tag.png`, [30, 30], () => svg(30, 30, `${roundRect(1.5, 2.5, 27, 26, 10, '#4f8f5f')}${roundRect(1.5, 1.5, 27, 25, 10, C.leaf, C.leafDeep, STROKE.fine)}`), [10, 10, 20, 20]),

@@ -1,6 +1,7 @@
 // The edits of scene rows, one plain function per kind. Each writes the new values into the manager's own row
 // objects in one action, so every view drawing a row redraws at once; storing them is the scene manager's job.
 import { action } from 'mobx';
+import type { Rect } from '@/lib/geometry';
 import type { Offset, WidgetInfo } from '@/service/database/widget-info';
 
 export const moveRow = action((row: WidgetInfo, offset: Offset): void => {
@@ -30,4 +31,18 @@ export const deleteRow = action((rows: WidgetInfo[], row: WidgetInfo): boolean =
   const at = rows.indexOf(row);
   if (at >= 0) rows.splice(at, 1);
   return at >= 0;
+});
+
+/**
+ * Keeps an item inside `area`: half of it may stand outside sideways, vertically all of it stays inside.
+ * Answers whether the row had to move.
+ */
+export const keepRowInside = action((row: WidgetInfo, area: Rect): boolean => {
+  const { width, height } = row.size;
+  const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), Math.max(low, high));
+  const dx = clamp(row.offset.dx, area.left - width / 2, area.right - width / 2);
+  const dy = clamp(row.offset.dy, area.top, area.bottom - height);
+  if (dx === row.offset.dx && dy === row.offset.dy) return false;
+  row.offset = { dx, dy };
+  return true;
 });

@@ -272,3 +272,79 @@ describe('storing', () => {
     await expect(kit.manager.submit()).rejects.toThrow('disk full');
   });
 });
+
+describe('deleting rows', () => {
+  it('with the shop closed deletes the stored row and the watch republishes; an unknown uuid answers false', async () => {
+    kit = await sceneKit();
+    await stored([row({ subType: 'a', index: 1 }), row({ subType: 'b', index: 2 })]);
+    const [first] = kit.manager.usedScene!.rows;
+    expect(kit.manager.deleteWidgetInfo(first!)).toBe(true);
+    await waitUntil(() => expect(shown()).toEqual(['b']));
+    expect(kit.db.getAllWidgetInfos().map((r) => r.subType)).toEqual(['b']);
+    expect(kit.manager.deleteWidgetInfo(row({ subType: 'ghost' }))).toBe(false);
+  });
+
+  it('in the shop recycles a stored row, and adding its goods again takes the stored row over at no cost', async () => {
+    kit = await sceneKit();
+    await stored([row({ subType: 'tree', index: 1 })]);
+    const old = kit.manager.usedScene!.rows[0]!;
+    kit.showShop(true);
+    expect(kit.manager.deleteWidgetInfo(old)).toBe(true);
+    expect(shown()).toEqual([]);
+    expect(kit.db.getAllWidgetInfos()).toHaveLength(1);
+    await kit.manager.useGoods(goods({}));
+    expect(kit.manager.previewWidgetInfos[0]!.id).toBe(old.id);
+    expect(kit.manager.needPay).toBe(false);
+  });
+
+  it('in the shop lowers the cart for a row bought in this preview, and drops its entry at the last unit', async () => {
+    kit = await sceneKit();
+    kit.showShop(true);
+    await kit.manager.useGoods(goods({}));
+    await kit.manager.useGoods(goods({}));
+    const [a, b] = kit.manager.previewWidgetInfos;
+    kit.manager.deleteWidgetInfo(a!);
+    expect([...kit.manager.sceneCart.entries]).toEqual([['tree', 1]]);
+    expect(kit.manager.usedScene!.rows).toEqual([b]);
+    kit.manager.deleteWidgetInfo(b!);
+    expect(kit.manager.needPay).toBe(false);
+    expect(kit.manager.usedScene!.rows).toEqual([]);
+  });
+
+  it('in the shop with removeFromDb also deletes the stored row, without a database event', async () => {
+    kit = await sceneKit();
+    await stored([row({ type: 'pet', subType: 'cat', widgetId: '9', index: 1 })]);
+    kit.showShop(true);
+    const events = vi.fn();
+    const watch = kit.db.watchWidgetInfo().subscribe(events);
+    events.mockClear();
+    kit.manager.deleteWidgetInfo(kit.manager.usedScene!.rows[0]!, true);
+    await waitUntil(() => expect(kit.db.getAllWidgetInfos()).toEqual([]));
+    expect(events).not.toHaveBeenCalled();
+    watch.unsubscribe();
+  });
+});
+
+describe('maxIndex and pet rows', () => {
+  it('is one past the topmost row, and 101 with no scene or once the last row is gone', async () => {
+    kit = await sceneKit();
+    expect(kit.manager.maxIndex()).toBe(101);
+    await stored([row({ subType: 'a', index: 4 }), row({ subType: 'b', index: 9 })]);
+    expect(kit.manager.maxIndex()).toBe(10);
+    for (const item of kit.manager.usedScene!.rows) kit.manager.deleteWidgetInfo(item);
+    await waitUntil(() => expect(shown()).toEqual([]));
+    expect(kit.manager.maxIndex()).toBe(101);
+  });
+
+  it('finds a pet among the stored rows only', async () => {
+    kit = await sceneKit();
+    await stored([row({ type: 'pet', subType: 'cat', widgetId: '7' }), row({ subType: '7' })]);
+    expect(kit.manager.findPetWidgetInfo('7')?.subType).toBe('cat');
+    kit.showShop(true);
+    await kit.manager.useGoods(goods({ GoodsID: 'dog', ItemType: 'pet' }));
+    const added = kit.manager.previewWidgetInfos[0];
+    if (added) added.widgetId = '8';
+    expect(kit.manager.findPetWidgetInfo('8')).toBeUndefined();
+    expect(kit.manager.findPetWidgetInfo('0')).toBeUndefined();
+  });
+});

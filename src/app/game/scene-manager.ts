@@ -16,7 +16,7 @@ import type { GamePopController } from './pop-layer/game-pop-controller';
 import { PrebuiltScene } from './prebuilt-scene';
 import { Scene } from './scene';
 import { SceneCart } from './scene-cart';
-import { addRow, moveRow, renumberRows, setRowIndex } from './scene-edits';
+import { addRow, deleteRow, moveRow, renumberRows, setRowIndex } from './scene-edits';
 import { SceneRecycleBin } from './scene-recycle-bin';
 import type { SceneResource } from './scene-resource';
 import { SceneRows } from './scene-rows';
@@ -40,6 +40,7 @@ export type SceneDb = Pick<
   | 'getAllWidgetInfos'
   | 'isEmptyWidget'
   | 'saveWidgetInfo'
+  | 'delWidgetInfo'
   | 'replaceWidgetInfos'
   | 'saveSceneData'
   | 'updatePetWidgetInfo'
@@ -57,6 +58,8 @@ export interface SceneManagerDeps extends Omit<SceneSyncDeps, 'db' | 'downloadRe
   random(): number;
 }
 
+/** The index after which a new pet goes when the scene has no rows. */
+const kEmptySceneMaxIndex = 101;
 /** Rows edited past this index make the next save renumber the whole scene. */
 const kMaxIndexSavedAlone = 10000;
 /** Pets stand anywhere across the scene but its right margin. */
@@ -87,6 +90,7 @@ export class SceneManager implements SceneManagerPort, AppLifecycleObserver {
       usedScene: observableRef,
       hasUnsavedEdits: observable,
       republish: action,
+      deleteWidgetInfo: action,
       setUnsavedEdits: action,
     });
     this.sync = new SceneSync({ ...deps, downloadResource: (url, isBackground) => this.downloadResource(url, isBackground) });
@@ -209,6 +213,31 @@ export class SceneManager implements SceneManagerPort, AppLifecycleObserver {
     if (!last || last.uuid === row.uuid) return;
     setRowIndex(row, last.index + 1);
     this.republish();
+  }
+
+  /**
+   * Removes an item. Outside the shop it is deleted from the database (the watch republishes) and the answer is
+   * whether it was stored. In the shop it leaves the preview: a stored row goes to the recycle bin, a row bought
+   * in this preview gives its unit back to the cart; `removeFromDb` also deletes the stored row silently.
+   */
+  deleteWidgetInfo(row: WidgetInfo, removeFromDb = false): boolean {
+    if (!this.storeInDisplay) return this.deps.db().delWidgetInfo(row.uuid);
+    if (!this.sceneRecycleBin.recycleWidgetInfo(row)) this.sceneCart.removeGoods(row.subType);
+    deleteRow(this.previewWidgetInfos, row);
+    if (removeFromDb) this.deps.db().delWidgetInfo(row.uuid, true);
+    this.republish();
+    return true;
+  }
+
+  /** One more than the topmost row's index: where a new pet goes to stand on top of everything. */
+  maxIndex(): number {
+    const last = this.usedScene?.rows.at(-1);
+    return last ? last.index + 1 : kEmptySceneMaxIndex;
+  }
+
+  /** The stored row of a pet (rows of the shop preview are not looked at). */
+  findPetWidgetInfo(petId: string): WidgetInfo | undefined {
+    return this.dbWidgetInfos.find((row) => row.type === 'pet' && row.widgetId === petId);
   }
 
   /** Applies a goods (its files already fetched) to the shop preview. */

@@ -76,3 +76,17 @@ describe('RefreshController', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('RefreshController feedback', () => {
+  it('by default crossing the trigger distance asks the haptics channel for light feedback, once', async () => {
+    const { installFakeHost } = await import('@/platform/channel/fake-host');
+    const { HAPTICS_CHANNEL } = await import('@/platform/haptics/haptics');
+    const host = installFakeHost().answer(HAPTICS_CHANNEL, 'lightImpact', null);
+    const controller = new RefreshController(new MyClassicalHeader(), () => Promise.resolve(true));
+    controller.pull(40);
+    controller.pull(90);
+    controller.pull(100);
+    await host.settle();
+    expect(host.callsTo(HAPTICS_CHANNEL).map((call) => call.method)).toEqual(['lightImpact']);
+  });
+});

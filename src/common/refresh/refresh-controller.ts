@@ -1,5 +1,6 @@
 // The pull-to-refresh state machine: pulling, the refresh call, the finished state and the way back.
 import { action, makeObservable, observable } from 'mobx';
+import { Haptics } from '@/platform/haptics/haptics';
 import type { RefreshHeader, RefreshHeaderState, RefreshMode } from './refresh-header';
 
 /** Answers false (or fails) when the refresh did not succeed. */
@@ -18,7 +19,7 @@ export class RefreshController {
   constructor(
     private readonly header: RefreshHeader,
     private onRefresh: RefreshHandler,
-    private readonly haptic: () => void = vibrate,
+    private readonly haptic: () => void = () => Haptics.feedback('light'),
   ) {
     makeObservable<RefreshController, 'finish' | 'settle'>(this, {
       mode: observable,
@@ -117,8 +118,4 @@ export class RefreshController {
   private settle(step: () => void): void {
     if (!this.disposed) step();
   }
-}
-
-function vibrate(): void {
-  if (typeof navigator !== 'undefined') navigator.vibrate?.(10);
 }

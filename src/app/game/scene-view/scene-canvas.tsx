@@ -65,13 +65,26 @@ export function SceneCanvas({ horizontalOnly, designScale, gestures, canvasRef, 
     { axis: horizontalOnly ? 'x' : undefined, filterTaps: true, pointer: { capture: true } },
   );
 
+  // The library drops the click that ends a drag, judging by the last gesture it saw. A finger an inner control
+  // kept to itself (the edit frame's buttons) never reaches that gesture, so its click is not the library's to drop.
+  const handlers = bind();
+  const sawDown = useRef(false);
+
   return (
     <div className="scene-box" style={{ transform: `scale(${designScale})` }}>
       <div
         ref={canvasRef}
         className="scene-canvas"
         data-testid="scene-canvas"
-        {...bind()}
+        {...handlers}
+        onPointerDownCapture={() => (sawDown.current = false)}
+        onPointerDown={(event) => {
+          sawDown.current = true;
+          handlers.onPointerDown?.(event);
+        }}
+        onClickCapture={(event) => {
+          if (sawDown.current) handlers.onClickCapture?.(event);
+        }}
         style={{
           width: SCENE_WIDTH,
           height: SCENE_HEIGHT,

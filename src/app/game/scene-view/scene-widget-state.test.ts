@@ -130,6 +130,20 @@ describe('SceneWidgetState gestures', () => {
     expect(state.scrollX).toBeCloseTo(-kMoveDistance + rest * 937.67, 0);
   });
 
+  it("a finger coming down stops a fling, so an item's auto-scroll alone moves the scene", () => {
+    const { state, frames } = setUp({ inGame: true });
+    state.handleDragStart();
+    state.handleDragEnd(-2000);
+    frames.step(16);
+    frames.step(16);
+    state.handleFingerDown();
+    expect(frames.pending).toBe(0);
+    const caught = state.scrollX;
+    state.scrollBy(5);
+    frames.settle();
+    expect(state.scrollX).toBe(caught + 5);
+  });
+
   it.each([
     ['too slow', 0, -131],
     ['at the end it moves towards', kMoveDistance, -2000],

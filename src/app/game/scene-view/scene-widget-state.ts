@@ -22,7 +22,7 @@ export interface SceneWidgetManager {
 export interface SceneWidgetDeps {
   indexStore: Pick<IndexStore, 'inWeatherState' | 'inGameState' | 'enterGame' | 'popScene'>;
   manager: SceneWidgetManager;
-  sceneMenu(): SceneMenuPort;
+  sceneMenu(): Pick<SceneMenuPort, 'dismiss'>;
   /** Item editing's controller, made at its first use. */
   createEditor(): SceneEditor;
   report(event: string): void;
@@ -161,6 +161,11 @@ export class SceneWidgetState implements SceneDelegate {
     if (!indexStore.inGameState) indexStore.enterGame();
     else if (manager.storeInDisplay) void this.scrollTo(0, true);
     else indexStore.popScene();
+  }
+
+  /** A finger came down anywhere on the scene, an item included: it catches a fling or a scroll still running. */
+  handleFingerDown(): void {
+    this.ticker.stop();
   }
 
   handleDragStart(): void {

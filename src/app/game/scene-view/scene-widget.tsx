@@ -13,7 +13,8 @@ import { captureLayers, composeScene } from './scene-capture';
 import { SceneBackground } from './scene-background';
 import { SceneCanvas } from './scene-canvas';
 import { SceneDecoration } from './scene-decoration';
-import { kNoSceneEditor } from './scene-editor';
+import { EditorController } from '../editing/editor-controller';
+import { GestureArbiter } from './gesture-arbiter';
 import { SceneLand } from './scene-land';
 import { ScenePictures, ScenePicturesContext } from './scene-pictures';
 import { SceneWidgetState } from './scene-widget-state';
@@ -33,8 +34,16 @@ const Background = observer(function Background({ state, manager }: { state: Sce
   return <SceneBackground info={manager.usedScene?.background?.backgroundInfo} offset={state.scrollX} factor={kFarLayerShift} />;
 });
 
-const Items = observer(function Items({ state, manager, inGame }: { state: SceneWidgetState; manager: SceneManager; inGame: boolean }) {
-  return <SceneDecoration controller={state.editor} rows={manager.usedScene?.widgetInfos ?? []} editable inGame={inGame} />;
+interface ItemsProps {
+  state: SceneWidgetState;
+  editor: EditorController;
+  arbiter: GestureArbiter;
+  manager: SceneManager;
+  inGame: boolean;
+}
+
+const Items = observer(function Items({ state, editor, arbiter, manager, inGame }: ItemsProps) {
+  return <SceneDecoration controller={editor} view={state} arbiter={arbiter} rows={manager.usedScene?.widgetInfos ?? []} editable inGame={inGame} />;
 });
 
 export interface SceneWidgetProps {
@@ -47,13 +56,15 @@ export const SceneWidget = observer(function SceneWidget({ manager = kSceneManag
   const indexStore = useIndexStore();
   const pictures = useMemo(() => new ScenePictures(), []);
   const canvas = useRef<HTMLDivElement>(null);
+  const [arbiter] = useState(() => new GestureArbiter());
+  const [editor] = useState(() => new EditorController({ save: (row) => manager.saveWidgetInfo(row), collapseShop: () => manager.setGameStorePanelMinify() }));
   const [state] = useState(
     () =>
       new SceneWidgetState({
         indexStore,
         manager,
         sceneMenu: () => slot('sceneMenu'),
-        createEditor: kNoSceneEditor,
+        createEditor: () => editor,
         report: (event) => void Analysis.reportEvent(event),
         layout: kGameLayout,
       }),
@@ -74,22 +85,26 @@ export const SceneWidget = observer(function SceneWidget({ manager = kSceneManag
     };
   }, [state, manager, pictures]);
 
+  // A finger an item took (a long press, edit mode, a pet's tap) is not the scene's.
   const gestures = {
-    onTap: () => state.handleTap(),
-    onDoubleTap: () => state.handleDoubleTap(),
-    onDragStart: () => state.handleDragStart(),
-    onDragUpdate: (dx: number) => state.handleDragUpdate(dx),
-    onDragEnd: (velocity?: number) => state.handleDragEnd(velocity),
+    onTap: () => arbiter.claimed || state.handleTap(),
+    onDoubleTap: () => arbiter.claimed || state.handleDoubleTap(),
+    onDragStart: () => arbiter.claimed || state.handleDragStart(),
+    onDragUpdate: (dx: number) => arbiter.claimed || state.handleDragUpdate(dx),
+    onDragEnd: (velocity?: number) => state.handleDragEnd(arbiter.claimed ? undefined : velocity),
   };
   return (
-    <div className="scene-view" data-testid="scene-widget">
+    <div className="scene-view" data-testid="scene-widget" onPointerDownCapture={() => {
+        arbiter.reset();
+        state.handleFingerDown();
+      }}>
       <SceneCanvas horizontalOnly={state.horizontalOnly} designScale={kGameLayout.designScale} gestures={gestures} canvasRef={canvas}>
         <ScenePicturesContext.Provider value={pictures}>
           <Shift state={state}>
             <div className="scene-fill" data-capture>
               <Background state={state} manager={manager} />
               <SceneLand store={indexStore} land={manager.getLandRect()} />
-              <Items state={state} manager={manager} inGame={indexStore.inGameState} />
+              <Items state={state} editor={editor} arbiter={arbiter} manager={manager} inGame={indexStore.inGameState} />
             </div>
             {children}
           </Shift>
