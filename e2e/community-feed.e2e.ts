@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
 import { giveOwnDevice } from './stand-in';
+import { dismissHomePops } from './home-pops-dismiss';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400); // sheets slide in, pictures settle
@@ -14,6 +15,7 @@ async function skipDayCard(page: Page): Promise<void> {
 
 async function openApp(page: Page): Promise<void> {
   await giveOwnDevice(page);
+  await dismissHomePops(page);
   await storeFirstRunDone(page);
   await skipDayCard(page);
   await page.goto('./#/app');

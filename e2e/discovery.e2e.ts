@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
+import { dismissHomePops } from './home-pops-dismiss';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400); // page transitions and the share panel's slide
@@ -20,6 +21,7 @@ async function saveSharedCard(page: Page): Promise<{ name: string; head: number[
 const kPngHead = [0x89, 0x50, 0x4e, 0x47];
 
 test.beforeEach(async ({ page }) => {
+  await dismissHomePops(page);
   await storeFirstRunDone(page);
   await page.goto('./#/app?kind=find');
 });

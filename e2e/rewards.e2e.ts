@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
 import { giveOwnDevice } from './stand-in';
+import { dismissHomePops } from './home-pops-dismiss';
 
 interface RewardsProbe {
   registered(): boolean;
@@ -13,6 +14,7 @@ const probe = <T>(page: Page, read: (rewards: RewardsProbe) => T | Promise<T>) =
 
 test('after start-up the rewards slot holds the service, and a share counts the "share" task on the stand-in', async ({ page }) => {
   await giveOwnDevice(page);
+  await dismissHomePops(page);
   await storeFirstRunDone(page);
   await page.goto('./#/app');
   await expect(page.getByRole('navigation', { name: '底部导航' })).toBeVisible();
