@@ -15,7 +15,7 @@ function memory(stored: Record<string, number> = {}): LevelMemory {
 }
 
 describe('levelUpFrom', () => {
-  it.each([
+  it.each<{ name: string; stored: Record<string, number>; plant: PlantInfo; from: number | undefined }>([
     { name: 'level 1 to 2 of the same plant', stored: { plant_id: 7, 'plant-level': 1 }, plant: plant(7, 2), from: 1 },
     { name: 'stored 1 and now 3: one pop from 1', stored: { plant_id: 7, 'plant-level': 1 }, plant: plant(7, 3), from: 1 },
     { name: 'level 3 to 4 (ripe)', stored: { plant_id: 7, 'plant-level': 3 }, plant: plant(7, 4), from: undefined },

@@ -6,6 +6,9 @@ import type { PlantInfo, ToolInfo } from '@/service/models/farm';
 
 export const kRipeLevel = 4;
 
+/** The clock the plot reads; the indicator is redrawn every second while a tool works, so its reads follow time. */
+export const nowMs = (): number => Date.now();
+
 /** Stage names by level; the ripe plant has none. */
 export const kLevelNames = ['发芽', '幼苗', '小苗', '大苗', ''] as const;
 

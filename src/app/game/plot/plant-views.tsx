@@ -6,7 +6,7 @@ import { AssetImage } from '@/common/components/asset-image';
 import { TimerWidget } from '@/common/countdown/timer-widget';
 import { SvgaView } from '@/common/svga/svga-view';
 import type { PlantInfo, ToolInfo } from '@/service/models/farm';
-import { countdownText, growProgress, isDarkened, isPaused, kLevelNames, kRipeLevel, plantAnimationPath, spriteBox, toolAnimationPath, type Box } from './plant-state';
+import { countdownText, growProgress, isDarkened, isPaused, kLevelNames, kRipeLevel, nowMs, plantAnimationPath, spriteBox, toolAnimationPath, type Box } from './plant-state';
 import './plot.css';
 
 const landWidth = (land: Rect) => land.right - land.left;
@@ -66,9 +66,6 @@ export function PlantGrowView({ land, plant, hideHarvestButton }: { land: Rect; 
   );
 }
 
-function Countdown({ dueTime }: { dueTime: Date }) {
-  return <TimerWidget endTime={dueTime} builder={() => <span className="plot__countdown">{countdownText(dueTime.getTime() - Date.now())}</span>} />;
-}
 
 export interface PlantGrawIndicatorProps {
   land: Rect;
@@ -77,9 +74,14 @@ export interface PlantGrawIndicatorProps {
   weatherMode: boolean;
 }
 
-export function PlantGrawIndicator({ land, plant, tool, weatherMode }: PlantGrawIndicatorProps) {
-  if (plant.level === kRipeLevel) return null;
-  const paused = isPaused(plant, tool, Date.now());
+/** Redrawn every second until the tool's due time, so the countdown runs and the pause shows when it ends. */
+export function PlantGrawIndicator(props: PlantGrawIndicatorProps) {
+  if (props.plant.level === kRipeLevel) return null;
+  return <TimerWidget endTime={props.tool?.dueTime ?? new Date(0)} builder={() => <Indicator {...props} now={nowMs()} />} />;
+}
+
+function Indicator({ land, plant, tool, weatherMode, now }: PlantGrawIndicatorProps & { now: number }) {
+  const paused = isPaused(plant, tool, now);
   const centre = landWidth(land) / 2;
   if (weatherMode) {
     if (!paused) return null;
@@ -95,7 +97,7 @@ export function PlantGrawIndicator({ land, plant, tool, weatherMode }: PlantGraw
         <span>{paused ? '暂停生长' : `+${plant.growSpeed}/分钟`}</span>
         <AssetImage src={`assets/images/game/state_${paused ? 'pause' : 'grow'}.png`} width={14} height={14} />
         <span className="plot__status-gap" />
-        {tool && <Countdown dueTime={tool.dueTime} />}
+        {tool && <span className="plot__countdown">{countdownText(tool.dueTime.getTime() - now)}</span>}
       </div>
       <div className="plot__bar">
         <div data-plot="fill" className="plot__fill" style={{ width: `${growProgress(plant) * 100}%` }} />
