@@ -8,6 +8,7 @@ import { communityAnimations, communityPictures } from './sets/community.ts';
 import { discoverPictures } from './sets/discover.ts';
 import { findPictures } from './sets/find.ts';
 import { gamePictures } from './sets/game.ts';
+import { plotAnimations, plotPictures } from './sets/plot.ts';
 import { stageCardPictures } from './sets/stage-card.ts';
 import { guide } from './sets/guide.ts';
 import { limitedPictures } from './sets/limited.ts';
@@ -48,6 +49,7 @@ export const pictures: readonly PictureEntry[] = [
   ...weatherTabPictures,
   ...weatherLayerPictures,
   ...limitedPictures,
+  ...plotPictures,
 ];
 
 export const animations: readonly AnimationEntry[] = [
@@ -56,6 +58,7 @@ export const animations: readonly AnimationEntry[] = [
   ...communityAnimations,
   ...weatherTabAnimations,
   ...weatherLayerAnimations,
+  ...plotAnimations,
 ];
 
 /** Background packs, zipped from pictures above, and the prebuilt scene built from them. */

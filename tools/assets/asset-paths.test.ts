@@ -84,6 +84,11 @@ const FAMILIES: { family: string; paths: string[] }[] = [
   // The reward of a plant is drawn as its tool kind.
   { family: 'tool pictures', paths: [...tools.map(({ TType }) => TType), 'fertilizer'].map((kind) => `assets/images/game/${kind.toLowerCase()}.png`) },
   {
+    family: 'plant stages and pets',
+    paths: seeds.flatMap(({ SeedType }) => [0, 1, 2, 3, 4].map((level) => `assets/images/game/${SeedType.toLowerCase()}-${level}.svga`)),
+  },
+  { family: 'tools at work', paths: tools.map(({ TType }) => `assets/images/game/ftu-${TType.toLowerCase()}.svga`) },
+  {
     family: 'theme resources',
     paths: ResourceData.generateInternalResource().flatMap((group) => group.children.flatMap((item) => [item.name, item.img])),
   },

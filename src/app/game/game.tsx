@@ -3,6 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import { slot } from '@/service/registry/registry';
 import { GameContent } from './game-content';
+import { useIndexStore } from './index-store-context';
+import { PlantStageTip } from './plot/plant-stage-tip';
 import { GamePopLayer } from './pop-layer/game-pop-layer';
 import { kGamePopController } from './pop-layer/game-pop-controller';
 import { SceneTipLayer } from './scene-tip-layer';
@@ -21,6 +23,7 @@ const PetSellMenu = observer(function PetSellMenu() {
 });
 
 export default function Game() {
+  const store = useIndexStore();
   return (
     <div className="game" data-testid="game">
       <GameContent scene={sceneView} />
@@ -28,6 +31,7 @@ export default function Game() {
         <GamePopLayer controller={kGamePopController()} />
       </div>
       <PetSellMenu />
+      <PlantStageTip store={store} />
     </div>
   );
 }

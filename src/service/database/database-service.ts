@@ -350,17 +350,17 @@ export class DataBaseService {
     const kept: WidgetInfo[] = [];
     for (const pet of pets) {
       const petId = String(pet.petId);
-      const material = `assets/images/game/${pet.petType}-4.svga`;
+      const row = WidgetInfo.pet(pet.petType, pet.petId, { dx: 0, dy: 0 }, counter);
       const found =
         petItems.find((i) => i.widgetId === petId) ?? petItems.find((i) => i.subType === pet.petType && i.widgetId === '');
       if (found) {
         petItems.splice(petItems.indexOf(found), 1);
-        kept.push(Object.assign(found, { widgetId: petId, material, materialType: 'svga' }));
+        kept.push(Object.assign(found, { widgetId: petId, material: row.material, materialType: row.materialType }));
         continue;
       }
-      const offset = randomPetOffset();
-      const size = { width: 100, height: 100 };
-      kept.push(new WidgetInfo({ type: 'pet', subType: pet.petType, offset, size, material, materialType: 'svga', widgetId: petId, index: counter++ }));
+      row.offset = randomPetOffset();
+      counter += 1;
+      kept.push(row);
     }
     for (const orphan of petItems) stage.delete(orphan.id!);
     for (const item of kept) stage.put(item, true);

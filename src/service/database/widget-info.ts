@@ -126,6 +126,12 @@ export class WidgetInfo {
     return new WidgetInfo({ index, material, materialType, offset, size, subType, type });
   }
 
+  /** A pet standing on the farm: its own animation at 100 x 100, tied to the pet by `widgetId`. */
+  static pet(petType: string, petId: number, offset: Offset, index: number): WidgetInfo {
+    const material = `assets/images/game/${petType.toLowerCase()}-4.svga`;
+    return new WidgetInfo({ type: 'pet', subType: petType, offset, size: { width: 100, height: 100 }, material, materialType: 'svga', widgetId: String(petId), index });
+  }
+
   equals(other: WidgetInfo): boolean {
     return (
       this.id === other.id &&
