@@ -3,7 +3,7 @@ import { PlantInfo } from '@/service/models/farm';
 import { Pets } from '@/service/models/pets';
 import { DataEvent } from '@/service/repo/data-repo';
 import type { WeatherLocation } from '@/service/database/weather-location';
-import { handleTapPlant, maxIndex, type LandTapDeps, type LandTapHome } from './land-tap';
+import { handleTapPlant, type LandTapDeps, type LandTapHome } from './land-tap';
 
 vi.mock('../register-scene-manager', () => ({ kSceneManager: () => ({ sceneDelegate: undefined, usedScene: undefined }) }));
 
@@ -124,15 +124,5 @@ describe('handleTapPlant', () => {
     kit.deps.harvestPlant = async () => DataEvent.error<Pets>();
     await handleTapPlant(kit.home, ripe, kit.deps);
     expect(kit.calls.slice(-1)).toEqual(['dismissLoading loading_fail']);
-  });
-});
-
-describe('maxIndex', () => {
-  it.each([
-    [undefined, 0],
-    [[], 0],
-    [[{ index: 3 }, { index: 120 }, { index: 7 }], 120],
-  ])('of %j is %d', (rows, highest) => {
-    expect(maxIndex(rows)).toBe(highest);
   });
 });

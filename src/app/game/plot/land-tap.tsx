@@ -47,21 +47,13 @@ export interface LandTapDeps extends Pick<StageFlowDeps, 'report' | 'hasSocialLo
   push(route: string): void;
 }
 
-/**
- * The highest drawing index of the scene, so a new item comes on top; 0 for an empty scene. Decoration editing
- * keeps its own; this one reads the published scene the same way.
- */
-export function maxIndex(rows: readonly { index: number }[] | undefined): number {
-  return (rows ?? []).reduce((highest, row) => Math.max(highest, row.index), 0);
-}
-
 export const kLandTapDeps: LandTapDeps = {
   ...kStageFlowDeps,
   sceneDelegate: () => kSceneManager().sceneDelegate,
   harvestPlant: (location, plantId) => DataRepo.harvestPlant(location, plantId),
   showPop: (content) => showWithDialog(content, { barrierColor: kHarvestBarrierColor }),
   showNotice: (props) => void showWithDialog(<InfoPop {...props} />),
-  maxIndex: () => maxIndex(kSceneManager().usedScene?.rows),
+  maxIndex: () => kSceneManager().maxIndex(),
   randomPetOffset: () => kSceneManager().randomPetOffset(),
   saveWidgetInfo: (row) => kDbService.saveWidgetInfo(row, true),
   updatePetList: () => slot('petStore').updatePetList(),
