@@ -1,18 +1,15 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AesCodec } from '@/service/network/aes-codec';
-import { buildStandIn, type StandIn } from '../app.ts';
+import type { StandIn } from '../app.ts';
+import { kTestApiKey, listenStandIn } from './listening-stand-in.ts';
 
-const apiKey = 'test0key1234567x';
-const codec = new AesCodec(apiKey);
+const codec = new AesCodec(kTestApiKey);
 let standIn: StandIn;
 let base: string;
 
 beforeAll(async () => {
-  standIn = await buildStandIn({ host: '127.0.0.1', port: 0, apiKey, tokenSecret: 'secret' });
-  await standIn.app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
+  ({ standIn, base } = await listenStandIn());
 });
 
 afterAll(() => standIn.app.close());

@@ -12,10 +12,18 @@ export interface ListeningStandIn {
   base: string;
 }
 
-export async function listenWithClient(): Promise<ListeningStandIn> {
-  const standIn = await buildStandIn({ host: '127.0.0.1', port: 0, apiKey: 'test0key1234567x', tokenSecret: 's' });
+/** The request key the test stand-ins are built with. */
+export const kTestApiKey = 'test0key1234567x';
+
+/** The stand-in alone, listening on a free port. */
+export async function listenStandIn(): Promise<Omit<ListeningStandIn, 'network'>> {
+  const standIn = await buildStandIn({ host: '127.0.0.1', port: 0, apiKey: kTestApiKey, tokenSecret: 's' });
   await standIn.app.listen({ host: '127.0.0.1', port: 0 });
-  const base = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
+  return { standIn, base: `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}` };
+}
+
+export async function listenWithClient(): Promise<ListeningStandIn> {
+  const { standIn, base } = await listenStandIn();
   let token = '';
   const account: AccountPorts<UserProfile> = {
     profiles: () => ({
@@ -29,7 +37,7 @@ export async function listenWithClient(): Promise<ListeningStandIn> {
     baseUrl: `${base}/`,
     aesEnable: true,
     isDev: true,
-    apiKey: 'test0key1234567x',
+    apiKey: kTestApiKey,
     headerTimeoutMs: 5000,
     globalParams: () => ({ deviceid: 'device-9', os: 'web' }),
     account,
