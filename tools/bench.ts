@@ -232,8 +232,9 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("no Chromium found: apt-get install chromium (Debian's), or set CHROMIUM_PATH");
   if (spawnSync('npx', ['tsx', 'tools/assets/build-assets.ts'], { cwd: ROOT, stdio: 'inherit' }).status !== 0) process.exit(1);
-  const settings = e2eSettings(BASE);
-  // The production build reads its settings from the environment, as a release build does.
+  // The production build reads its settings from the environment, as a release build does; the development
+  // sign-in is no production setting (the build refuses it).
+  const { VITE_DEV_SIGN_IN: _devSignIn, ...settings } = e2eSettings(BASE);
   Object.assign(process.env, settings);
   // Two builds, so the empty page shares no chunk with the app and the app's build is exactly the release one.
   await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
