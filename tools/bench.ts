@@ -54,7 +54,7 @@ const EMPTY: Scenario = { name: 'empty', path: './empty/tools/bench/empty.html',
 async function storeWeatherCached(page: Page): Promise<void> {
   await storeFirstRunDone(page);
   await page.goto('./#/app');
-  await page.locator(WEATHER).getByText('°').waitFor({ timeout: 30_000 });
+  await page.locator(WEATHER).getByText(/^-?\d+°$/).waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500); // the answer is written after it is drawn
   await page.goto('about:blank');
 }
