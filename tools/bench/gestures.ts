@@ -27,16 +27,17 @@ declare global {
 
 /** Records animation frames and long tasks in the page while `move` runs. */
 export async function recordWhile(page: Page, move: () => Promise<void>): Promise<GestureFigures> {
-  await page.evaluate(() => {
-    const record = { frames: [] as number[], longTasks: 0, stop: false };
+  // A text, not a function: the loader that runs this script names its functions with a helper the page lacks.
+  await page.evaluate(`(() => {
+    const record = { frames: [], longTasks: 0, stop: false };
     window.__gesture = record;
     new PerformanceObserver((list) => (record.longTasks += list.getEntries().filter((entry) => entry.duration > 50).length)).observe({ type: 'longtask' });
-    const frame = (at: number) => {
+    const frame = (at) => {
       record.frames.push(at);
       if (!record.stop) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
-  });
+  })()`);
   await move();
   await page.waitForTimeout(300); // the fling and the tasks it queued
   const { frames, longTasks } = await page.evaluate(() => {
