@@ -158,7 +158,11 @@ async function measureGestures(browser: Browser): Promise<Gestures> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const list = await recordWhile(page, () => scrollList(page, cdp));
-    await page.getByRole('button', { name: '进入农场' }).click();
+    // Back to the top, where the list leaves the button into the game uncovered.
+    await page.locator('.refresh-list').evaluate((list) => list.scrollTo({ top: 0 }));
+    await page.waitForTimeout(500);
+    // The hand bobs without end, so it never stands still for a normal click.
+    await page.getByRole('button', { name: '进入农场' }).click({ force: true });
     await page.waitForTimeout(1500);
     const scene = await recordWhile(page, () => dragScene(page, cdp));
     process.stderr.write('bench: gestures at 4x measured\n');

@@ -40,10 +40,13 @@ export async function recordWhile(page: Page, move: () => Promise<void>): Promis
   })()`);
   await move();
   await page.waitForTimeout(300); // the fling and the tasks it queued
-  const { frames, longTasks } = await page.evaluate(() => {
-    window.__gesture!.stop = true;
-    return window.__gesture!;
+  const record = await page.evaluate(() => {
+    if (window.__gesture) window.__gesture.stop = true;
+    return window.__gesture;
   });
+  // The page was replaced during the move (a navigation): no figure rather than a wrong one.
+  if (!record) return { longTasks: Number.NaN, p95FrameMs: Number.NaN };
+  const { frames, longTasks } = record;
   const gaps = frames.slice(1).map((at, i) => at - frames[i]!).sort((a, b) => a - b);
   return { longTasks, p95FrameMs: gaps[Math.min(gaps.length - 1, Math.floor(gaps.length * 0.95))] ?? Number.NaN };
 }
