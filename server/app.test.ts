@@ -80,6 +80,25 @@ describe('stand-in envelope and encryption', () => {
   });
 });
 
+describe('misbehaving answers', () => {
+  it('breaks the answers of the switched device only, until switched off', async () => {
+    const answerText = async (device: string) => (await fetch(`${base}/echo?deviceid=${device}`, { headers })).text();
+    const sound = await answerText('other');
+    expect(JSON.parse(appCodec.decrypt(sound)).code).toBe(200);
+
+    const put = await fetch(`${base}/__faults?deviceid=broken`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: '{"answer":"no-code"}' });
+    expect(put.status).toBe(200);
+    expect(JSON.parse(appCodec.decrypt(await answerText('broken')))).toEqual({ data: {}, msg: 'success' });
+    expect(JSON.parse(appCodec.decrypt(await answerText('other'))).code).toBe(200);
+
+    await fetch(`${base}/__faults?deviceid=broken`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: '{"answer":"server-error"}' });
+    expect((await fetch(`${base}/echo?deviceid=broken`, { headers })).status).toBe(503);
+
+    await fetch(`${base}/__faults?deviceid=broken`, { method: 'DELETE' });
+    expect(JSON.parse(appCodec.decrypt(await answerText('broken'))).code).toBe(200);
+  });
+});
+
 describe('the two AES implementations agree', () => {
   it.each(['', '{}', '{"城市":"北京市"}', 'x'.repeat(16), 'y'.repeat(1000)])('round-trips %#', (text) => {
     expect(standIn.cipher.decrypt(appCodec.encrypt(text))).toBe(text);

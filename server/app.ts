@@ -3,10 +3,11 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { configRoutes, configSwitches } from './config.ts';
 import { StandInCipher } from './crypto.ts';
+import { faultSwitches } from './faults.ts';
 import { encryptedRoutes, type EncryptedRoutes } from './envelope.ts';
 import { registerRoutes } from './routes/index.ts';
 import type { StandInSettings } from './settings.ts';
-import type { DeviceSwitches } from './switches.ts';
+import { switchRoutes, type DeviceSwitches } from './switches.ts';
 import { StandInState } from './state.ts';
 import { TokenSigner } from './tokens.ts';
 
@@ -18,6 +19,8 @@ export interface StandIn {
   state: StandInState;
   /** The online parameters' switches. */
   config: DeviceSwitches;
+  /** Misbehaving answers per device. */
+  faults: DeviceSwitches;
 }
 
 export interface StandInOptions {
@@ -49,10 +52,12 @@ export async function buildStandIn(settings: StandInSettings, options: StandInOp
 
   const cipher = new StandInCipher(settings.apiKey);
   const signer = new TokenSigner(settings.tokenSecret);
-  const routes = encryptedRoutes(app, cipher, signer);
+  const faults = faultSwitches();
+  const routes = encryptedRoutes(app, cipher, signer, faults);
   const state = new StandInState();
   registerRoutes(app, { routes, state, signer, now: options.now ?? (() => new Date()) });
   const config = configSwitches();
   configRoutes(app, config);
-  return { app, routes, cipher, signer, state, config };
+  switchRoutes(app, '/__faults', faults);
+  return { app, routes, cipher, signer, state, config, faults };
 }

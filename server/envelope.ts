@@ -1,6 +1,8 @@
 // The server's answer envelope {code, data, msg} and the encrypted-route helper that reads and writes it.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInCipher } from './crypto.ts';
+import { faultFor, sendFault } from './faults.ts';
+import { deviceIdOf, type DeviceSwitches } from './switches.ts';
 import type { TokenClaims, TokenSigner } from './tokens.ts';
 
 export interface Envelope {
@@ -36,7 +38,8 @@ export function tokenOf(request: FastifyRequest): string | undefined {
   return undefined;
 }
 
-export function encryptedRoutes(app: FastifyInstance, cipher: StandInCipher, signer: TokenSigner): EncryptedRoutes {
+/** `faults`: misbehaving answers switched on per device (faults.ts). */
+export function encryptedRoutes(app: FastifyInstance, cipher: StandInCipher, signer: TokenSigner, faults?: DeviceSwitches): EncryptedRoutes {
   const answer = (reply: FastifyReply, envelope: Envelope) =>
     reply.type('application/json; charset=utf-8').header('AESEnable', 'YES').send(cipher.encrypt(JSON.stringify(envelope)));
 
@@ -46,6 +49,8 @@ export function encryptedRoutes(app: FastifyInstance, cipher: StandInCipher, sig
         method,
         url: path,
         handler: async (request, reply) => {
+          const fault = faults && faultFor(faults, deviceIdOf(request));
+          if (fault) return sendFault(reply, cipher, fault);
           let body: unknown;
           const raw = request.body;
           if (typeof raw === 'string' && raw.trim() !== '') {

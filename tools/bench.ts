@@ -2,13 +2,16 @@
 // stand-in, at 1x and 4x CPU. It prints medians beside their budgets and beside an empty page of the same stack;
 // it never fails on a figure. E2E_PORT_BASE picks the ports (stand-in on the base, the built app on base + 1).
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { storeFirstRunDone } from '../e2e/first-run-state.ts';
+import { dismissHomePops } from '../e2e/home-pops-dismiss.ts';
 import { findChromium } from '../playwright.config.ts';
+import { dragScene, recordWhile, scrollList, type GestureFigures } from './bench/gestures.ts';
 import { installProbe, type ProbeResult } from './bench/probe.ts';
+import { requestRoadCpuMs } from './bench/request-road.ts';
 import { e2eSettings } from './e2e-settings.ts';
 
 const RUNS = 5;
@@ -35,15 +38,29 @@ interface Scenario {
   name: string;
   path: string;
   selector: string;
+  /** The element counts once its text holds this too. */
+  text?: string;
   prepare?: (page: Page) => Promise<void>;
 }
 
 const APP_FRESH: Scenario = { name: 'fresh', path: './', selector: '[data-testid="privacy-card"]' };
 const APP_RETURNING: Scenario = { name: 'returning', path: './#/app', selector: '[aria-label="底部导航"]', prepare: storeFirstRunDone };
+const WEATHER = '[data-testid="real-time-weather"]';
+const APP_NOT_CACHED: Scenario = { name: 'not cached', path: './#/app', selector: WEATHER, text: '°', prepare: storeFirstRunDone };
+const APP_CACHED: Scenario = { name: 'cached', path: './#/app', selector: WEATHER, text: '°', prepare: storeWeatherCached };
 const EMPTY: Scenario = { name: 'empty', path: './empty/tools/bench/empty.html', selector: '[data-bench="empty"]' };
 
-async function measure(browser: Browser, scenario: Scenario, rate: number): Promise<Run> {
-  const context = await browser.newContext({
+/** The first run stored, then one run of the app in the same profile, so its database holds the weather. */
+async function storeWeatherCached(page: Page): Promise<void> {
+  await storeFirstRunDone(page);
+  await page.goto('./#/app');
+  await page.locator(WEATHER).getByText(/^-?\d+°$/).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500); // the answer is written after it is drawn
+  await page.goto('about:blank');
+}
+
+const phoneContext = (browser: Browser) =>
+  browser.newContext({
     baseURL: `http://127.0.0.1:${BASE + 1}/`,
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 3,
@@ -52,10 +69,13 @@ async function measure(browser: Browser, scenario: Scenario, rate: number): Prom
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+
+async function measure(browser: Browser, scenario: Scenario, rate: number): Promise<Run> {
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await scenario.prepare?.(page);
-    await page.addInitScript(installProbe, scenario.selector);
+    await page.addInitScript(installProbe, { selector: scenario.selector, text: scenario.text });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await cdp.send('Network.enable');
@@ -98,7 +118,7 @@ type Medians = Record<string, Record<number, (pick: (run: Run) => number) => num
 
 async function measureAll(browser: Browser): Promise<Medians> {
   const medians: Medians = {};
-  for (const scenario of [APP_FRESH, APP_RETURNING, EMPTY]) {
+  for (const scenario of [APP_FRESH, APP_RETURNING, APP_NOT_CACHED, APP_CACHED, EMPTY]) {
     medians[scenario.name] = {};
     for (const rate of RATES) {
       const runs: Run[] = [];
@@ -120,7 +140,45 @@ function fontFaces(): { inlineBytes: number; blockingSheets: number } {
   };
 }
 
-function print(medians: Medians) {
+interface Gestures {
+  list: GestureFigures;
+  scene: GestureFigures;
+}
+
+/** The two moves at 4x CPU, over a home with cached weather and the farm drawn under the list. */
+async function measureGestures(browser: Browser): Promise<Gestures> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await dismissHomePops(page);
+    await storeWeatherCached(page);
+    await page.goto('./#/app');
+    await page.locator('[data-testid="game-content"][data-weather]').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(2500); // past the home's pop-ups and the start's own work
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const list = await recordWhile(page, () => scrollList(page, cdp));
+    // Back to the top, where the list leaves the button into the game uncovered.
+    await page.locator('.refresh-list').evaluate((list) => list.scrollTo({ top: 0 }));
+    await page.waitForTimeout(500);
+    // The hand bobs without end, so it never stands still for a normal click.
+    await page.getByRole('button', { name: '进入农场' }).click({ force: true });
+    await page.waitForTimeout(1500);
+    const scene = await recordWhile(page, () => dragScene(page, cdp));
+    process.stderr.write('bench: gestures at 4x measured\n');
+    return { list, scene };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The figure of `npm run size`, reused from its own run. */
+function entryKb(): string {
+  const run = spawnSync('npx', ['tsx', 'tools/size.ts'], { cwd: ROOT, encoding: 'utf8' });
+  return /^size: ([\d.]+) KB/m.exec(run.stdout)?.[1] ?? 'NaN';
+}
+
+function print(medians: Medians, gestures: Gestures, roadMs: number, entry: string) {
   const ms = (value: number) => `${Math.round(value)} ms`;
   const kb = (value: number) => `${(value / 1024).toFixed(0)} KB`;
   const rows: [string, string, (run: Run) => number, (value: number) => string, string][] = [
@@ -150,14 +208,37 @@ function print(medians: Medians) {
   lines.push(['style sheets of fonts blocking the first paint', String(faces.blockingSheets), '', '', '', '0']);
   const widths = header.map((_, column) => Math.max(...[header, ...lines].map((line) => line[column]!.length)));
   for (const line of [header, ...lines]) process.stdout.write(`${line.map((cell, column) => cell.padEnd(widths[column]!)).join('  ')}\n`);
+
+  const at4 = (name: string) => medians[name]![4]!((run) => run.paintedMs);
+  const budgets: [string, number, string, number][] = [
+    ['"/#/app", weather cached → cached weather on screen (4x)', at4('cached'), 'ms', 1000],
+    ['"/#/app", nothing cached → fresh weather on screen (4x)', at4('not cached'), 'ms', 1500],
+    ['entry chunk and its static imports, gzipped (npm run size)', Number(entry), 'KB', 250],
+    ['long tasks > 50 ms, weather list scrolled over the farm (4x)', gestures.list.longTasks, '', 0],
+    ['long tasks > 50 ms, scene dragged in the game (4x)', gestures.scene.longTasks, '', 0],
+    ['p95 frame time, weather list scrolled over the farm (4x)', gestures.list.p95FrameMs, 'ms', 16.7],
+    ['p95 frame time, scene dragged in the game (4x)', gestures.scene.p95FrameMs, 'ms', 16.7],
+    ['request road CPU in Node, 10 KB answer (median)', roadMs, 'ms', 1],
+  ];
+  const table = budgets.map(([label, value, unit, budget]) => ({ label, value, unit, budget, within: value <= budget }));
+  const labelWidth = Math.max(...table.map((row) => row.label.length));
+  process.stdout.write('\n');
+  for (const row of table) {
+    const value = `${Number.isFinite(row.value) ? Number(row.value.toFixed(2)) : '?'} ${row.unit}`.trim();
+    process.stdout.write(`${row.label.padEnd(labelWidth)}  ${value.padEnd(10)}  budget ≤ ${row.budget} ${row.unit}`.trimEnd() + `  ${row.within ? 'within' : 'OVER'}\n`);
+  }
+  const json = { medians: Object.fromEntries(lines.map((line) => [line[0]!, line.slice(1)])), budgets: table };
+  writeFileSync(`${OUT_DIR}/results.json`, `${JSON.stringify(json, null, 2)}\n`);
+  process.stdout.write(`\nresults written to ${OUT_DIR}/results.json\n`);
 }
 
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("no Chromium found: apt-get install chromium (Debian's), or set CHROMIUM_PATH");
   if (spawnSync('npx', ['tsx', 'tools/assets/build-assets.ts'], { cwd: ROOT, stdio: 'inherit' }).status !== 0) process.exit(1);
-  const settings = e2eSettings(BASE);
-  // The production build reads its settings from the environment, as a release build does.
+  // The production build reads its settings from the environment, as a release build does; the development
+  // sign-in is no production setting (the build refuses it).
+  const { VITE_DEV_SIGN_IN: _devSignIn, ...settings } = e2eSettings(BASE);
   Object.assign(process.env, settings);
   // Two builds, so the empty page shares no chunk with the app and the app's build is exactly the release one.
   await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
@@ -174,7 +255,9 @@ async function main() {
   try {
     await waitForStandIn();
     browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-    print(await measureAll(browser));
+    const medians = await measureAll(browser);
+    const gestures = await measureGestures(browser);
+    print(medians, gestures, await requestRoadCpuMs(), entryKb());
   } finally {
     await browser?.close();
     await server.close();

@@ -13,17 +13,19 @@ declare global {
   }
 }
 
-export function installProbe(selector: string): void {
+/** `text`: the element counts once its text holds this too (the weather is drawn into a frame that exists before it). */
+export function installProbe({ selector, text }: { selector: string; text?: string }): void {
   const result: ProbeResult = { longTasks: [] };
   window.__bench = result;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) result.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   const seen = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
+    const element = document.querySelector(selector);
+    if (!element || (text !== undefined && !element.textContent?.includes(text))) return;
     seen.disconnect();
     // The next animation frame draws the element; a task queued from it runs once that frame is handed over.
     requestAnimationFrame(() => setTimeout(() => (result.paintedAt = performance.now())));
   });
-  seen.observe(document, { childList: true, subtree: true });
+  seen.observe(document, { childList: true, subtree: true, characterData: true });
 }

@@ -65,6 +65,7 @@ beforeAll(async () => {
   app.get('/t/large-unsized', (_request, reply) =>
     reply.type('application/json').send(Readable.from([cipher.encrypt(JSON.stringify({ code: 200, data: 'x'.repeat(4000) }))])),
   );
+  app.get('/t/server-error', (_request, reply) => reply.code(503).send('Service Unavailable'));
   app.get('/t/slow', async (_request, reply) => {
     await new Promise((resolve) => setTimeout(resolve, 600));
     return reply.send('late');
@@ -223,6 +224,7 @@ describe('answers', () => {
 
   it.each([
     ['a 404', () => service().vanceApi.call('GET', '/t/absent', { converter: converters.untyped })],
+    ['a 5xx', () => service().vanceApi.call('GET', '/t/server-error', { converter: converters.untyped })],
     ['a refused connection', () => service({ baseUrl: 'http://127.0.0.1:9/' }).vanceApi.getBalance()],
     ['no headers within the limit', () => service({ headerTimeoutMs: 200 }).vanceApi.call('GET', '/t/slow', { converter: converters.untyped })],
   ])('turns %s into code -1 "连接异常"', async (_case, run) => {
