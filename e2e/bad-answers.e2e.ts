@@ -89,9 +89,9 @@ test.describe('bad answers', () => {
 
   for (const cached of [true, false]) {
     test(`offline, ${cached ? 'with' : 'without'} cached weather`, async ({ page, context }) => {
-      // Known fault: offline before any weather, a chunk loaded on demand cannot arrive and the page shows its
-      // error screen instead of the retry picture.
-      test.fixme(!cached, 'a chunk loaded on demand fails offline: the error screen replaces the retry picture');
+      // In a browser set offline the app's own pictures cannot load either (on the phone they ship with the app), so
+      // without cached weather the retry picture has nothing to draw and cannot be seen here.
+      test.fixme(!cached, 'the retry picture itself cannot load in a browser set offline');
       const { shown } = await prepare(page, cached);
       const before = await storedNow(page);
       // The page itself loads; the network drops before the app's first request to the server leaves.

@@ -4,9 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
+import { ErrorBoundary } from '@/common/error-boundary/error-boundary';
 import { EventState } from '@/service/repo/data-repo';
 
 const SvgaView = lazy(() => import('@/common/svga/svga-view').then((module) => ({ default: module.SvgaView })));
+
+const kStillLoading = <AssetImage src="assets/images/common/loading.png" width={125} height={125} />;
 
 export interface LoadingSource {
   readonly loadingState: EventState;
@@ -24,9 +27,12 @@ export const LoadingLayer = observer(function LoadingLayer({ store }: { store: L
         </Clickable>
       ) : (
         <div data-testid="home-loading" style={{ width: 125, height: 125 }}>
-          <Suspense fallback={<AssetImage src="assets/images/common/loading.png" width={125} height={125} />}>
-            <SvgaView src="assets/images/common/loading.svga" width={125} height={125} />
-          </Suspense>
+          {/* Without the player's chunk (offline) the still picture stays. */}
+          <ErrorBoundary fallback={() => kStillLoading}>
+            <Suspense fallback={kStillLoading}>
+              <SvgaView src="assets/images/common/loading.svga" width={125} height={125} />
+            </Suspense>
+          </ErrorBoundary>
         </div>
       )}
     </div>

@@ -26,6 +26,7 @@ import { WeatherAppBar } from './weather-app-bar';
 import { WeatherScene } from './weather-scene';
 import { WeatherScreenState, type ListScroll, type WeatherScreenDeps } from './weather-screen-state';
 import './weather-screen.css';
+import { ErrorBoundary } from '@/common/error-boundary/error-boundary';
 
 const Game = lazy(() => import('@/app/game/game'));
 const duties = () => import('./home-duties');
@@ -83,10 +84,13 @@ export const WeatherScreen = observer(function WeatherScreen() {
     <div className="weather-screen" data-mode={indexStore.inGameState ? 'game' : 'weather'}>
       <HitStack controller={listRef} threshold={threshold} style={{ position: 'absolute', inset: 0 }}>
         <div className="weather-screen__layer" data-testid="farm-layer">
+          {/* Without the farm's chunk (offline) the weather stays; only the farm layer is left empty. */}
           {gameWanted && (
-            <Suspense fallback={null}>
-              <Game />
-            </Suspense>
+            <ErrorBoundary fallback={() => null}>
+              <Suspense fallback={null}>
+                <Game />
+              </Suspense>
+            </ErrorBoundary>
           )}
         </div>
         <BlurCover blur={indexStore.backgroundBlur} />
