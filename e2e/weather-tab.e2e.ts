@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
-import { dismissHomePops } from './home-pops-dismiss';
+import { closeHomeAdvertNow, dismissHomePops } from './home-pops-dismiss';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -53,6 +53,7 @@ test.describe('the weather tab', () => {
 
     // Above the cards, a vertical drag still scrolls the list (the farm gets it too, and keeps no scroll of it).
     await expect(page.getByTestId('blur-cover')).toHaveCount(0);
+    await closeHomeAdvertNow(page);
     await touchDrag(page, { x: 60, y: 420 }, { x: 60, y: 220 });
     await expect.poll(() => listScrollTop(page)).toBeGreaterThan(100);
     await expect(page.getByTestId('blur-cover')).toBeVisible();
