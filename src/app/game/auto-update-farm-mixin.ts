@@ -204,6 +204,28 @@ export class AutoUpdateFarm {
   }
 }
 
+/**
+ * What the refresh reads of a home store and the place store, followed live: getters, never copies taken once
+ * (the refresh lives as long as its page).
+ */
+export function farmView(home: IndexStore, locationStore: AutoUpdateFarmDeps['store']['locationStore']): AutoUpdateFarmDeps['store'] {
+  return {
+    get farmInfo() {
+      return home.farmInfo;
+    },
+    get plantInfo() {
+      return home.plantInfo;
+    },
+    get toolInfo() {
+      return home.toolInfo;
+    },
+    get inUseInstantTool() {
+      return home.inUseInstantTool;
+    },
+    locationStore,
+  };
+}
+
 /** Mixes the farm refresh into a weather page over the farm, for as long as the page is mounted. */
 export function useAutoUpdateFarm(store: AutoUpdateFarmDeps['store'], { reduced = false }: { reduced?: boolean } = {}): void {
   const [updater] = useState(() => new AutoUpdateFarm({ store, reduced }));

@@ -2,7 +2,7 @@
 // pictures around the land of the active theme, with a home store of the tab's own.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useAutoUpdateFarm } from '@/app/game/auto-update-farm-mixin';
+import { farmView, useAutoUpdateFarm } from '@/app/game/auto-update-farm-mixin';
 import { IndexStore } from '@/app/game/index-store';
 import { IndexStoreContext } from '@/app/game/index-store-context';
 import { useLocationStore } from '@/app/root/app-providers';
@@ -21,7 +21,7 @@ import { BackWeatherLayers, FrontWeatherLayers } from './weather-layers';
 export const WeatherTab = observer(function WeatherTab() {
   const locationStore = useLocationStore();
   const [indexStore] = useState(() => new IndexStore(locationStore));
-  useAutoUpdateFarm({ ...farmFields(indexStore), locationStore }, { reduced: true });
+  useAutoUpdateFarm(farmView(indexStore, locationStore), { reduced: true });
 
   const type = indexStore.realTimeWeather?.type ?? '';
   const theme = kThemeStore.activeTheme;
@@ -45,21 +45,3 @@ export const WeatherTab = observer(function WeatherTab() {
     </IndexStoreContext.Provider>
   );
 });
-
-/** The farm fields the refresh reads, followed live from the store. */
-function farmFields(store: IndexStore) {
-  return {
-    get farmInfo() {
-      return store.farmInfo;
-    },
-    get plantInfo() {
-      return store.plantInfo;
-    },
-    get toolInfo() {
-      return store.toolInfo;
-    },
-    get inUseInstantTool() {
-      return store.inUseInstantTool;
-    },
-  };
-}

@@ -3,7 +3,7 @@
 // farm (`Game`) is a chunk of its own, fetched once the list is on screen: the cached weather never waits for it.
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { useAutoUpdateFarm } from '@/app/game/auto-update-farm-mixin';
+import { farmView, useAutoUpdateFarm } from '@/app/game/auto-update-farm-mixin';
 import { useIndexStore } from '@/app/game/index-store-context';
 import { homeLocation } from '@/app/home/frame/home-tabs';
 import { useLocationStore } from '@/app/root/app-providers';
@@ -53,25 +53,7 @@ export const WeatherScreen = observer(function WeatherScreen() {
     return () => state.dispose();
   }, [state]);
   // The farm refresh reads the full place store (its GPS re-check), beside the home store's farm.
-  const farmView = useMemo(
-    () => ({
-      get farmInfo() {
-        return indexStore.farmInfo;
-      },
-      get plantInfo() {
-        return indexStore.plantInfo;
-      },
-      get toolInfo() {
-        return indexStore.toolInfo;
-      },
-      get inUseInstantTool() {
-        return indexStore.inUseInstantTool;
-      },
-      locationStore,
-    }),
-    [indexStore, locationStore],
-  );
-  useAutoUpdateFarm(farmView);
+  useAutoUpdateFarm(useMemo(() => farmView(indexStore, locationStore), [indexStore, locationStore]));
   useBackGuard(indexStore.currentTab === 0 ? state.onBack : undefined);
 
   const listShown = indexStore.weatherData !== undefined || indexStore.loadingState === EventState.error;
