@@ -17,6 +17,7 @@ import {
   type DynamicPagePort,
 } from './community-pages';
 import { kNoFind, type FindPort } from './find';
+import { kNoFriendFarmDoor, type FriendFarmDoorPort } from './friend-farm-door';
 import { kNoGameStore, type GameStoreDelegate } from './game-store-panel';
 import { kNoPopLayer, type GamePopControllerPort } from './game-pop-controller';
 import { kNoPetSellMenu, type PetSellMenuPort } from './pet-sell-menu';
@@ -61,6 +62,8 @@ export interface Slots {
   petSellMenu: PetSellMenuPort;
   /** The blind-box machine's page (`BlindBoxScreen`). */
   blindBoxPage: BlindBoxPagePort;
+  /** The door to a friend's farm: its loader and the curtain the page opens behind. */
+  friendFarmDoor: FriendFarmDoorPort;
 }
 
 export type SlotName = keyof Slots;
@@ -83,6 +86,7 @@ const kLeastForms: Slots = {
   gameStore: kNoGameStore,
   petSellMenu: kNoPetSellMenu,
   blindBoxPage: kNoBlindBoxPage,
+  friendFarmDoor: kNoFriendFarmDoor,
 };
 
 type Boxes = { [K in SlotName]: IObservableValue<Slots[K]> };
