@@ -30,7 +30,9 @@ export const MoodAllPop = observer(function MoodAllPop({ moods, report }: MoodAl
     return true;
   });
   // Once per showing of the pop.
-  useEffect(() => report('Posts.Add.Mood.IM'), [report]);
+  useEffect(() => {
+    report('Posts.Add.Mood.IM');
+  }, [report]);
 
   return (
     <div className="mood-pop" data-testid="mood-pop" style={{ paddingBottom: kKeyboard.bottomInset }}>
