@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { kNavigator } from '@/common/navigation';
 import { waitUntil } from '@/lib/wait-until';
+import { installFakeKeyboard } from '@/platform/keyboard/keyboard.fake';
 import type { ApiResponse } from '@/service/models/api-response';
 import type { PostItem } from '@/service/models/community';
 import { CommunityEnvContext } from '../community-env';
@@ -78,6 +79,21 @@ describe('post details states', () => {
     await waitUntil(() => expect(kNavigator.stack).toHaveLength(1));
   });
 
+  it('veils the page while the keyboard is up; a touch on the veil takes the focus from the input', async () => {
+    const keyboard = installFakeKeyboard();
+    const kit = communityKit({ communityDetails: () => ok(post(6, { Text: '下雨了' })) });
+    openDetails(kit, 6);
+    fireEvent.click(await details().findByRole('button', { name: '回应' }));
+    const field = details().getByRole('textbox', { name: '评论内容' });
+    expect(field).toHaveFocus();
+    expect(kit.env.report).toHaveBeenCalledWith('Community.Posts.CK', { pt: '回应' });
+    act(() => keyboard.set(300));
+    fireEvent.pointerDown(details().getByTestId('details-veil'));
+    expect(field).not.toHaveFocus();
+    act(() => keyboard.set(0));
+    expect(details().queryByTestId('details-veil')).toBeNull();
+  });
+
   it('writes the date unpadded and reads the place and weather from the record', async () => {
     const kit = communityKit({
       communityDetails: () =>
@@ -120,6 +136,8 @@ describe('post details menu', () => {
     fireEvent.click(within(await screen.findByTestId('delete-dialog')).getByRole('button', { name: '确定' }));
     await waitUntil(() => expect(kNavigator.stack).toHaveLength(1));
     expect(kit.env.toast).toHaveBeenCalledWith('删除成功');
+    // The page slides away empty, not with a failure for the post it deleted.
+    expect(screen.queryByText(/数据加载失败/)).toBeNull();
     expect(kit.store.getPostById(1)).toBeUndefined();
     expect(kit.env.dismissLoading).toHaveBeenCalled();
   });

@@ -22,7 +22,7 @@ import './community-details.css';
 export const CommunityDetails = observer(function CommunityDetails({ postId }: { postId: number }) {
   const env = useCommunityEnv();
   const [state] = useState(() => new DetailsState(env.store, postId));
-  const [actions] = useState(() => detailsActions(env, postId));
+  const [actions] = useState(() => detailsActions(env, postId, () => state.markRemoved()));
   const [controller] = useState(() => new CommentInputController());
   const focusNode = useRef<HTMLTextAreaElement>(null);
   const opened = useRef(false);
@@ -62,7 +62,7 @@ export const CommunityDetails = observer(function CommunityDetails({ postId }: {
           <CommunityCommentsList post={shown} head={<DetailsBlock post={shown} actions={actions} onComment={onComment} />} trigger={trigger} countLabel />
         ) : post ? (
           <DeletedView />
-        ) : state.loading ? (
+        ) : state.removed ? null : state.loading ? (
           <div className="details__dots" role="status" aria-label="加载中">
             <span />
             <span />

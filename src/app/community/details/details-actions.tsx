@@ -20,7 +20,7 @@ async function underLoading<T>(env: CommunityEnv, request: () => Promise<T>, fai
   }
 }
 
-export function detailsActions(env: CommunityEnv, postId: number) {
+export function detailsActions(env: CommunityEnv, postId: number, onDeleted: () => void) {
   const current = () => env.store().getPostById(postId);
   const openUser = (post: PostItem, routeName: string | null) =>
     env.pages().communityUserPage.open(post.Uid ?? 0, { own: false, visitFarm: true, toCommunity: false, routeName });
@@ -30,6 +30,7 @@ export function detailsActions(env: CommunityEnv, postId: number) {
     const post = current();
     if (confirmed !== true || !post) return;
     if (await underLoading(env, () => env.store().removePostItem(post), false)) {
+      onDeleted();
       env.toast('删除成功');
       close(true);
     } else {

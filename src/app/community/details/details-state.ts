@@ -6,16 +6,22 @@ import type { PostStore } from '../post-store';
 
 export class DetailsState {
   loading = false;
+  /** Deleted from this page: it is closing, and shows no failure for the post it no longer finds. */
+  removed = false;
 
   constructor(
     private readonly store: () => PostStore,
     readonly postId: number,
   ) {
-    makeObservable(this, { loading: observable, setLoading: action });
+    makeObservable(this, { loading: observable, removed: observable, setLoading: action, markRemoved: action });
   }
 
   setLoading(loading: boolean): void {
     this.loading = loading;
+  }
+
+  markRemoved(): void {
+    this.removed = true;
   }
 
   async loadData(): Promise<void> {
