@@ -192,7 +192,7 @@ describe('the pet list', () => {
     const store = new PetStore({
       api: () => ({ listPetInfo: () => new Promise((resolve) => answers.push(resolve)) }) as never,
       scene: () => kit.manager,
-    } as PetStoreDeps);
+    } as unknown as PetStoreDeps);
     const older = store.updatePetList();
     const newer = store.updatePetList();
     answers[1]!(new ApiResponse(200, new PetListData({ petCurrencyInfo: [pet(1, 5)], placeCount: 1 })));
