@@ -8,6 +8,7 @@ import { communityAnimations, communityPictures } from './sets/community.ts';
 import { discoverPictures } from './sets/discover.ts';
 import { findPictures } from './sets/find.ts';
 import { gamePictures } from './sets/game.ts';
+import { petPictures } from './sets/pets.ts';
 import { plotAnimations, plotPictures } from './sets/plot.ts';
 import { stageCardPictures } from './sets/stage-card.ts';
 import { taskAnimations, taskPictures } from './sets/tasks.ts';
@@ -51,6 +52,7 @@ export const pictures: readonly PictureEntry[] = [
   ...weatherLayerPictures,
   ...limitedPictures,
   ...plotPictures,
+  ...petPictures,
   ...taskPictures,
 ];
 
