@@ -1,43 +1,17 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AesCodec } from '@/service/network/aes-codec';
-import { buildStandIn, type StandIn } from '../app.ts';
+import { listeningStandIn, type StandInCalls } from './stand-in-call-kit.ts';
 
-const apiKey = 'test0key1234567x';
-const codec = new AesCodec(apiKey);
-const clock = new Date(2026, 2, 5, 8, 7);
-let standIn: StandIn;
-let base: string;
-
-interface Answer {
-  code: number;
-  msg: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are checked field by field below
-  data: any;
-}
+let kit: StandInCalls;
 
 beforeAll(async () => {
-  standIn = await buildStandIn({ host: '127.0.0.1', port: 0, apiKey, tokenSecret: 'secret' }, { now: () => clock });
-  await standIn.app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
+  kit = await listeningStandIn(() => new Date(2026, 2, 5, 8, 7));
 });
 
-afterAll(() => standIn.app.close());
+afterAll(() => kit.close());
 
-async function call(path: string, token: string, query: Record<string, string> = {}): Promise<Answer> {
-  const search = new URLSearchParams({ lat: '39.9', lon: '116.4', deviceid: 'tasks-test', ...query });
-  const response = await fetch(`${base}${path}?${search}`, { headers: { AESEnable: 'YES', token } });
-  return JSON.parse(codec.decrypt(await response.text())) as Answer;
-}
-
-let devices = 0;
-async function register(): Promise<{ token: string; id: number }> {
-  const response = await fetch(`${base}/logindevice?lat=39.9&lon=116.4&deviceid=tasks-${++devices}`, { method: 'POST', headers: { AESEnable: 'YES' } });
-  const { data } = JSON.parse(codec.decrypt(await response.text())) as Answer;
-  return { token: data.Token as string, id: data.ID as number };
-}
-
+const call = (path: string, token: string, query?: Record<string, string>) => kit.call('GET', path, { token, query });
+const register = () => kit.register();
 const balance = async (token: string) => (await call('/game/taskList', token)).data.Currency as number;
 const claim = (token: string, taskid: string) => call('/game/get_task_reward', token, { taskid });
 
@@ -71,7 +45,7 @@ describe('stand-in tasks', () => {
 
   it('refuses a paid box with 30009 while the balance is short, and opens it once it is not', async () => {
     const { token, id } = await register();
-    const user = standIn.state.user(id);
+    const user = kit.standIn.state.user(id);
     user!.currency = 10;
     const refused = await claim(token, 'box_gold');
     expect([refused.code, refused.msg]).toEqual([30009, '阳光余额不足']);
