@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
-import { closeHomeAdvertNow, dismissHomePops } from './home-pops-dismiss';
 import { giveOwnDevice } from './stand-in';
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -13,13 +12,9 @@ const balance = (page: Page) => page.getByRole('button', { name: '阳光明细' 
 
 async function openTaskCentre(page: Page): Promise<void> {
   await giveOwnDevice(page);
-  await dismissHomePops(page);
   await storeFirstRunDone(page);
-  await page.goto('./#/app');
-  await expect(page.getByRole('navigation', { name: '底部导航' })).toBeVisible();
-  await closeHomeAdvertNow(page);
-  // As the game's task button does.
-  await page.evaluate(() => (window as unknown as { __pushPage(location: string): void }).__pushPage('/sunwidget'));
+  // Straight to the page the game's task button pushes, so the home's own pops stay out of the way.
+  await page.goto('./#/sunwidget');
   await expect(page.getByText('任务中心')).toBeVisible();
   await expect(balance(page)).toContainText('100');
 }
