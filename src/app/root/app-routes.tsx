@@ -28,6 +28,7 @@ const AppWidgetScreen = lazyPage(() => import('@/app/home/widget-page/app-widget
 const SuggestScreen = lazyPage(() => import('@/app/setting/suggest-screen').then((m) => m.SuggestScreen));
 const AboutScreen = lazyPage(() => import('@/app/setting/about-screen').then((m) => m.AboutScreen));
 const SplashSetting = lazyPage(() => import('@/app/setting/splash-setting').then((m) => m.SplashSetting));
+const SunnyTaskScreen = lazyPage(() => import('@/app/sunny/sunny-task-screen').then((m) => m.SunnyTaskScreen));
 const SettingMessage = lazyPage(() => import('@/app/setting/setting-message').then((m) => m.SettingMessage));
 
 /** A location that matches no route shows the home of the edition in use. */
@@ -77,7 +78,7 @@ export const kAppRoutes: readonly RouteDef[] = [
   { path: '/logout', name: 'logout', page: () => <Logout /> },
   { path: '/appwidget', name: 'appwidget', page: () => <AppWidgetScreen /> },
   { path: '/message', name: 'message', page: () => <SettingMessage /> },
-  { path: '/sunwidget', name: 'sunny.task', page: notBuilt },
+  { path: '/sunwidget', name: 'sunny.task', page: () => <SunnyTaskScreen /> },
   { path: '/community/add', name: 'community.add', page: () => <CommunityAddWidget /> },
   { path: '/community/page', name: 'community.page', page: () => <CommunituPage /> },
   { path: '/atlas', name: 'atlas', page: notBuilt },
