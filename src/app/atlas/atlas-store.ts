@@ -121,7 +121,7 @@ export class AtlasStore {
       });
       if (samePets(AtlasPets, cached)) return;
       const pets = AtlasPets ?? [];
-      runInAction(() => this.atlasList.replace(pets));
+      runInAction(() => this.atlasList.replace([...pets]));
       const database = await this.deps.database();
       await database.writeCache(pets.map((pet) => pet.toJson()), kCacheKeys.atlasPets);
     } catch (error) {
