@@ -125,7 +125,7 @@ export const atlasPictures = [
   drawn(`${dir}atilas_prize_djtxbg.png`, [50, 60], () =>
     svg(50, 60, `<path d="M25 58 L17 46 H8 a6 6 0 0 1 -6 -6 V8 a6 6 0 0 1 6 -6 H42 a6 6 0 0 1 6 6 V40 a6 6 0 0 1 -6 6 H33 Z" fill="${C.white}" stroke="${C.sunDeep}" stroke-width="${STROKE.icon}" stroke-linejoin="round"/>`),
   ),
-  drawn(`${dir}atilas_prize_popbg.png`, [320, 420], () => svg(320, 420, `${card(320, 420, 26, '#fffaf0', C.creamDeep)}`), [40, 40, 280, 380]),
+  drawn(`${dir}atilas_prize_popbg.png`, [320, 420], () => svg(320, 420, card(320, 420, 26, '#fffaf0', C.creamDeep))),
   ...kGifts.flatMap(([key, width, fill, deep, ribbon]) => [
     drawn(`${dir}atilas_prize_${key}_icon.png`, [width, Math.round(width * 0.8)], () => gift(width, Math.round(width * 0.8), fill, deep, ribbon)),
     drawn(`${dir}atilas_prize_${key}_img.png`, [200, 150], () => gift(200, 150, fill, deep, ribbon)),
