@@ -2,12 +2,15 @@
 // height out above and below it. Only the content takes touches; around it the dialog's barrier does.
 import type { ReactNode } from 'react';
 
-export function AlignedPop({ y, children }: { y: number; children: ReactNode }) {
+/** `label` names the dialog, its close button included. */
+export function AlignedPop({ y, label, children }: { y: number; label: string; children: ReactNode }) {
   const above = (1 + y) / 2;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%', pointerEvents: 'none' }}>
       <div style={{ flex: above }} />
-      <div style={{ pointerEvents: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>
+      <div role="dialog" aria-label={label} style={{ pointerEvents: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {children}
+      </div>
       <div style={{ flex: 1 - above }} />
     </div>
   );

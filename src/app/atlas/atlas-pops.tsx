@@ -28,8 +28,8 @@ function Marked({ children }: { children: ReactNode }) {
 export function AtilasPop({ pet }: { pet: AtlasPet }) {
   const close = useDialogClose();
   return (
-    <AlignedPop y={-0.2}>
-      <div role="dialog" aria-label="蔬灵介绍" style={{ ...styles.card, width: kGameLayout.vpSize.width - 40, height: sw(210) }}>
+    <AlignedPop y={-0.2} label="蔬灵介绍">
+      <div style={{ ...styles.card, width: kGameLayout.vpSize.width - 40, height: sw(210) }}>
         <PetPicture url={pet.Img} width={sw(95)} />
         <div style={{ width: sw(15), flex: 'none' }} />
         <div style={styles.column}>
@@ -61,8 +61,8 @@ export function AtilasFirstPop({ store }: { store: AtlasStore }) {
     void openPrizePage(store);
   };
   return (
-    <AlignedPop y={-0.3}>
-      <div role="dialog" aria-label="收集蔬灵赢奖励" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <AlignedPop y={-0.3} label="收集蔬灵赢奖励">
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Clickable label="关闭" onTap={() => close()} style={{ width: sw(30), transform: `translate(${-sw(138)}px, ${sw(30)}px)`, position: 'relative', zIndex: 1 }}>
           <AssetImage src={kClose} width={sw(30)} height={sw(30)} />
         </Clickable>

@@ -38,8 +38,8 @@ function Underlined({ text }: { text: string }) {
 export function AtilasPrizePop({ prizeKey, prize, store }: { prizeKey: PrizeKey; prize: CollectRewardItem | undefined; store: AtlasStore }) {
   const close = useDialogClose();
   return (
-    <AlignedPop y={-0.3}>
-      <div role="dialog" aria-label={prize?.RewardName ?? '奖励'} style={{ ...styles.card, width: sw(320), padding: `${sw(12)}px ${sw(15)}px ${sw(20)}px` }}>
+    <AlignedPop y={-0.3} label={prize?.RewardName ?? '奖励'}>
+      <div style={{ ...styles.card, width: sw(320), padding: `${sw(12)}px ${sw(15)}px ${sw(20)}px` }}>
         <AssetImage src={prizePicture(prizeKey)} width={sw(200)} />
         <div style={{ ...styles.name, fontSize: ssp(19) }}>
           <Underlined text={prize?.RewardName ?? ''} />
