@@ -64,7 +64,7 @@ const MarkerAvatar = observer(function MarkerAvatar() {
   return (
     <div data-testid="marker-avatar" style={styles.avatarFrame}>
       <div style={styles.avatarClip}>
-        {loaded !== url && <img src={kDefaultAvatar} alt="" draggable={false} style={styles.avatar} />}
+        {(!url || loaded !== url) && <img src={kDefaultAvatar} alt="" draggable={false} style={styles.avatar} />}
         {url && (
           <img key={url} src={url} alt="" draggable={false} style={loaded === url ? styles.avatar : { display: 'none' }} onLoad={() => setLoaded(url)} />
         )}
