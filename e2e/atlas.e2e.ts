@@ -43,8 +43,13 @@ test('a first-time user is invited to the prizes, receives the ready one, and re
   await shot(page, 'prize-board');
 
   await page.getByRole('button', { name: '奖励1' }).click();
+  const granted = page.getByRole('dialog', { name: '恭喜获得' });
+  await expect(granted.getByTestId('reward-item')).toHaveCount(1);
+  await expect(granted).toContainText('X 100');
   await expect(ready).toHaveText('已领取');
   await shot(page, 'prize-received');
+  await granted.getByRole('button', { name: '确定' }).click();
+  await expect(granted).toBeHidden();
 
   await page.getByRole('button', { name: '奖励2' }).click();
   const prizePop = page.getByRole('dialog', { name: '农场工具包' });

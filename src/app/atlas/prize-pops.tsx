@@ -5,7 +5,9 @@ import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { InfoPop } from '@/common/components/info-pop';
 import { showWithDialog, useDialogClose } from '@/common/components/show-with-dialog';
+import { kGameLayout } from '@/common/layout/game-layout';
 import { ssp, sw } from '@/common/layout/screen-scale';
+import { RewardItemView } from '@/app/sunny/reward-item-view';
 import type { CollectRewardItem } from '@/service/models/atlas';
 import type { TaskReward } from '@/service/models/tasks';
 import { AlignedPop, kDarkBarrier } from './aligned-pop';
@@ -66,12 +68,36 @@ export function openPrizePop(prizeKey: PrizeKey, prize: CollectRewardItem | unde
   return showWithDialog(<AtilasPrizePop prizeKey={prizeKey} prize={prize} store={store} />, { barrierColor: kDarkBarrier });
 }
 
-/**
- * What a receipt granted. The reward cards come with the reward views of the task centre; until they are here the
- * receipt shows through its label alone.
- */
-export function openRewardPop(_rewards: readonly TaskReward[]): Promise<unknown> {
-  return Promise.resolve(undefined);
+/** What a receipt granted: a row of cards, or a grid of two columns from four rewards on. */
+export function AtilasRulePop({ rewards }: { rewards: readonly TaskReward[] }) {
+  const close = useDialogClose();
+  const width = kGameLayout.vpSize.width / 4;
+  const cards = rewards.map((reward, i) => <RewardItemView key={i} reward={reward} width={width} visible tall />);
+  return (
+    <AlignedPop y={-0.3} label="恭喜获得">
+      <AssetImage src="assets/images/game/task_text.png" />
+      <div style={{ height: 60 }} />
+      {rewards.length < 4 ? (
+        <div style={{ ...styles.rewardRow, width: kGameLayout.vpSize.width }}>{cards}</div>
+      ) : (
+        <div style={{ ...styles.rewardGrid, width: kGameLayout.vpSize.width, height: sw(300), padding: `0 ${sw(30)}px`, columnGap: sw(10) }}>
+          {cards.map((card) => (
+            <div key={card.key} style={styles.rewardCell}>
+              {card}
+            </div>
+          ))}
+        </div>
+      )}
+      <div style={{ height: 18 }} />
+      <Clickable label="确定" onTap={() => close()}>
+        <AssetImage src="assets/images/game/upgrade-btn.png" />
+      </Clickable>
+    </AlignedPop>
+  );
+}
+
+export function openRewardPop(rewards: readonly TaskReward[]) {
+  return showWithDialog(<AtilasRulePop rewards={rewards} />);
 }
 
 const styles = {
@@ -89,5 +115,8 @@ const styles = {
   des: { margin: 0, color: '#8a6a3a', textAlign: 'center', lineHeight: 1.5 },
   row: { display: 'flex', alignItems: 'center', fontWeight: 700 },
   underlined: { position: 'relative', display: 'inline-block' },
+  rewardRow: { display: 'flex', justifyContent: 'space-evenly' },
+  rewardCell: { aspectRatio: '1.2 / 1', display: 'flex', justifyContent: 'center', alignItems: 'flex-start' },
+  rewardGrid: { boxSizing: 'border-box', overflowY: 'auto', display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: 'auto', alignContent: 'start' },
   bar: { position: 'absolute', left: '50%', transform: 'translateX(-50%)', bottom: 0, borderRadius: 4, background: '#ffd95a' },
 } satisfies Record<string, CSSProperties>;
