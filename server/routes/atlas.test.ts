@@ -1,28 +1,20 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AesCodec } from '@/service/network/aes-codec';
 import type { StandIn } from '../app.ts';
-import { kTestApiKey, listenStandIn } from './listening-stand-in.ts';
+import { deviceCaller, listenStandIn } from './listening-stand-in.ts';
 
-const codec = new AesCodec(kTestApiKey);
 let standIn: StandIn;
-let base: string;
+let call: (method: 'GET' | 'POST', path: string, device: string, token?: string) => Promise<Answer>;
 
 beforeAll(async () => {
-  ({ standIn, base } = await listenStandIn());
+  const listening = await listenStandIn();
+  standIn = listening.standIn;
+  call = deviceCaller(listening.base) as typeof call;
 });
 
 afterAll(() => standIn.app.close());
 
 type Answer = { code: number; data: Record<string, unknown> & { CollectRewardItems?: { ID: number; IsFlag: boolean }[] } };
-
-async function call(method: 'GET' | 'POST', path: string, device: string, token?: string) {
-  const response = await fetch(`${base}${path}?deviceid=${device}`, {
-    method,
-    headers: { 'Content-Type': 'application/json; charset=utf-8', AESEnable: 'YES', ...(token ? { token } : {}) },
-  });
-  return JSON.parse(codec.decrypt(await response.text())) as Answer;
-}
 
 const tokenOf = async (device: string) => ((await call('POST', '/logindevice', device)).data as { Token: string }).Token;
 
