@@ -90,6 +90,7 @@ const FAMILIES: { family: string; paths: string[] }[] = [
     family: 'plant stages and pets',
     paths: seeds.flatMap(({ SeedType }) => [0, 1, 2, 3, 4].map((level) => `assets/images/game/${SeedType.toLowerCase()}-${level}.svga`)),
   },
+  { family: 'pets', paths: seeds.map(({ SeedType }) => `assets/images/game/${SeedType.toLowerCase()}4.png`) },
   { family: 'tools at work', paths: tools.map(({ TType }) => `assets/images/game/ftu-${TType.toLowerCase()}.svga`) },
   {
     family: 'theme resources',
