@@ -24,6 +24,8 @@ async function startWithActivity(page: Page): Promise<void> {
 const openAtlas = (page: Page) => page.evaluate(() => (window as unknown as { __pushPage: (location: string) => void }).__pushPage('/atlas'));
 
 test('a first-time user is invited to the prizes, receives the ready one, and reads a pet of the atlas', async ({ page }) => {
+  // A restart for the switch, the home's advert, then two pages and four pops: long on a busy machine.
+  test.setTimeout(90_000);
   await startWithActivity(page);
   await openAtlas(page);
 
