@@ -29,6 +29,7 @@ const SuggestScreen = lazyPage(() => import('@/app/setting/suggest-screen').then
 const AboutScreen = lazyPage(() => import('@/app/setting/about-screen').then((m) => m.AboutScreen));
 const SplashSetting = lazyPage(() => import('@/app/setting/splash-setting').then((m) => m.SplashSetting));
 const SunnyTaskScreen = lazyPage(() => import('@/app/sunny/sunny-task-screen').then((m) => m.SunnyTaskScreen));
+const AtlasScreen = lazyPage(() => import('@/app/atlas/atlas-screen').then((m) => m.AtlasScreen));
 const SettingMessage = lazyPage(() => import('@/app/setting/setting-message').then((m) => m.SettingMessage));
 
 /** A location that matches no route shows the home of the edition in use. */
@@ -81,7 +82,7 @@ export const kAppRoutes: readonly RouteDef[] = [
   { path: '/sunwidget', name: 'sunny.task', page: () => <SunnyTaskScreen /> },
   { path: '/community/add', name: 'community.add', page: () => <CommunityAddWidget /> },
   { path: '/community/page', name: 'community.page', page: () => <CommunituPage /> },
-  { path: '/atlas', name: 'atlas', page: notBuilt },
+  { path: '/atlas', name: 'atlas', page: () => <AtlasScreen /> },
   { path: '/farm', name: 'farm', page: notBuilt },
   { path: '/find', name: 'find', page: () => <LazyFindScreen /> },
   ...kE2eRoutes,
