@@ -27,6 +27,7 @@ const AppWidgetScreen = lazyPage(() => import('@/app/home/widget-page/app-widget
 const SuggestScreen = lazyPage(() => import('@/app/setting/suggest-screen').then((m) => m.SuggestScreen));
 const AboutScreen = lazyPage(() => import('@/app/setting/about-screen').then((m) => m.AboutScreen));
 const SplashSetting = lazyPage(() => import('@/app/setting/splash-setting').then((m) => m.SplashSetting));
+const MyFarmPage = lazyPage(() => import('@/app/game/pets/my-farm-page').then((m) => m.MyFarmPage));
 const SettingMessage = lazyPage(() => import('@/app/setting/setting-message').then((m) => m.SettingMessage));
 
 /** A location that matches no route shows the home of the edition in use. */
@@ -80,7 +81,7 @@ export const kAppRoutes: readonly RouteDef[] = [
   { path: '/community/add', name: 'community.add', page: notBuilt },
   { path: '/community/page', name: 'community.page', page: () => <CommunituPage /> },
   { path: '/atlas', name: 'atlas', page: notBuilt },
-  { path: '/farm', name: 'farm', page: notBuilt },
+  { path: '/farm', name: 'farm', page: () => <MyFarmPage /> },
   { path: '/find', name: 'find', page: () => <LazyFindScreen /> },
   ...kE2eRoutes,
 ];
