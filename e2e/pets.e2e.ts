@@ -69,8 +69,8 @@ test('a placed pet shows its sunny; collecting flies it to the balance, and the 
   await bubble.getByRole('button', { name: '收取阳光' }).click();
   const flight = page.getByTestId('sunny-harvest');
   await expect(flight).toBeVisible();
-  await page.waitForTimeout(700);
-  await shot(page, 'sunny-flying');
+  await page.waitForTimeout(150);
+  await page.screenshot({ path: test.info().outputPath('sunny-flying.png') });
   await expect(flight).toHaveCount(0, { timeout: 5000 });
   await expect(bubble).toHaveAttribute('data-amount', '0');
 
