@@ -103,7 +103,12 @@ export function startupSteps(container: HTMLElement): StartupSteps {
     },
     afterFirstFrame: () => afterFirstFrame(container),
     // The home's community dot reads the post store before the community tab is opened.
-    registerLaterAreas: () => import('@/app/community/register-post-store').then((m) => m.registerPostStore()),
+    registerLaterAreas: async () => {
+      await Promise.all([
+        import('@/app/community/register-post-store').then((m) => m.registerPostStore()),
+        import('@/app/community/details/register-details').then((m) => m.registerCommunityDetails()),
+      ]);
+    },
     showCannotStart: (failure) =>
       createRoot(container).render(createElement(CannotStartScreen, { failure, reload: () => window.location.reload() })),
   };
