@@ -5,6 +5,8 @@ import { closeHomeAdvertNow, dismissHomePops } from './home-pops-dismiss';
 import { giveOwnDevice } from './stand-in';
 
 test.use({ viewport: { width: 375, height: 812 } });
+// Each walk enters the game and waits out its gift and advert: more than the default time on a busy machine.
+test.describe.configure({ timeout: 60_000 });
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
