@@ -46,7 +46,8 @@ async function bringIntoView(page: Page, item: Locator): Promise<void> {
   for (let i = 0; i < 8; i++) {
     const box = (await item.boundingBox())!;
     const centre = box.x + box.width / 2;
-    if (centre > 90 && centre < 285 && box.y > 150 && box.y < 700) return;
+    // The scene scrolls only sideways: a pet is in view once its centre is well inside the screen's width.
+    if (centre > 90 && centre < 285 && box.y > 60 && box.y + box.height < 800) return;
     const dx = Math.max(-250, Math.min(250, 187 - centre));
     await page.mouse.move(187, 760);
     await page.mouse.down();
