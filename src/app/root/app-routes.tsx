@@ -30,6 +30,7 @@ const AboutScreen = lazyPage(() => import('@/app/setting/about-screen').then((m)
 const SplashSetting = lazyPage(() => import('@/app/setting/splash-setting').then((m) => m.SplashSetting));
 const SunnyTaskScreen = lazyPage(() => import('@/app/sunny/sunny-task-screen').then((m) => m.SunnyTaskScreen));
 const AtlasScreen = lazyPage(() => import('@/app/atlas/atlas-screen').then((m) => m.AtlasScreen));
+const MyFarmPage = lazyPage(() => import('@/app/game/pets/my-farm-page').then((m) => m.MyFarmPage));
 const SettingMessage = lazyPage(() => import('@/app/setting/setting-message').then((m) => m.SettingMessage));
 
 /** A location that matches no route shows the home of the edition in use. */
@@ -83,7 +84,7 @@ export const kAppRoutes: readonly RouteDef[] = [
   { path: '/community/add', name: 'community.add', page: () => <CommunityAddWidget /> },
   { path: '/community/page', name: 'community.page', page: () => <CommunituPage /> },
   { path: '/atlas', name: 'atlas', page: () => <AtlasScreen /> },
-  { path: '/farm', name: 'farm', page: notBuilt },
+  { path: '/farm', name: 'farm', page: () => <MyFarmPage /> },
   { path: '/find', name: 'find', page: () => <LazyFindScreen /> },
   ...kE2eRoutes,
 ];
