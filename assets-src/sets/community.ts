@@ -120,14 +120,15 @@ function feedPictures() {
 /** A user's page: the bunting over its top, the visit-farm button, the empty grid and the date cloud of a cell. */
 function userPagePictures() {
   const flags = [C.sun, C.pink, C.sky, C.leaf, C.orange];
-  const bunting = Array.from({ length: 13 }, (_, i) => {
-    const x = 6 + i * 29;
-    const y = 14 + 6 * Math.sin((i / 12) * Math.PI);
+  // The flags leave the corner of the back arrow free.
+  const bunting = Array.from({ length: 11 }, (_, i) => {
+    const x = 70 + i * 28;
+    const y = 12 + 6 * Math.sin((i / 10) * Math.PI);
     return `<path d="M${x} ${y} L${x + 22} ${y + 1} L${x + 11} ${y + 20} Z" fill="${flags[i % flags.length]}" stroke="${C.white}" stroke-width="${STROKE.fine}" stroke-linejoin="round"/>`;
   }).join('');
   return [
     drawn(`${dir}community_user_topbg.png`, [375, 60], () =>
-      svg(375, 60, `<path d="M0 12 Q187 30 375 12" fill="none" stroke="#c99a74" stroke-width="${STROKE.fine}"/>${bunting}`),
+      svg(375, 60, `<path d="M64 10 Q222 28 375 10" fill="none" stroke="#c99a74" stroke-width="${STROKE.fine}"/>${bunting}`),
     ),
     drawn(`${dir}community_user_farm_btn.png`, [103, 36], () =>
       svg(103, 36, `<rect x="1" y="4" width="101" height="31" rx="15.5" fill="${C.leafDeep}"/><rect x="1" y="1" width="101" height="31" rx="15.5" fill="${C.leaf}" stroke="${C.white}" stroke-width="${STROKE.fine}"/>

@@ -35,6 +35,8 @@ describe('stand-in user pages and notices', () => {
     expect(posts.map((p) => p.Uid)).toEqual([30001, 30001, 30001]);
     const next = (await call('GET', `/community/userPosts/30001?pageSize=10&maxId=${posts.at(-1)!.Id}`, 'users-a', t)).data;
     expect((next.PostItems as unknown[]).length).toBe(4);
+    // A user without posts: no page data, so the page shows its empty state.
+    expect((await call('GET', '/community/userPosts/77?pageSize=10', 'users-a', t)).data).toBeNull();
   });
 
   it('lists 13 received notices in pages of 10, one from a user who is gone, and the sent ones', async () => {

@@ -59,6 +59,8 @@ export function communityUserRoutes({ routes, state, now }: Omit<RouteContext, '
     const community = world(user);
     const uid = Number(params.uid);
     const theirs = community.posts.filter((post) => post.Uid === uid);
+    // A user without a single post has no page data.
+    if (theirs.length === 0) return ok(null);
     const { list, MaxId } = page(theirs, query);
     const guardians = new Set(theirs.flatMap((post) => [...post.guards]));
     const who = author(uid, user);
