@@ -18,40 +18,34 @@ export interface CommunityWorld {
 const kReplies: Record<number, string> = { 1: '好可爱的晴天娃娃', 2: '谢谢你的回应' };
 const local = (date: Date) => new Date(date.getTime() - date.getTimezoneOffset() * 60_000).toISOString().slice(0, 19);
 
+/** A notice about a post, `minutesAgo` old. */
+function notice(Id: number, kind: number, post: StandInPost, minutesAgo: number, now: Date) {
+  return {
+    Id,
+    NoticeType: kind,
+    PostId: post.Id,
+    PostMoodImg: post.MoodImg,
+    CreatedAt: local(new Date(now.getTime() - minutesAgo * 60_000)),
+    ReplyText: kReplies[kind] ?? '',
+  };
+}
+
 /** Received: 13 notices (a full page and a short one) of kinds 1 to 4, the oldest from a user who is gone. */
 function receivedNotices(community: Community, caller: StandInUser, now: Date) {
   const me = { Uid: caller.userId, NickName: String(caller.profile.NickName ?? ''), Avatar: String(caller.profile.Avatar ?? '') };
-  return Array.from({ length: 13 }, (_, i) => {
-    const post = community.posts[i % community.posts.length]!;
-    const kind = (i % 4) + 1;
-    return {
-      Id: 500 - i,
-      FromUser: i === 12 ? undefined : kSeedUsers[i % kSeedUsers.length],
-      ToUser: me,
-      NoticeType: kind,
-      PostId: post.Id,
-      PostMoodImg: post.MoodImg,
-      CreatedAt: local(new Date(now.getTime() - (i + 1) * 40 * 60_000)),
-      ReplyText: kReplies[kind] ?? '',
-    };
-  });
+  return Array.from({ length: 13 }, (_, i) => ({
+    ...notice(500 - i, (i % 4) + 1, community.posts[i % community.posts.length]!, (i + 1) * 40, now),
+    FromUser: i === 12 ? undefined : kSeedUsers[i % kSeedUsers.length],
+    ToUser: me,
+  }));
 }
 
-/** Sent: one of each kind to seeded users, and a guard on one of the user's own dolls (named with an empty text). */
-function sentNotices(community: Community, now: Date) {
-  return [1, 2, 3, 4, 3].map((kind, i) => {
-    const post = community.posts[community.posts.length - 1 - i]!;
-    const to = i === 4 ? { ...kSeedUsers[0]!, NickName: '' } : kSeedUsers[(i + 1) % kSeedUsers.length];
-    return {
-      Id: 300 - i,
-      ToUser: to,
-      NoticeType: kind,
-      PostId: post.Id,
-      PostMoodImg: post.MoodImg,
-      CreatedAt: local(new Date(now.getTime() - (i + 1) * 3 * 3_600_000)),
-      ReplyText: kReplies[kind] ?? '',
-    };
-  });
+/** Sent: one of each kind to seeded users, and a guard on one of the user's own dolls (the server names the user with an empty text). */
+function sentNotices(community: Community, caller: StandInUser, now: Date) {
+  return [1, 2, 3, 4, 3].map((kind, i) => ({
+    ...notice(300 - i, kind, community.posts[community.posts.length - 1 - i]!, (i + 1) * 180, now),
+    ToUser: i === 4 ? { Uid: caller.userId, NickName: '', Avatar: '' } : kSeedUsers[(i + 1) % kSeedUsers.length],
+  }));
 }
 
 export function communityUserRoutes({ routes, state, now }: Omit<RouteContext, 'signer'>, { world, author, postJson, page }: CommunityWorld): void {
@@ -79,7 +73,7 @@ export function communityUserRoutes({ routes, state, now }: Omit<RouteContext, '
     return ok({ MaxId, NoticeItems: list });
   }));
   routes.route('GET', '/notice/sendList', signedIn(state, ({ query }, user) => {
-    const { list, MaxId } = page(sentNotices(world(user), now()), query);
+    const { list, MaxId } = page(sentNotices(world(user), user, now()), query);
     return ok({ MaxId, NoticeItems: list });
   }));
 }

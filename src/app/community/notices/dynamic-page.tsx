@@ -14,6 +14,7 @@ import { useCommunityEnv } from '../community-env';
 import { DropDownMenu } from './drop-down-menu';
 import { ReceivedRow, SentRow } from './notice-rows';
 import { NoticesPageState, type NoticesApi } from './notices-page-state';
+import '../community-subpage.css';
 import './dynamic-page.css';
 
 const kDir = 'assets/images/community/';
@@ -51,7 +52,7 @@ export const DynamicPage = observer(function DynamicPage({ api = networkApi }: {
   const insets = kGameLayout.vpPadding;
   const frame = { '--s': kGameLayout.designScale, paddingTop: insets.top + kAppBarHeight, paddingBottom: insets.bottom } as CSSProperties;
   return (
-    <div ref={page} className="notices-page" style={frame} data-testid="notices-page">
+    <div ref={page} className="community-subpage notices-page" style={frame} data-testid="notices-page">
       <StickAppbar>
         <header className="notices-page__bar" style={{ paddingTop: insets.top }}>
           <div className="notices-page__side">

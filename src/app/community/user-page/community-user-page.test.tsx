@@ -118,24 +118,18 @@ describe('leaving the user page', () => {
     return navigator;
   }
 
+  const arrow = () => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+  const systemBack = () => void kBackButton.dispatch();
   it.each([
-    ['the back arrow', () => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!)],
-    ['the system back', () => void kBackButton.dispatch()],
-  ])('with the flag, %s goes to the community tab, dropping the posting page, the home kept', (_way, press) => {
-    const nav = openOverPostingPage(true);
+    ['the back arrow, with the flag', arrow, true, ['/'], '/app?kind=community'],
+    ['the system back, with the flag', systemBack, true, ['/'], '/app?kind=community'],
+    ['the back arrow', arrow, false, ['/', 'community.add'], '/app'],
+    ['the system back', systemBack, false, ['/', 'community.add'], '/app'],
+  ])('%s leaves once, the home kept mounted', (_way, press, toCommunity, stack, home) => {
+    const nav = openOverPostingPage(toCommunity);
     act(press);
-    expect(nav.stack.map((entry) => entry.name)).toEqual(['/']);
-    expect(nav.topLocation).toBe('/app?kind=community');
-    expect(screen.getByText('home community')).toBeInTheDocument();
+    expect(nav.stack.map((entry) => entry.name)).toEqual(stack);
+    expect(nav.stack[0]!.state?.location).toBe(home);
     expect(homeMounts).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['the back arrow', () => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!)],
-    ['the system back', () => void kBackButton.dispatch()],
-  ])('without the flag, %s pops the page alone', (_way, press) => {
-    const nav = openOverPostingPage(false);
-    act(press);
-    expect(nav.stack.map((entry) => entry.name)).toEqual(['/', 'community.add']);
   });
 });

@@ -15,6 +15,7 @@ import { userAvatarButter, userNameButter } from '../community-buttons';
 import { useCommunityEnv } from '../community-env';
 import { UserPostCell } from './user-post-cell';
 import { UserPostsLoader, type UserPostsApi } from './user-posts-loader';
+import '../community-subpage.css';
 import './community-user-page.css';
 
 const kDir = 'assets/images/community/';
@@ -87,7 +88,7 @@ export const CommunityUserPage = observer(function CommunityUserPage({
   const insets = kGameLayout.vpPadding;
   const frame = { '--s': kGameLayout.designScale, paddingTop: insets.top, paddingBottom: insets.bottom } as CSSProperties;
   return (
-    <div className="user-page" style={frame} data-testid="community-user-page">
+    <div className="community-subpage user-page" style={frame} data-testid="community-user-page">
       <div className="user-page__bar">
         <Clickable className="user-page__back" label="返回" onTap={leave}>
           <AssetImage src="assets/images/common/back.png" width={42} height={40} />
