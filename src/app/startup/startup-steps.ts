@@ -103,12 +103,14 @@ export function startupSteps(container: HTMLElement): StartupSteps {
     },
     afterFirstFrame: () => afterFirstFrame(container),
     // The home's community dot reads the post store before the community tab is opened.
-    registerLaterAreas: () =>
-      Promise.all([
+    registerLaterAreas: async () => {
+      await Promise.all([
         import('@/app/community/register-post-store').then((m) => m.registerPostStore()),
+        import('@/app/community/details/register-details').then((m) => m.registerCommunityDetails()),
         // A friend's farm opens a user's page before the community tab has ever loaded.
         import('@/app/community/register-community-pages').then((m) => m.registerCommunityPages()),
-      ]).then(() => undefined),
+      ]);
+    },
     showCannotStart: (failure) =>
       createRoot(container).render(createElement(CannotStartScreen, { failure, reload: () => window.location.reload() })),
   };
