@@ -1,10 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedInCommunity } from './community-session';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400); // the page slides in, pictures settle
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
+import { openApp, openCommunity, shot, signIn } from './community-steps';
 
 const analytics = (page: Page) =>
   page.evaluate(() => ((window as unknown as { __analytics: { method: string; args: unknown }[] }).__analytics ?? []).map((entry) => JSON.stringify(entry.args)));
@@ -20,8 +15,13 @@ async function pullUp(page: Page, list: ReturnType<Page['locator']>): Promise<vo
 }
 
 test.describe('community user pages and notices', () => {
+  // Long walks through several pages each.
+  test.setTimeout(90_000);
+
   test("an author's dolls and farm, the own page, and the notices both ways", async ({ page }) => {
-    await openSignedInCommunity(page);
+    await openApp(page);
+    await signIn(page);
+    await openCommunity(page);
     const firstCard = page.getByTestId('post-card').first();
     await expect(firstCard).toBeVisible();
 
@@ -75,11 +75,37 @@ test.describe('community user pages and notices', () => {
     await shot(page, 'notices-sent');
     await notices.getByText('我回复了', { exact: false }).first().click();
     await expect.poll(() => analytics(page)).toContainEqual(expect.stringContaining('Community.Mes.CK'));
+    const details = page.getByTestId('details-page');
+    await expect(details.getByTestId('details-block')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(details).toHaveCount(0);
+    await expect(notices.getByText('我发出的', { exact: true })).toBeVisible();
 
     await page.keyboard.press('Escape');
     await expect(notices).toHaveCount(0);
     await expect(page.getByTestId('notice-dot')).toHaveCount(0);
     await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '天气' }).click();
     await expect(page.getByTestId('tab-dot-1')).toHaveCount(0);
+  });
+
+  test('after a new post the own page shows its doll, and leaving it lands on the community tab with the post first', async ({ page }) => {
+    await openApp(page);
+    await signIn(page);
+    await openCommunity(page);
+    await page.getByRole('region', { name: '社区' }).getByRole('button', { name: '发布' }).click();
+    await page.getByTestId('mood-pop').getByRole('button', { name: '幸福' }).click();
+    const posting = page.getByTestId('posting-page');
+    await posting.getByRole('textbox', { name: '帖子内容' }).fill('雨停了，去看彩虹');
+    await posting.getByRole('button', { name: '发表' }).click();
+
+    const userPage = page.getByTestId('community-user-page');
+    await expect(userPage.getByRole('button', { name: '晴天娃娃' })).toHaveCount(1);
+    await expect(userPage.getByText('个晴天娃娃正在被')).toHaveText('1个晴天娃娃正在被');
+    await shot(page, 'own-page-after-post');
+    await userPage.getByRole('button', { name: '返回' }).click();
+    await expect(userPage).toHaveCount(0);
+    await expect(posting).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/app\?kind=community$/);
+    await expect(page.getByTestId('post-card').first()).toContainText('雨停了，去看彩虹');
   });
 });
