@@ -4,6 +4,7 @@ import type { AnimationEntry, PictureEntry } from './kit/entry.ts';
 import { accountPictures } from './sets/account.ts';
 import { ads } from './sets/ads.ts';
 import { animationSet } from './sets/animations.ts';
+import { blindBoxAnimations, blindBoxPictures } from './sets/blind-box.ts';
 import { communityAnimations, communityPictures } from './sets/community.ts';
 import { discoverPictures } from './sets/discover.ts';
 import { findPictures } from './sets/find.ts';
@@ -50,6 +51,7 @@ export const pictures: readonly PictureEntry[] = [
   ...weatherLayerPictures,
   ...limitedPictures,
   ...plotPictures,
+  ...blindBoxPictures,
 ];
 
 export const animations: readonly AnimationEntry[] = [
@@ -59,6 +61,7 @@ export const animations: readonly AnimationEntry[] = [
   ...weatherTabAnimations,
   ...weatherLayerAnimations,
   ...plotAnimations,
+  ...blindBoxAnimations,
 ];
 
 /** Background packs, zipped from pictures above, and the prebuilt scene built from them. */
