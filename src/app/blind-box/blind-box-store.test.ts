@@ -288,3 +288,21 @@ describe('after the page has left', () => {
     expect(kit.store.isOpneWidgetLayer).toBe(false);
   });
 });
+
+describe('the activity reward', () => {
+  it('is claimed 1 s after the tap, only once the countdown is over, and reloads the countdown', async () => {
+    const kit = storeKit();
+    expect(await kit.store.claimActivity()).toBeUndefined();
+    kit.api.activityBoxCoupon.mockResolvedValueOnce(ok(new BoxActivity({ NextTime: 0 })));
+    await kit.store.getActiviyBoxCoupon();
+    const claim = kit.store.claimActivity();
+    expect(kit.deps.report).toHaveBeenCalledWith('BlindBox.AD.CK');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(kit.api.activityReward).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await claim).toMatchObject({ Amount: 2, Total: 7 });
+    expect(kit.deps.report).toHaveBeenCalledWith('BlindBox.AD.SUC');
+    expect(kit.api.activityReward).toHaveBeenCalledWith('BoxActivity');
+    expect(kit.store.activitySeconds).toBe(10);
+  });
+});

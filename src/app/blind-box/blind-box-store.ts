@@ -14,6 +14,7 @@ export const kMinimumDrawMs = 3000;
 export const kPanelDelayMs = 500;
 export const kDrawEndMs = 1000;
 const kCountdownMs = 1000;
+const kActivityWaitMs = 1000;
 const kDefaultNextTime = 86400;
 export const kSystemError = '系统异常~~';
 
@@ -96,6 +97,12 @@ export class BlindBoxStore {
     this.isStoreWidgetlayer = shown;
   }
 
+  /** The page is shown (again): loading starts. */
+  start(): void {
+    this.disposed = false;
+    this.initState();
+  }
+
   initState(): void {
     void this.getActiviyBoxCoupon();
     void this.getBlindBoxInfo();
@@ -174,6 +181,15 @@ export class BlindBoxStore {
     } catch {
       return false;
     }
+  }
+
+  /** The activity reward, after a 1 s wait (no advert is shown); its reward when granted. */
+  async claimActivity(): Promise<BoxActivityReward | undefined> {
+    if (this.activitySeconds !== 0) return undefined;
+    this.deps.report('BlindBox.AD.CK');
+    await this.delay(kActivityWaitMs);
+    this.deps.report('BlindBox.AD.SUC');
+    return (await this.getActiviyReward('BoxActivity')) ? this.activityReward : undefined;
   }
 
   /** One draw; the answer's work is done 1 s after it came. A tap while a draw runs does nothing. */
