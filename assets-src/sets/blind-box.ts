@@ -55,7 +55,7 @@ function ticketStack(count: number): string {
     const k = layers - 1 - i;
     return `<g transform="translate(${6 + k * 3} ${16 + k * -6}) rotate(${-8 + k * 6} 29 19)">${ticket(58, 38, '券')}</g>`;
   }).join('');
-  return svg(70, 70, `${tickets}${count > 1 ? text(58, 66, `x${count}`, { size: 15, fill: C.white, outline: pinkDeep, outlineWidth: 3 }) : ''}`);
+  return svg(70, 70, tickets);
 }
 
 function machine(): string {

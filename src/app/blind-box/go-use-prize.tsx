@@ -15,7 +15,7 @@ export interface GoUsePrizeDeps {
   popUntilFirst(): void;
   go(location: string): void;
   homeStore(): Pick<HomeStorePort, 'enterGame'>;
-  gamePop(): Pick<GamePopControllerPort, 'showWidget'>;
+  gamePop(): Pick<GamePopControllerPort, 'showWidget' | 'dismiss' | 'isShown'>;
   /** The game's decoration shop panel; none while it cannot be built. */
   gameStorePanel(): ReactNode | PopLayerView | undefined;
   stageCard(index: number): ReactNode;
@@ -42,7 +42,12 @@ export async function goUsePrize(type: string | undefined, deps: GoUsePrizeDeps 
   deps.go(homeLocation('weather'));
   deps.homeStore().enterGame();
   const panel = panelOf(type, deps);
-  if (panel) await deps.gamePop().showWidget(panel.view, panel.tag);
+  if (!panel) return;
+  const pop = deps.gamePop();
+  // The page may have been opened from the panel still shown (the stage card at its seeds): it makes way, or
+  // the same tag shown again would keep its old tab.
+  if (pop.isShown) await pop.dismiss(undefined, 1);
+  await pop.showWidget(panel.view, panel.tag);
 }
 
 function panelOf(type: string | undefined, deps: GoUsePrizeDeps): { view: ReactNode | PopLayerView; tag: string } | undefined {

@@ -15,7 +15,7 @@ export function NetPicture({ src, placeholder, width, height, style }: { src: st
           src={src}
           alt=""
           draggable={false}
-          style={{ ...fill, visibility: current?.loaded ? 'visible' : 'hidden' }}
+          style={{ ...fill, opacity: current?.loaded ? 1 : 0 }}
           onLoad={() => setState({ src, loaded: true, failed: false })}
           onError={() => setState({ src, loaded: false, failed: true })}
         />
