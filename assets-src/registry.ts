@@ -9,8 +9,10 @@ import { communityAnimations, communityPictures } from './sets/community.ts';
 import { discoverPictures } from './sets/discover.ts';
 import { findPictures } from './sets/find.ts';
 import { gamePictures } from './sets/game.ts';
+import { petPictures } from './sets/pets.ts';
 import { plotAnimations, plotPictures } from './sets/plot.ts';
 import { stageCardPictures } from './sets/stage-card.ts';
+import { taskAnimations, taskPictures } from './sets/tasks.ts';
 import { guide } from './sets/guide.ts';
 import { limitedPictures } from './sets/limited.ts';
 import { loadingAnimations, loadingPictures } from './sets/loading.ts';
@@ -51,6 +53,8 @@ export const pictures: readonly PictureEntry[] = [
   ...weatherLayerPictures,
   ...limitedPictures,
   ...plotPictures,
+  ...petPictures,
+  ...taskPictures,
   ...blindBoxPictures,
 ];
 
@@ -61,6 +65,7 @@ export const animations: readonly AnimationEntry[] = [
   ...weatherTabAnimations,
   ...weatherLayerAnimations,
   ...plotAnimations,
+  ...taskAnimations,
   ...blindBoxAnimations,
 ];
 

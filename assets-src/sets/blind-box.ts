@@ -145,7 +145,6 @@ export const blindBoxPictures = [
   ...Object.entries(kBoxTypes).map(([type, { fill, deep }]) => drawn(`${box}stand-in/box_${type}.png`, [42, 52], () => giftBox(42, 52, fill, deep))),
   ...[1, 3, 10].map((count) => drawn(`${box}stand-in/pack_${count}.png`, [70, 70], () => ticketStack(count))),
   // Shared with the other gain pops of the game.
-  drawn('assets/images/game/task_text.png', [220, 56], () => banner(220, 56, '恭喜获得')),
   drawn('assets/images/recharge/recharge_gmcg.png', [220, 56], () => banner(220, 56, '购买成功', pink, pinkDeep)),
   drawn('assets/images/recharge/recharge_paySuccess_cg.png', [150, 40], () => pillButton(150, 40, '开心收下')),
   drawn('assets/images/recharge/atilas_prize_gz_icon.png', [28, 29], () =>

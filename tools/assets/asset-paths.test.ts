@@ -11,6 +11,7 @@ import { kSplashTypeButtons, splashButtonPicture } from '../../src/app/setting/s
 import { prebuiltScene } from '../../assets-src/sets/scene.ts';
 import { ResourceData } from '../../src/app/limited/resource-data.ts';
 import { limitedTabs, tabIcon } from '../../src/app/limited/limited-tabs.ts';
+import { boxAnimationPath } from '../../src/app/sunny/box-animation.ts';
 import { MANIFEST_FILE, PUBLIC_DIR, ROOT } from './paths.ts';
 import { kPacks, kPool } from '../../server/routes/box.ts';
 import seeds from '../../server/fixtures/seeds.json' with { type: 'json' };
@@ -88,11 +89,13 @@ const FAMILIES: { family: string; paths: string[] }[] = [
     family: 'plant stages and pets',
     paths: seeds.flatMap(({ SeedType }) => [0, 1, 2, 3, 4].map((level) => `assets/images/game/${SeedType.toLowerCase()}-${level}.svga`)),
   },
+  { family: 'pets', paths: seeds.map(({ SeedType }) => `assets/images/game/${SeedType.toLowerCase()}4.png`) },
   { family: 'tools at work', paths: tools.map(({ TType }) => `assets/images/game/ftu-${TType.toLowerCase()}.svga`) },
   {
     family: 'theme resources',
     paths: ResourceData.generateInternalResource().flatMap((group) => group.children.flatMap((item) => [item.name, item.img])),
   },
+  { family: 'box-opening movies', paths: [0, 1, 2].map(boxAnimationPath) },
   { family: 'reduced home tab icons', paths: limitedTabs('').flatMap((tab) => [tabIcon(tab.key, true), tabIcon(tab.key, false)]) },
   {
     family: 'blind-box grade badges',

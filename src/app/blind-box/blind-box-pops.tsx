@@ -4,12 +4,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { showWithDialog, useDialogClose } from '@/common/components/show-with-dialog';
+import { RewardItemView } from '@/app/sunny/reward-item-view';
 import { kGameLayout } from '@/common/layout/game-layout';
 import { sw } from '@/common/layout/screen-scale';
 import type { BoxCouponList, BoxList, TaskReward } from '@/service/models/tasks';
 import { canUsePrize, goUsePrize } from './go-use-prize';
 import { NetPicture } from './net-picture';
-import { RewardCard } from './reward-card';
 import './blind-box.css';
 
 const kSunIcon = 'assets/images/game/sun-icon.png';
@@ -35,7 +35,7 @@ const gap = (height: number) => <div style={{ height, flex: 'none' }} />;
 function RewardEntry({ reward, labelWidth }: { reward: TaskReward; labelWidth: number }) {
   return (
     <div className="bb-pop__reward">
-      <RewardCard reward={reward} width={kGameLayout.vpSize.width / 4} />
+      <RewardItemView reward={reward} width={kGameLayout.vpSize.width / 4} visible />
       {gap(10)}
       <div className="bb-pop__name" style={{ width: labelWidth, ...picture('assets/images/game/blindbox/mh_poptextbg_img.png') }}>
         {reward.Name ?? ''}
@@ -88,7 +88,7 @@ export function BlindBoxPrizePop({ isPurchase, reward }: { isPurchase: boolean; 
     <PopColumn label={isPurchase ? '购买成功' : '恭喜获得'} blur>
       <AssetImage src={isPurchase ? 'assets/images/recharge/recharge_gmcg.png' : 'assets/images/game/task_text.png'} />
       {gap(60)}
-      <RewardCard reward={reward} width={114} />
+      <RewardItemView reward={reward} width={114} visible />
       {gap(18)}
       <Clickable label="确定" onTap={() => close(true)} style={{ width: 150, height: 40 }}>
         <AssetImage src="assets/images/recharge/recharge_paySuccess_cg.png" width={150} height={40} fit="contain" />

@@ -2,6 +2,7 @@
 // welfare coupons when it opens and stops every timer of the store when it leaves.
 import { useEffect, useState } from 'react';
 import { kSunny } from '@/app/sunny/sunny';
+import { SunnyBalance } from '@/app/sunny/sunny-balance';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { kGameLayout } from '@/common/layout/game-layout';
@@ -48,11 +49,6 @@ function openPage(store: BlindBoxStore): () => void {
   };
 }
 
-// GAP: the sunny balance pill `SunnyBalance` comes from the pets area through main; its place is kept.
-function SunnyBalanceGap() {
-  return <div style={{ minWidth: 90 }} />;
-}
-
 export function BlindBoxScreen({ storeDeps = kStoreDeps, panelDeps = kPanelDeps }: { storeDeps?: BlindBoxDeps; panelDeps?: OpenPanelDeps }) {
   const [store] = useState(() => new BlindBoxStore(storeDeps));
   useEffect(() => openPage(store), [store]);
@@ -71,7 +67,7 @@ export function BlindBoxScreen({ storeDeps = kStoreDeps, panelDeps = kPanelDeps 
           <AssetImage src="assets/images/common/back.png" width={sw(42)} height={sw(40)} />
         </Clickable>
         <div style={{ flex: 1 }} />
-        <SunnyBalanceGap />
+        <SunnyBalance compact minWidth={90} />
       </div>
       <BlindBoxOpenPanel store={store} deps={panelDeps} />
     </div>

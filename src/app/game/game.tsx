@@ -1,9 +1,9 @@
 // `Game`: the farm game view under the home's weather list, loaded on demand after the list shows: the weather-
 // dressed scene, the pop-up panel layer at the bottom and the pet sale menu on top.
-import { observer } from 'mobx-react-lite';
-import { slot } from '@/service/registry/registry';
 import { GameContent } from './game-content';
 import { useIndexStore } from './index-store-context';
+import { GameCapacityBadge } from './pets/farm-assembly';
+import { PetSellMenuWidget } from './pets/pet-sell-menu-widget';
 import { PlantStageTip } from './plot/plant-stage-tip';
 import { GamePopLayer } from './pop-layer/game-pop-layer';
 import { kGamePopController } from './pop-layer/game-pop-controller';
@@ -18,10 +18,6 @@ const sceneView = (
   </SceneWidget>
 );
 
-const PetSellMenu = observer(function PetSellMenu() {
-  return slot('petSellMenu').render();
-});
-
 export default function Game() {
   const store = useIndexStore();
   return (
@@ -30,7 +26,8 @@ export default function Game() {
       <div className="game__pop-layer">
         <GamePopLayer controller={kGamePopController()} />
       </div>
-      <PetSellMenu />
+      <GameCapacityBadge />
+      <PetSellMenuWidget />
       <PlantStageTip store={store} />
     </div>
   );
