@@ -1,29 +1,16 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AesCodec } from '@/service/network/aes-codec';
-import { buildStandIn, type StandIn } from '../app.ts';
+import type { StandIn } from '../app.ts';
 import { kPool } from './box.ts';
+import { kTestApiKey, listeningStandIn, type StandInAnswer as Answer } from './stand-in-test-kit.ts';
 
-const apiKey = 'test0key1234567x';
-const codec = new AesCodec(apiKey);
+const codec = new AesCodec(kTestApiKey);
 let clock = new Date(2026, 5, 1, 12, 0);
 let standIn: StandIn;
 let base: string;
 
-interface Answer {
-  code: number;
-  msg: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are checked field by field below
-  data: any;
-}
-
-beforeAll(async () => {
-  standIn = await buildStandIn({ host: '127.0.0.1', port: 0, apiKey, tokenSecret: 'secret' }, { now: () => clock });
-  await standIn.app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
-});
-
+beforeAll(async () => ({ standIn, base } = await listeningStandIn(() => clock)));
 afterAll(() => standIn.app.close());
 
 async function call(method: 'GET' | 'POST', path: string, token: string, device: string, query = ''): Promise<Answer> {

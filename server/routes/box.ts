@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
 import type { StandInUser } from '../state.ts';
 import { deviceIdOf, DeviceSwitches, switchRoutes } from '../switches.ts';
+import { seededRandom } from '../../src/lib/seeded-random.ts';
 import { iconUrl } from './cdn.ts';
 import { stockOf } from './farm.ts';
 import { generatedFilesRoute } from './generated-files.ts';
@@ -68,18 +69,6 @@ export const kPacks = [
   { ID: 1, Price: 30, Amount: 1, Img: 'pack_1.png' },
   { ID: 3, Price: 250, Amount: 10, Img: 'pack_10.png' },
 ];
-
-/** A small seeded generator (mulberry32): the same seed gives the same draws. */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Machine {
   coupons: number;

@@ -139,9 +139,9 @@ export function BlindBoxCouponPop({ img, amount, price }: { img: string; amount:
   return (
     <PopColumn label="阳光不足" blur={false}>
       {gap(sw(60))}
-      <div className="bb-short" style={{ width: sw(204), height: sw(174), ...picture('assets/images/game/blindbox/mhgm_sbk_img.png') }}>
+      <div className="bb-welfare" style={{ width: sw(204), height: sw(174), ...picture('assets/images/game/blindbox/mhgm_sbk_img.png') }}>
         <PackCard pack={{ Img: img, Amount: amount, Price: price }} pictureTop={8} />
-        <p className="bb-short__text">阳光不足无法购买…</p>
+        <p className="bb-welfare__text">阳光不足无法购买…</p>
       </div>
       {gap(sw(28))}
       <Clickable label="取消" onTap={() => close(false)}>
