@@ -1,36 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storeFirstRunDone } from './first-run-state';
-import { giveOwnDevice } from './stand-in';
-import { dismissHomePops } from './home-pops-dismiss';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400); // sheets slide in, pictures settle
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-/** The day card showed already today, so the feed is not covered. */
-async function skipDayCard(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('mmkv:mmkv.default:Community_dscode_24', `s${Date.now()}`));
-}
-
-async function openApp(page: Page): Promise<void> {
-  await giveOwnDevice(page);
-  await dismissHomePops(page);
-  await storeFirstRunDone(page);
-  await skipDayCard(page);
-  await page.goto('./#/app');
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).click();
-  await page.getByRole('region', { name: '我的' }).getByRole('button', { name: '登陆' }).click();
-  const sheet = page.getByTestId('login-sheet');
-  await sheet.getByRole('checkbox').click();
-  await sheet.getByRole('button', { name: '微信登录' }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
-const openCommunity = (page: Page) => page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '社区' }).click();
+import { openApp, openCommunity, shot, signIn } from './community-steps';
 
 /** Scrolls the pager to a card and lets it settle there. */
 async function pageTo(page: Page, index: number): Promise<void> {

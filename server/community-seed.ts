@@ -1,6 +1,6 @@
 // The stand-in's community: seeded users, posts over several feed pages, comments with reply threads of 1, 2, 3
 // and 12, and notices. Each device gets its own copy on first use, so parallel tests never share posts or guards.
-import { MOOD_CODES } from '../src/common/mood-codes.ts';
+import { MOODS } from '../src/common/mood-codes.ts';
 import { WEATHER_CODES } from '../src/common/weather-codes.ts';
 
 export interface SeedUser {
@@ -55,15 +55,15 @@ const local = (date: Date) => new Date(date.getTime() - date.getTimezoneOffset()
 export function seedCommunity(now: Date): Community {
   const posts: StandInPost[] = Array.from({ length: 25 }, (_, i) => {
     const weather = WEATHER_CODES[i % WEATHER_CODES.length]!;
-    const mood = MOOD_CODES[i % MOOD_CODES.length]!;
+    const mood = MOODS[i % MOODS.length]!;
     return {
       Id: i + 1,
       Uid: kSeedUsers[i % kSeedUsers.length]!.Uid,
       Text: i === 23 ? kLongText : kTexts[i % kTexts.length]!,
       Weather: JSON.stringify({ weather: weather.code, temperature: 12 + (i % 10), fullName: '北京' }),
       CreatedAt: local(new Date(now.getTime() - (25 - i) * 3_600_000)),
-      MoodImg: mood,
-      MoodName: mood,
+      MoodImg: mood.code,
+      MoodName: mood.name,
       CityId: '101010100',
       Img: '',
       guards: new Set(i % 3 === 0 ? [kSeedUsers[0]!.Uid] : []),

@@ -156,7 +156,6 @@ export const blindBoxPictures = [
   drawn('assets/images/game/zb-ktdwp_gb_icon.png', [36, 36], () =>
     svg(36, 36, `<circle cx="18" cy="18" r="15" fill="${C.white}" stroke="${C.leafDeep}" stroke-width="${STROKE.icon}"/><path d="M12 12 l12 12 M24 12 l-12 12" stroke="${C.leafDeep}" stroke-width="${STROKE.large}" stroke-linecap="round"/>`),
   ),
-  drawn('assets/images/community/community_wxtsqx.png', [110, 44], () => pillButton(110, 44, '取消', C.grey, C.greyDeep)),
 ];
 
 /** A box of the type opening: it shakes, the lid flies off, light and the type's prize rise out, sparks fall. */

@@ -4,7 +4,7 @@ import { MOOD_CODES } from '../../src/common/mood-codes.ts';
 import { animation, drawn } from '../kit/define.ts';
 import type { AnimationEntry } from '../kit/entry.ts';
 import { C, STROKE } from '../kit/palette.ts';
-import { cloud, sun, svg } from '../kit/svg.ts';
+import { card, cloud, pillButton, place, sun, svg, text } from '../kit/svg.ts';
 
 const dir = 'assets/images/community/';
 
@@ -67,7 +67,52 @@ export const communityPictures = [
   drawn(`${dir}guard_true_icon.png`, [29, 29], countIcon(`${shield(C.sun, C.sunDeep)}<path d="M10 14 L13.5 17.5 L19.5 11" fill="none" stroke="${C.white}" stroke-width="${STROKE.icon}" stroke-linecap="round" stroke-linejoin="round"/>`)),
   ...dollPictures,
   ...feedPictures(),
+  ...detailsPictures(),
+  ...postingPictures(),
 ];
+
+/** The details page's mood label, deleted view and delete confirmation. */
+function detailsPictures() {
+  return [
+    drawn(`${dir}community_qtww_textbg.png`, [64, 24], () => svg(64, 24, `<rect x="1" y="1" width="62" height="22" rx="11" fill="${C.orange}" stroke="${C.white}" stroke-width="${STROKE.fine}"/>`)),
+    drawn(`${dir}community_tzxqy_bg.png`, [200, 150], () =>
+      svg(200, 150, `${cloud(100, 80, 170, C.cloud, C.cloudShade)}<path d="M72 84 q8 -8 16 0 M112 84 q8 -8 16 0" fill="none" stroke="${C.greyDeep}" stroke-width="${STROKE.icon}" stroke-linecap="round"/>
+        <path d="M86 104 q14 -10 28 0" fill="none" stroke="${C.greyDeep}" stroke-width="${STROKE.icon}" stroke-linecap="round"/><path d="M150 40 v14 M143 47 h14" stroke="${C.sky}" stroke-width="${STROKE.icon}" stroke-linecap="round"/>`),
+    ),
+    drawn(`${dir}community_wxtsbg.png`, [300, 250], () => svg(300, 250, `${card(300, 250, 28)}${cloud(250, 34, 60, C.cloud, C.cloudShade)}`)),
+    drawn(`${dir}community_wxtsqr.png`, [100, 40], () => pillButton(100, 40, '确定')),
+    drawn(`${dir}community_wxtsqx.png`, [100, 40], () => pillButton(100, 40, '取消', C.grey, C.greyDeep)),
+  ];
+}
+
+/** The posting page's background, rope, buttons and the mood pop's doll. */
+function postingPictures() {
+  const wood = '#c99a74';
+  return [
+    drawn(`${dir}community_add_topbg.png`, [375, 200], () =>
+      svg(375, 200, `<defs><linearGradient id="addtop" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#bfe6f7"/><stop offset="1" stop-color="#e9f7e4"/></linearGradient></defs>
+        <rect width="375" height="200" fill="url(#addtop)"/>${sun(320, 60, 26)}${cloud(90, 70, 90, C.cloud, C.cloudShade)}${cloud(230, 120, 60, C.cloud, C.cloudShade)}`),
+    ),
+    drawn(`${dir}community_add_btbg.png`, [375, 120], () =>
+      svg(375, 120, `<path d="M0 60 Q90 30 187 52 T375 44 V120 H0 Z" fill="${C.grassLight}"/><path d="M0 84 Q120 60 240 80 T375 76 V120 H0 Z" fill="${C.grass}"/>
+        <circle cx="60" cy="78" r="5" fill="${C.pink}"/><circle cx="300" cy="70" r="5" fill="${C.sun}"/>`),
+    ),
+    drawn(`${dir}home_rope2.png`, [18, 60], () =>
+      svg(18, 60, `<rect x="6" y="0" width="6" height="60" rx="3" fill="${wood}"/>${Array.from({ length: 6 }, (_, i) => `<path d="M6 ${i * 10 + 2} l6 6" stroke="#a87654" stroke-width="1.2"/>`).join('')}`),
+    ),
+    drawn(`${dir}community_fs_icon.png`, [72, 36], () => pillButton(72, 36, '发表')),
+    drawn(`${dir}community_add_icon.png`, [80, 80], () =>
+      svg(80, 80, `<rect x="2" y="2" width="76" height="76" rx="14" fill="#f4faf1" stroke="${C.leaf}" stroke-width="${STROKE.fine}" stroke-dasharray="6 4"/>
+        <path d="M40 26 V54 M26 40 H54" stroke="${C.leaf}" stroke-width="${STROKE.large}" stroke-linecap="round"/>`),
+    ),
+    drawn(`${dir}community_delet_icon.png`, [24, 24], () =>
+      svg(24, 24, `<circle cx="12" cy="12" r="11" fill="${C.ink}" opacity="0.7"/><path d="M8 8 L16 16 M16 8 L8 16" stroke="${C.white}" stroke-width="${STROKE.icon}" stroke-linecap="round"/>`),
+    ),
+    drawn(`${dir}community_qtwwPop_icon.png`, [60, 60], () =>
+      svg(60, 60, `<g transform="scale(0.6)">${place(10, 0, doll('xf', false))}</g>${text(48, 16, '?', { size: 14, fill: C.sun })}`),
+    ),
+  ];
+}
 
 /** The feed's card, ropes, bands and buttons, and the comment pop's pictures. */
 function feedPictures() {

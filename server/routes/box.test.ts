@@ -1,28 +1,23 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AesCodec } from '@/service/network/aes-codec';
-import type { StandIn } from '../app.ts';
 import { kPool } from './box.ts';
-import { kTestApiKey, listeningStandIn, type StandInAnswer as Answer } from './stand-in-test-kit.ts';
+import { listeningStandIn, type StandInCalls } from './stand-in-call-kit.ts';
 
-const codec = new AesCodec(kTestApiKey);
 let clock = new Date(2026, 5, 1, 12, 0);
-let standIn: StandIn;
+let kit: StandInCalls;
 let base: string;
 
-beforeAll(async () => ({ standIn, base } = await listeningStandIn(() => clock)));
-afterAll(() => standIn.app.close());
+beforeAll(async () => {
+  kit = await listeningStandIn(() => clock);
+  base = `http://127.0.0.1:${(kit.standIn.app.server.address() as { port: number }).port}`;
+});
+afterAll(() => kit.close());
 
-async function call(method: 'GET' | 'POST', path: string, token: string, device: string, query = ''): Promise<Answer> {
-  const response = await fetch(`${base}${path}?deviceid=${device}${query}`, { method, headers: { AESEnable: 'YES', token } });
-  return JSON.parse(codec.decrypt(await response.text())) as Answer;
-}
-
+/** A new guest on its own device, with the machine's switches for that device. */
 async function newUser(device: string, switches: Record<string, unknown> = {}) {
-  const registered = await fetch(`${base}/logindevice?deviceid=${device}`, { method: 'POST', headers: { AESEnable: 'YES' } });
-  const token = (JSON.parse(codec.decrypt(await registered.text())) as Answer).data.Token as string;
+  const { data } = await kit.call('POST', '/logindevice', { device });
   await fetch(`${base}/__box?deviceid=${device}`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(switches) });
-  return (method: 'GET' | 'POST', path: string, query = '') => call(method, path, token, device, query);
+  return (method: 'GET' | 'POST', path: string, query: Record<string, string> = {}) => kit.call(method, path, { token: data.Token as string, device, query });
 }
 
 describe('the stand-in blind-box machine', () => {
@@ -57,9 +52,9 @@ describe('the stand-in blind-box machine', () => {
 
   it('draws with the seed: seed 7 first gives the blind tool box, its kettle goes into the stock', async () => {
     const api = await newUser('box-draw', { seed: 7 });
-    expect(await api('GET', '/box/getBoxReward', '&date=2026-6-1')).toMatchObject({ code: 1000, msg: '盲盒券不足' });
+    expect(await api('GET', '/box/getBoxReward', { date: '2026-6-1' })).toMatchObject({ code: 1000, msg: '盲盒券不足' });
     await api('GET', '/game/getReward/BoxCoupon');
-    const drawn = await api('GET', '/box/getBoxReward', '&date=2026-6-1');
+    const drawn = await api('GET', '/box/getBoxReward', { date: '2026-6-1' });
     expect(drawn.data).toMatchObject({ BoxID: 1, BoxCoupon: 1, IsUpdate: 0, BoxReward: [{ Type: 'tool', SubType: 'kettle', Amount: 1 }] });
     expect(kPool.find((box) => box.ID === 1)).toMatchObject({ BoxType: 'tool', IsOpen: 0 });
     const tools = await api('GET', '/game/tool_store');
@@ -72,7 +67,7 @@ describe('the stand-in blind-box machine', () => {
     const pool = await api('GET', '/box/info');
     expect(pool.data.Date).toBe('2026-6-1-b');
     expect(pool.data.BoxList[0].ID).toBe(7);
-    expect((await api('GET', '/box/getBoxReward', '&date=2026-6-1')).data.IsUpdate).toBe(1);
+    expect((await api('GET', '/box/getBoxReward', { date: '2026-6-1' })).data.IsUpdate).toBe(1);
   });
 
   it('gives the activity coupon, then counts down to the next one', async () => {

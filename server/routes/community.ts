@@ -2,6 +2,7 @@
 // and the day card. Who guards, comments or reports is the caller's token: the names, recipients, quoted texts and
 // mood pictures the app sends are ignored, and only the author may delete a post.
 import { fail, ok } from '../envelope.ts';
+import { MOODS } from '../../src/common/mood-codes.ts';
 import { kSeedUsers, seedCommunity, type Community, type StandInComment, type StandInPost } from '../community-seed.ts';
 import type { StandInUser } from '../state.ts';
 import { signedIn } from './guard.ts';
@@ -9,6 +10,18 @@ import type { RouteContext } from './route-context.ts';
 
 const field = (body: unknown, key: string) => (typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined);
 const int = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined);
+const optionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+
+const kMoodPrompts: Record<string, string> = {
+  kx: '今天遇到了什么开心的事？说给晴天娃娃听听吧~',
+  ng: '不开心的时候，就和晴天娃娃说说吧~',
+  sq: '是什么让你生气了？说出来会好一点哦~',
+  jz: '深呼吸，和晴天娃娃聊聊你在担心什么~',
+  xf: '把幸福的小事记下来吧~',
+  wl: '无聊的时候，来分享一下你的日常吧~',
+};
+/** The moods a post can carry; the Id is what a new post sends. */
+export const kStandInMoods = MOODS.map((mood, index) => ({ Id: index + 1, MoodName: mood.name, MoodImg: mood.code, MoodText: kMoodPrompts[mood.code] ?? '' }));
 
 export function communityRoutes({ routes, state, now }: RouteContext): void {
   const byDevice = new Map<string, Community>();
@@ -42,6 +55,8 @@ export function communityRoutes({ routes, state, now }: RouteContext): void {
     const list = items.filter((item) => item.Id < below).sort((a, b) => b.Id - a.Id).slice(0, size);
     return { list, MaxId: list.at(-1)?.Id ?? below };
   };
+  /** The stand-in's present as the local date-time text the app reads. */
+  const localNow = () => new Date(now().getTime() - now().getTimezoneOffset() * 60_000).toISOString().slice(0, 19);
   const findPost = (community: Community, id: string | undefined) => community.posts.find((p) => p.Id === int(id));
 
   routes.route('GET', '/community/listPost', signedIn(state, ({ query }, user) => {
@@ -90,11 +105,33 @@ export function communityRoutes({ routes, state, now }: RouteContext): void {
     const parentId = field(body, 'ParentId');
     const parent = community.comments.find((c) => c.Id === parentId && c.PostId === post.Id && c.ParentId === undefined);
     if (parentId !== undefined && parentId !== null && !parent) return fail(404, '回应不见了');
-    const created = new Date(now().getTime() - now().getTimezoneOffset() * 60_000).toISOString().slice(0, 19);
     // A reply to a reply names whom it answers.
     const toUser = field(body, 'ToUserName');
     const ToUserName = parent && typeof toUser === 'string' ? toUser : undefined;
-    community.comments.push({ Id: community.nextId++, PostId: post.Id, ParentId: parent?.Id, Uid: user.userId, Text: text, PatrentText: parent?.Text, ToUserName, CreatedAt: created });
+    community.comments.push({ Id: community.nextId++, PostId: post.Id, ParentId: parent?.Id, Uid: user.userId, Text: text, PatrentText: parent?.Text, ToUserName, CreatedAt: localNow() });
+    return ok({});
+  }));
+  routes.route('GET', '/mood/all', signedIn(state, () => ok(kStandInMoods)));
+  routes.route('POST', '/community/addPost', signedIn(state, ({ body }, user) => {
+    const mood = kStandInMoods.find((m) => m.Id === field(body, 'MoodId'));
+    if (!mood) return fail(1000, '请选择心情');
+    const [text, weather, img, cityId] = ['text', 'Weather', 'img', 'CityId'].map((key) => field(body, key));
+    if (typeof text !== 'string' || text === '') return fail(1000, '写下你现在的感受才可发送');
+    if (typeof weather !== 'string' || !optionalText(img) || !optionalText(cityId)) return fail(400, '参数错误');
+    const community = world(user);
+    // Ids only grow, so the new post heads the feed.
+    community.posts.push({
+      Id: community.nextId++,
+      Uid: user.userId,
+      Text: text,
+      Weather: weather,
+      CreatedAt: localNow(),
+      MoodImg: mood.MoodImg,
+      MoodName: mood.MoodName,
+      CityId: typeof cityId === 'string' ? cityId : '',
+      Img: typeof img === 'string' ? img : '',
+      guards: new Set(),
+    });
     return ok({});
   }));
   routes.route('POST', '/community/reportPost', signedIn(state, ({ body }, user) =>

@@ -23,10 +23,12 @@ const WeatherDetailScreen = lazyPage(() => import('@/app/detail/weather-detail-s
 const Logout = lazyPage(() => import('@/app/setting/logout-page').then((m) => m.Logout));
 const LimitedHome = lazyPage(() => import('@/app/limited/limited-home').then((m) => m.LimitedHome));
 const CommunituPage = lazyPage(() => import('@/app/community/community-page').then((m) => m.CommunituPage));
+const CommunityAddWidget = lazyPage(() => import('@/app/community/posting/community-add-widget').then((m) => m.CommunityAddWidget));
 const AppWidgetScreen = lazyPage(() => import('@/app/home/widget-page/app-widget-screen').then((m) => m.AppWidgetScreen));
 const SuggestScreen = lazyPage(() => import('@/app/setting/suggest-screen').then((m) => m.SuggestScreen));
 const AboutScreen = lazyPage(() => import('@/app/setting/about-screen').then((m) => m.AboutScreen));
 const SplashSetting = lazyPage(() => import('@/app/setting/splash-setting').then((m) => m.SplashSetting));
+const SunnyTaskScreen = lazyPage(() => import('@/app/sunny/sunny-task-screen').then((m) => m.SunnyTaskScreen));
 const SettingMessage = lazyPage(() => import('@/app/setting/setting-message').then((m) => m.SettingMessage));
 
 /** A location that matches no route shows the home of the edition in use. */
@@ -76,8 +78,8 @@ export const kAppRoutes: readonly RouteDef[] = [
   { path: '/logout', name: 'logout', page: () => <Logout /> },
   { path: '/appwidget', name: 'appwidget', page: () => <AppWidgetScreen /> },
   { path: '/message', name: 'message', page: () => <SettingMessage /> },
-  { path: '/sunwidget', name: 'sunny.task', page: notBuilt },
-  { path: '/community/add', name: 'community.add', page: notBuilt },
+  { path: '/sunwidget', name: 'sunny.task', page: () => <SunnyTaskScreen /> },
+  { path: '/community/add', name: 'community.add', page: () => <CommunityAddWidget /> },
   { path: '/community/page', name: 'community.page', page: () => <CommunituPage /> },
   { path: '/atlas', name: 'atlas', page: notBuilt },
   { path: '/farm', name: 'farm', page: notBuilt },

@@ -103,11 +103,13 @@ export function startupSteps(container: HTMLElement): StartupSteps {
     },
     afterFirstFrame: () => afterFirstFrame(container),
     // The home's community dot reads the post store before the community tab is opened.
-    registerLaterAreas: () =>
-      Promise.all([
+    registerLaterAreas: async () => {
+      await Promise.all([
         import('@/app/community/register-post-store').then((m) => m.registerPostStore()),
+        import('@/app/community/details/register-details').then((m) => m.registerCommunityDetails()),
         import('@/app/blind-box/register-blind-box-page').then((m) => m.registerBlindBoxPage()),
-      ]).then(() => undefined),
+      ]);
+    },
     showCannotStart: (failure) =>
       createRoot(container).render(createElement(CannotStartScreen, { failure, reload: () => window.location.reload() })),
   };
