@@ -5,6 +5,7 @@ import { accountPictures } from './sets/account.ts';
 import { ads } from './sets/ads.ts';
 import { atlasPetCards, atlasPictures } from './sets/atlas.ts';
 import { animationSet } from './sets/animations.ts';
+import { blindBoxAnimations, blindBoxPictures } from './sets/blind-box.ts';
 import { communityAnimations, communityPictures } from './sets/community.ts';
 import { discoverPictures } from './sets/discover.ts';
 import { findPictures } from './sets/find.ts';
@@ -57,6 +58,7 @@ export const pictures: readonly PictureEntry[] = [
   ...atlasPetCards,
   ...petPictures,
   ...taskPictures,
+  ...blindBoxPictures,
 ];
 
 export const animations: readonly AnimationEntry[] = [
@@ -67,6 +69,7 @@ export const animations: readonly AnimationEntry[] = [
   ...weatherLayerAnimations,
   ...plotAnimations,
   ...taskAnimations,
+  ...blindBoxAnimations,
 ];
 
 /** Background packs, zipped from pictures above, and the prebuilt scene built from them. */

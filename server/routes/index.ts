@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './account.ts';
 import { atlasRoutes } from './atlas.ts';
 import { advertRoutes } from './adverts.ts';
+import { boxRoutes } from './box.ts';
 import { cdnRoutes } from './cdn.ts';
 import { communityRoutes } from './community.ts';
 import { discoverRoutes } from './discover.ts';
@@ -23,6 +24,7 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext): voi
   farmActionRoutes(context);
   sceneRoutes(context);
   taskRoutes(context);
+  boxRoutes(context, app);
   communityRoutes(context);
   cdnRoutes(app);
   advertRoutes(context, app);

@@ -15,6 +15,7 @@ import { kPrizeKeys, markerPicture, prizeIcon, prizePicture } from '../../src/ap
 import { kAtlasPets } from '../../server/routes/atlas.ts';
 import { boxAnimationPath } from '../../src/app/sunny/box-animation.ts';
 import { MANIFEST_FILE, PUBLIC_DIR, ROOT } from './paths.ts';
+import { kPacks, kPool } from '../../server/routes/box.ts';
 import seeds from '../../server/fixtures/seeds.json' with { type: 'json' };
 import tools from '../../server/fixtures/tools.json' with { type: 'json' };
 
@@ -98,6 +99,23 @@ const FAMILIES: { family: string; paths: string[] }[] = [
   },
   { family: 'box-opening movies', paths: [0, 1, 2].map(boxAnimationPath) },
   { family: 'reduced home tab icons', paths: limitedTabs('').flatMap((tab) => [tabIcon(tab.key, true), tabIcon(tab.key, false)]) },
+  {
+    family: 'blind-box grade badges',
+    paths: kPool.flatMap(({ BoxGrade }) => (BoxGrade ? [`assets/images/game/blindbox/mh_${BoxGrade.toLowerCase()}_icon.png`] : [])),
+  },
+  {
+    family: 'blind-box openings and open-box labels',
+    paths: ['item', 'seed', 'tool', 'currency'].flatMap((type) => [`assets/images/game/blindbox/mh_${type}_open.svga`, `assets/images/game/blindbox/mh_open_${type}.png`]),
+  },
+  {
+    family: 'stand-in blind-box pictures',
+    paths: [
+      ...kPool.map(({ IsOpen, Img }) => (IsOpen ? `assets/images/game/${Img}.png` : `assets/images/game/blindbox/stand-in/${Img}`)),
+      ...kPacks.map(({ Img }) => `assets/images/game/blindbox/stand-in/${Img}`),
+    ],
+  },
+  // The literal-path pattern stops at a "+".
+  { family: 'blind-box plus', paths: ['assets/images/game/blindbox/mh_+_icon.png'] },
   { family: "stand-in advert pictures", paths: ['assets/images/ads/splash-ad.jpg', 'assets/images/ads/home-pop.png', 'assets/images/ads/wide-banner.jpg'] },
   {
     family: 'collection prize pictures',

@@ -13,7 +13,7 @@ export function svgTexts(svg: string): string[] {
 /** Every problem of one entry, in words; empty when it may be built. */
 export function entryProblems(entry: PictureEntry): string[] {
   const problems: string[] = [];
-  if (!/^assets\/[a-z0-9_/.@-]+\.(png|jpg|webp)$/i.test(entry.path)) problems.push('path must be "assets/....png", ".jpg" or ".webp"');
+  if (!/^assets\/[a-z0-9_/.@+-]+\.(png|jpg|webp)$/i.test(entry.path)) problems.push('path must be "assets/....png", ".jpg" or ".webp"');
   const [width, height] = entry.size;
   if (!(width > 0 && height > 0)) problems.push('size must be positive');
   if (entry.slice) {

@@ -109,6 +109,7 @@ export function startupSteps(container: HTMLElement): StartupSteps {
         import('@/app/community/details/register-details').then((m) => m.registerCommunityDetails()),
         // A friend's farm opens a user's page before the community tab has ever loaded.
         import('@/app/community/register-community-pages').then((m) => m.registerCommunityPages()),
+        import('@/app/blind-box/register-blind-box-page').then((m) => m.registerBlindBoxPage()),
       ]);
     },
     showCannotStart: (failure) =>

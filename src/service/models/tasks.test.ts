@@ -132,7 +132,7 @@ describe('defaults of absent keys', () => {
   });
 
   it.each([
-    ['BlindBox', BlindBox.fromJson, { Num: 0, BoxList: [], BoxCouponList: [], Date: undefined }],
+    ['BlindBox', BlindBox.fromJson, { Num: undefined, BoxList: [], BoxCouponList: [], Date: undefined }],
     ['BoxList', (json: unknown) => BlindBox.fromJson({ BoxList: [json] }).BoxList[0], { ID: undefined, BoxType: undefined, IsOpen: 0 }],
     [
       'BoxCouponList',
@@ -140,7 +140,7 @@ describe('defaults of absent keys', () => {
       { ID: undefined, Price: 0, Amount: 0 },
     ],
     ['BoxToReward', BoxToReward.fromJson, { BoxReward: [], BoxCoupon: undefined, BoxID: undefined, IsUpdate: 0 }],
-    ['BoxActivityReward', BoxActivityReward.fromJson, { Amount: undefined, Total: 0 }],
+    ['BoxActivityReward', BoxActivityReward.fromJson, { Amount: undefined, Total: undefined }],
     ['BoxActivity', BoxActivity.fromJson, { ButtonText: undefined, NextTime: undefined }],
     ['BuyCoupon', BuyCoupon.fromJson, { Currency: undefined, BoxCoupon: undefined }],
     ['RewardNew', RewardNew.fromJson, { UserName: undefined, RewardName: undefined }],

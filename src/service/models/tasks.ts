@@ -266,7 +266,8 @@ export class BoxCouponList {
 }
 
 export class BlindBox {
-  declare readonly Num: number;
+  /** The user's coupons; unknown when absent. */
+  declare readonly Num?: number;
   declare readonly BoxList: readonly BoxList[];
   declare readonly BoxCouponList: readonly BoxCouponList[];
   /** The pool's date key, sent back unchanged with the draw. */
@@ -278,7 +279,7 @@ export class BlindBox {
 
   static read(r: JsonReader): BlindBox {
     return new BlindBox({
-      Num: r.intOr('Num', 0),
+      Num: r.intOpt('Num'),
       BoxList: r.listOr('BoxList', BoxList.read),
       BoxCouponList: r.listOr('BoxCouponList', BoxCouponList.read),
       Date: r.strOpt('Date'),
@@ -349,8 +350,8 @@ export class BoxActivityReward {
   declare readonly Name?: string;
   declare readonly Amount?: number;
   declare readonly Img?: string;
-  /** The user's coupons after the grant. */
-  declare readonly Total: number;
+  /** The user's coupons after the grant; unknown when absent. */
+  declare readonly Total?: number;
 
   constructor(fields: Fields<BoxActivityReward>) {
     Object.assign(this, fields);
@@ -363,7 +364,7 @@ export class BoxActivityReward {
       Name: r.strOpt('Name'),
       Amount: r.intOpt('Amount'),
       Img: r.strOpt('Img'),
-      Total: r.intOr('Total', 0),
+      Total: r.intOpt('Total'),
     });
   }
   static readonly fromJson = objectReader(BoxActivityReward.read);

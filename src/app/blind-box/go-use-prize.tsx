@@ -1,0 +1,58 @@
+// "去使用": from the blind-box page to the farm, with the panel where the prize can be used. The home (and the
+// store its weather tab published) stays under the pages above it, so the way back keeps it.
+import type { ReactNode } from 'react';
+import { homeLocation } from '@/app/home/frame/home-tabs';
+import { StageCard } from '@/app/home/neighbours/stage-card';
+import { kNavigator } from '@/common/navigation';
+import { kAppLog } from '@/env/logger';
+import { kStageCardTag, type GamePopControllerPort, type PopLayerView } from '@/service/registry/game-pop-controller';
+import type { HomeStorePort } from '@/service/registry/home-store';
+import { slot } from '@/service/registry/registry';
+
+export const kGameStorePanelTag = 'game-store-panel';
+
+export interface GoUsePrizeDeps {
+  popUntilFirst(): void;
+  go(location: string): void;
+  homeStore(): Pick<HomeStorePort, 'enterGame'>;
+  gamePop(): Pick<GamePopControllerPort, 'showWidget' | 'dismiss' | 'isShown'>;
+  /** The game's decoration shop panel; none while it cannot be built. */
+  gameStorePanel(): ReactNode | PopLayerView | undefined;
+  stageCard(index: number): ReactNode;
+}
+
+const kDefaultDeps: GoUsePrizeDeps = {
+  popUntilFirst: () => kNavigator.popUntilFirst(),
+  go: (location) => kNavigator.go(location),
+  homeStore: () => slot('homeStore'),
+  gamePop: () => slot('gamePop'),
+  // GAP: the decoration shop `GameStorePanel` comes with the game layer through main.
+  gameStorePanel: () => {
+    kAppLog.debug('[BlindBox] decoration shop not available');
+    return undefined;
+  },
+  stageCard: (index) => <StageCard index={index} />,
+};
+
+/** Whether a drawn box of this type has a place to be used. */
+export const canUsePrize = (type: string | undefined) => type === 'item' || type === 'seed' || type === 'tool';
+
+export async function goUsePrize(type: string | undefined, deps: GoUsePrizeDeps = kDefaultDeps): Promise<void> {
+  deps.popUntilFirst();
+  deps.go(homeLocation('weather'));
+  deps.homeStore().enterGame();
+  const panel = panelOf(type, deps);
+  if (!panel) return;
+  const pop = deps.gamePop();
+  // The page may have been opened from the panel still shown (the stage card at its seeds): it makes way, or
+  // the same tag shown again would keep its old tab.
+  if (pop.isShown) await pop.dismiss(undefined, 1);
+  await pop.showWidget(panel.view, panel.tag);
+}
+
+function panelOf(type: string | undefined, deps: GoUsePrizeDeps): { view: ReactNode | PopLayerView; tag: string } | undefined {
+  if (type === 'seed' || type === 'tool') return { view: deps.stageCard(type === 'seed' ? 0 : 1), tag: kStageCardTag };
+  if (type !== 'item') return undefined;
+  const shop = deps.gameStorePanel();
+  return shop === undefined ? undefined : { view: shop, tag: kGameStorePanelTag };
+}
