@@ -147,9 +147,6 @@ export const blindBoxPictures = [
   // Shared with the other gain pops of the game.
   drawn('assets/images/recharge/recharge_gmcg.png', [220, 56], () => banner(220, 56, '购买成功', pink, pinkDeep)),
   drawn('assets/images/recharge/recharge_paySuccess_cg.png', [150, 40], () => pillButton(150, 40, '开心收下')),
-  drawn('assets/images/recharge/atilas_prize_gz_icon.png', [28, 29], () =>
-    svg(28, 29, `<circle cx="14" cy="14.5" r="12.5" fill="#fff7fb" stroke="${purpleDeep}" stroke-width="${STROKE.icon}"/>${text(14, 19.5, '?', { size: 15, fill: purpleDeep })}`),
-  ),
   drawn('assets/images/common/member_lb.png', [18, 16], () =>
     svg(18, 16, `<path d="M2 6 h4 l5 -4 v12 l-5 -4 h-4 z" fill="#fff" stroke="${pinkDeep}" stroke-width="${STROKE.fine}" stroke-linejoin="round"/><path d="M13 5 q2 3 0 6 M15 3 q4 5 0 10" stroke="#fff" stroke-width="1.5" fill="none" stroke-linecap="round"/>`),
   ),
