@@ -8,6 +8,7 @@ import { communityAnimations, communityPictures } from './sets/community.ts';
 import { discoverPictures } from './sets/discover.ts';
 import { findPictures } from './sets/find.ts';
 import { gamePictures } from './sets/game.ts';
+import { gameLayerPictures } from './sets/game-layer.ts';
 import { plotAnimations, plotPictures } from './sets/plot.ts';
 import { stageCardPictures } from './sets/stage-card.ts';
 import { guide } from './sets/guide.ts';
@@ -50,6 +51,7 @@ export const pictures: readonly PictureEntry[] = [
   ...weatherLayerPictures,
   ...limitedPictures,
   ...plotPictures,
+  ...gameLayerPictures,
 ];
 
 export const animations: readonly AnimationEntry[] = [

@@ -44,9 +44,6 @@ export const weatherTabPictures = [
   ),
   drawn(`${common}24h_card.png`, [355, 189], () => svg(355, 189, card(355, 189, 18, '#ffffff', C.cloudShade))),
   drawn(`${game}card-bg.png`, [355, 300], () => svg(355, 300, card(355, 300, 24))),
-  drawn(`${game}zb-ktdwp_bb_img.png`, [80, 80], () =>
-    svg(80, 80, `<path d="M14 30 h52 l-6 42 h-40 z" fill="${C.dust}" stroke="${C.dustDeep}" stroke-width="${STROKE.large}" stroke-linejoin="round"/><path d="M28 30 a12 12 0 0 1 24 0" fill="none" stroke="${C.dustDeep}" stroke-width="${STROKE.large}"/>${sprout(40, 50, 10)}`),
-  ),
   drawn(`${game}hand_guide.png`, [46, 59], hand),
   drawn(`${game}hand_tip.png`, [107, 45], () => bubble(107, 45, '进入农场', 'top')),
   drawn(`${game}plant-pop.png`, [131, 97], () =>

@@ -11,6 +11,7 @@ import { feedbackRoutes } from './feedback.ts';
 import { taskRoutes } from './tasks.ts';
 import type { RouteContext } from './route-context.ts';
 import { sceneRoutes } from './scene.ts';
+import { shopRoutes } from './shop.ts';
 import { uploadRoutes } from './uploads.ts';
 import { weatherRoutes } from './weather.ts';
 
@@ -20,6 +21,7 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext): voi
   farmRoutes(context);
   farmActionRoutes(context);
   sceneRoutes(context);
+  shopRoutes(context);
   taskRoutes(context);
   communityRoutes(context);
   cdnRoutes(app);

@@ -1,9 +1,11 @@
-// `Game`: the farm game view under the home's weather list, loaded on demand after the list shows: the weather-
-// dressed scene, the pop-up panel layer at the bottom and the pet sale menu on top.
+// `Game`: the farm game layer under the home's weather list, loaded on demand after the list shows. Bottom to
+// top: the weather-dressed scene, the game's controls (shown only in the game), the pop-up panel layer at the
+// bottom centre and the pet sale menu.
 import { observer } from 'mobx-react-lite';
 import { slot } from '@/service/registry/registry';
 import { GameContent } from './game-content';
 import { useIndexStore } from './index-store-context';
+import { GameControls } from './layer/game-controls';
 import { PlantStageTip } from './plot/plant-stage-tip';
 import { GamePopLayer } from './pop-layer/game-pop-layer';
 import { kGamePopController } from './pop-layer/game-pop-controller';
@@ -27,6 +29,8 @@ export default function Game() {
   return (
     <div className="game" data-testid="game">
       <GameContent scene={sceneView} />
+      {/* The my-farm block (`FarmAssembly`) and the compact `SunnyBalance` come with the pet area; until then their places stay empty. */}
+      <GameControls />
       <div className="game__pop-layer">
         <GamePopLayer controller={kGamePopController()} />
       </div>
