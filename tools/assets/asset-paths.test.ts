@@ -11,6 +11,7 @@ import { kSplashTypeButtons, splashButtonPicture } from '../../src/app/setting/s
 import { prebuiltScene } from '../../assets-src/sets/scene.ts';
 import { ResourceData } from '../../src/app/limited/resource-data.ts';
 import { limitedTabs, tabIcon } from '../../src/app/limited/limited-tabs.ts';
+import { groupButtonPicture } from '../../src/app/game/shop/shop-pictures.ts';
 import { MANIFEST_FILE, PUBLIC_DIR, ROOT } from './paths.ts';
 import seeds from '../../server/fixtures/seeds.json' with { type: 'json' };
 import tools from '../../server/fixtures/tools.json' with { type: 'json' };
@@ -68,6 +69,7 @@ const FAMILIES: { family: string; paths: string[] }[] = [
   { family: 'rain level icons', paths: [1, 2, 3].map((k) => `assets/images/weather/rain${k}.png`) },
   { family: 'splash type buttons', paths: kSplashTypeButtons.flatMap(({ name }) => [splashButtonPicture(name, false), splashButtonPicture(name, true)]) },
   { family: 'prebuilt scene goods', paths: prebuiltScene.goods.map((goods) => goods.Res) },
+  { family: 'shop tabs', paths: [true, false].map(groupButtonPicture) },
   { family: 'post count icons', paths: ['comment_icon', 'guard_icon', 'guard_true_icon'].map((name) => `assets/images/community/${name}.png`) },
   {
     family: 'mood dolls',

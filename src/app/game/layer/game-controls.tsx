@@ -22,7 +22,6 @@ import { StageCard } from '../stage-card/stage-card';
 import { entryMarks, gameEntries, type GameEntries } from './game-entries';
 import { GameStateOpacity } from './game-state-opacity';
 
-const kGame = 'assets/images/game/';
 
 function appEntries(store: IndexStore): GameEntries {
   return gameEntries({
@@ -55,7 +54,7 @@ const FirstFarmBubble = observer(function FirstFarmBubble({ onTap }: { onTap: ()
   if (!kLaunchSetting.isFirsFarm.get()) return null;
   return (
     <Clickable label="我的农场" onTap={onTap}>
-      <AssetImage src={`${kGame}rl_qp_img.png`} width={sw(114)} />
+      <AssetImage src="assets/images/game/rl_qp_img.png" width={sw(114)} />
     </Clickable>
   );
 });
@@ -99,14 +98,14 @@ export function GameControls({ farmAssembly, sunnyBalance }: { farmAssembly?: Re
             <GameStateOpacity hideWithPanel={false}>{sunnyBalance ?? <PendingPiece name="SunnyBalance" width={90} />}</GameStateOpacity>
           </div>
           <GameStateOpacity hideWithPanel className="game__side-entries" style={{ top: top + 10 + 41 + 29, gap: sw(29) }}>
-            <EntryPointButton label="任务" image={`${kGame}cjy_rw_icon.png`} size={kSideIcon} badgeRect={kSideBadge} mirror showBadge={marks.tasks} onTap={entries.tasks} />
-            <EntryPointButton label="图鉴" image={`${kGame}yxyyh_tj_icon.png`} size={kSideIcon} badgeRect={kSideBadge} mirror showBadge={marks.atlas} onTap={entries.atlas} />
+            <EntryPointButton label="任务" image="assets/images/game/cjy_rw_icon.png" size={kSideIcon} badgeRect={kSideBadge} mirror showBadge={marks.tasks} onTap={entries.tasks} />
+            <EntryPointButton label="图鉴" image="assets/images/game/yxyyh_tj_icon.png" size={kSideIcon} badgeRect={kSideBadge} mirror showBadge={marks.atlas} onTap={entries.atlas} />
           </GameStateOpacity>
           <GameStateOpacity hideWithPanel className="game__bottom-row" style={{ bottom: bottom + 46 }}>
-            <EntryPointButton label="种子商店" image={`${kGame}cjy_zz_icon.png`} onTap={entries.seedStore} />
-            <EntryPointButton label="装扮" image={`${kGame}cjy_zb_icon.png`} showBadge={marks.decoration} onTap={entries.decoration} />
-            <EntryPointButton label="盲盒" image={`${kGame}yxyyh_mh_icon.png`} showBadge={marks.blindBox} onTap={entries.blindBox} />
-            <EntryPointButton label="串门" image={`${kGame}yxyyh_rym_icon.png`} onTap={entries.friends} />
+            <EntryPointButton label="种子商店" image="assets/images/game/cjy_zz_icon.png" onTap={entries.seedStore} />
+            <EntryPointButton label="装扮" image="assets/images/game/cjy_zb_icon.png" showBadge={marks.decoration} onTap={entries.decoration} />
+            <EntryPointButton label="盲盒" image="assets/images/game/yxyyh_mh_icon.png" showBadge={marks.blindBox} onTap={entries.blindBox} />
+            <EntryPointButton label="串门" image="assets/images/game/yxyyh_rym_icon.png" onTap={entries.friends} />
           </GameStateOpacity>
         </>
       )}

@@ -7,13 +7,12 @@ import { Clickable } from '@/common/components/clickable';
 import { assetNineSliceLayer, NineSliceBox } from '@/common/components/nine-slice';
 import { FitText } from '@/common/pops/fit-text';
 import { SvgaView } from '@/common/svga/svga-view';
+import { groupButtonPicture } from './shop-pictures';
 import { stateBar, type CellInputs, type StateBar } from './state-bar';
 
-const kGame = 'assets/images/game/';
-export const kGoodsPlaceholder = `${kGame}zwt_zwt_img.png`;
-export const kSunIcon = `${kGame}sun-icon.png`;
-const kNameTag = `${kGame}zb-ktdwp_name_img.png`;
-export const groupButtonPicture = (selected: boolean) => `${kGame}zb-ktdwp_${selected ? 'active' : 'normal'}_icon.png`;
+export const kGoodsPlaceholder = 'assets/images/game/zwt_zwt_img.png';
+export const kSunIcon = 'assets/images/game/sun-icon.png';
+const kNameTag = 'assets/images/game/zb-ktdwp_name_img.png';
 
 /** A picture from the server, as a cell or a bill shows it. */
 export function GoodsThumbnail({ url, width, height }: { url: string; width: number; height: number }) {
