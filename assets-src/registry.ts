@@ -9,8 +9,10 @@ import { discoverPictures } from './sets/discover.ts';
 import { findPictures } from './sets/find.ts';
 import { gamePictures } from './sets/game.ts';
 import { gameLayerPictures } from './sets/game-layer.ts';
+import { petPictures } from './sets/pets.ts';
 import { plotAnimations, plotPictures } from './sets/plot.ts';
 import { stageCardPictures } from './sets/stage-card.ts';
+import { taskAnimations, taskPictures } from './sets/tasks.ts';
 import { guide } from './sets/guide.ts';
 import { limitedPictures } from './sets/limited.ts';
 import { loadingAnimations, loadingPictures } from './sets/loading.ts';
@@ -52,6 +54,8 @@ export const pictures: readonly PictureEntry[] = [
   ...limitedPictures,
   ...plotPictures,
   ...gameLayerPictures,
+  ...petPictures,
+  ...taskPictures,
 ];
 
 export const animations: readonly AnimationEntry[] = [
@@ -61,6 +65,7 @@ export const animations: readonly AnimationEntry[] = [
   ...weatherTabAnimations,
   ...weatherLayerAnimations,
   ...plotAnimations,
+  ...taskAnimations,
 ];
 
 /** Background packs, zipped from pictures above, and the prebuilt scene built from them. */

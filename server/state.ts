@@ -1,6 +1,7 @@
 // The stand-in's in-memory state: guest accounts by device, with the profile fields the app syncs, and the
 // farms users have acted on.
 import type { StandInFarm } from './farm-state.ts';
+import type { StandInPets } from './pet-state.ts';
 
 export interface StandInUser {
   userId: number;
@@ -18,6 +19,8 @@ export class StandInState {
   private nextUserId = 10001;
   /** Farms by user id, from the user's first farm action on. */
   readonly farms = new Map<number, StandInFarm>();
+  /** Each user's pets, by user id, from the first harvest or pet request on. */
+  readonly pets = new Map<number, StandInPets>();
   /** The scene record each user's app last uploaded, by user id. */
   readonly sceneRecords = new Map<number, string>();
   /** Steps recorded of each user's tasks: user id to task id to count. */

@@ -50,4 +50,32 @@ const remove = animation({
   ],
 });
 
-export const animationSet: AnimationEntry[] = [taskTips, remove];
+// A burst of sunlight, played once where collected sunny leaves a pet and where it reaches the balance.
+const sunnyEffect = animation({
+  path: 'assets/images/game/sunny-effect.svga',
+  size: [150, 150],
+  fps: 20,
+  frames: 12,
+  sprites: [
+    {
+      size: [60, 60],
+      svg: () => svg(60, 60, `<circle cx="30" cy="30" r="26" fill="${C.sun}" opacity="0.55"/><circle cx="30" cy="30" r="14" fill="#fff3a8"/>`),
+      pose: (i: number, n: number) => {
+        const t = i / (n - 1);
+        return { x: 75 - 30 * (0.6 + t), y: 75 - 30 * (0.6 + t), scale: 0.6 + t, alpha: 1 - t };
+      },
+    },
+    ...Array.from({ length: 8 }, (_, k) => ({
+      size: [12, 12] as [number, number],
+      svg: () => svg(12, 12, `<path d="M6 0 L7.5 4.5 L12 6 L7.5 7.5 L6 12 L4.5 7.5 L0 6 L4.5 4.5 Z" fill="${C.sunDeep}" stroke="${C.white}" stroke-width="${STROKE.fine / 2}"/>`),
+      pose: (i: number, n: number) => {
+        const t = i / (n - 1);
+        const angle = (k / 8) * 2 * Math.PI;
+        const r = 14 + 52 * t;
+        return { x: 75 + r * Math.cos(angle) - 6, y: 75 + r * Math.sin(angle) - 6, scale: 1, alpha: 1 - t * t };
+      },
+    })),
+  ],
+});
+
+export const animationSet: AnimationEntry[] = [taskTips, remove, sunnyEffect];

@@ -12,6 +12,7 @@ import { prebuiltScene } from '../../assets-src/sets/scene.ts';
 import { ResourceData } from '../../src/app/limited/resource-data.ts';
 import { limitedTabs, tabIcon } from '../../src/app/limited/limited-tabs.ts';
 import { groupButtonPicture } from '../../src/app/game/shop/shop-pictures.ts';
+import { boxAnimationPath } from '../../src/app/sunny/box-animation.ts';
 import { MANIFEST_FILE, PUBLIC_DIR, ROOT } from './paths.ts';
 import seeds from '../../server/fixtures/seeds.json' with { type: 'json' };
 import tools from '../../server/fixtures/tools.json' with { type: 'json' };
@@ -89,11 +90,13 @@ const FAMILIES: { family: string; paths: string[] }[] = [
     family: 'plant stages and pets',
     paths: seeds.flatMap(({ SeedType }) => [0, 1, 2, 3, 4].map((level) => `assets/images/game/${SeedType.toLowerCase()}-${level}.svga`)),
   },
+  { family: 'pets', paths: seeds.map(({ SeedType }) => `assets/images/game/${SeedType.toLowerCase()}4.png`) },
   { family: 'tools at work', paths: tools.map(({ TType }) => `assets/images/game/ftu-${TType.toLowerCase()}.svga`) },
   {
     family: 'theme resources',
     paths: ResourceData.generateInternalResource().flatMap((group) => group.children.flatMap((item) => [item.name, item.img])),
   },
+  { family: 'box-opening movies', paths: [0, 1, 2].map(boxAnimationPath) },
   { family: 'reduced home tab icons', paths: limitedTabs('').flatMap((tab) => [tabIcon(tab.key, true), tabIcon(tab.key, false)]) },
   { family: "stand-in advert pictures", paths: ['assets/images/ads/splash-ad.jpg', 'assets/images/ads/home-pop.png', 'assets/images/ads/wide-banner.jpg'] },
   { family: 'stand-in discovery pictures', paths: ['say', 'rank-heat', 'rank-rain', 'rank-air'].map((name) => `assets/images/discover/${name}.jpg`) },

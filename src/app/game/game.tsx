@@ -1,11 +1,12 @@
 // `Game`: the farm game layer under the home's weather list, loaded on demand after the list shows. Bottom to
 // top: the weather-dressed scene, the game's controls (shown only in the game), the pop-up panel layer at the
 // bottom centre and the pet sale menu.
-import { observer } from 'mobx-react-lite';
-import { slot } from '@/service/registry/registry';
+import { SunnyBalance } from '@/app/sunny/sunny-balance';
 import { GameContent } from './game-content';
 import { useIndexStore } from './index-store-context';
 import { GameControls } from './layer/game-controls';
+import { FarmAssembly } from './pets/farm-assembly';
+import { PetSellMenuWidget } from './pets/pet-sell-menu-widget';
 import { PlantStageTip } from './plot/plant-stage-tip';
 import { GamePopLayer } from './pop-layer/game-pop-layer';
 import { kGamePopController } from './pop-layer/game-pop-controller';
@@ -20,21 +21,19 @@ const sceneView = (
   </SceneWidget>
 );
 
-const PetSellMenu = observer(function PetSellMenu() {
-  return slot('petSellMenu').render();
-});
+const farmAssembly = <FarmAssembly style={{ width: 90 }} />;
+const sunnyBalance = <SunnyBalance compact minWidth={90} />;
 
 export default function Game() {
   const store = useIndexStore();
   return (
     <div className="game" data-testid="game">
       <GameContent scene={sceneView} />
-      {/* The my-farm block (`FarmAssembly`) and the compact `SunnyBalance` come with the pet area; until then their places stay empty. */}
-      <GameControls />
+      <GameControls farmAssembly={farmAssembly} sunnyBalance={sunnyBalance} />
       <div className="game__pop-layer">
         <GamePopLayer controller={kGamePopController()} />
       </div>
-      <PetSellMenu />
+      <PetSellMenuWidget />
       <PlantStageTip store={store} />
     </div>
   );

@@ -32,6 +32,8 @@ export interface SceneDelegate {
   /** Leaves edit mode without saving. */
   exitEditMode(): void;
   captureScene(): Promise<HTMLCanvasElement | undefined>;
+  /** The visible window in scene units. */
+  getCurrentScreenRect?(): Rect;
 }
 
 export type SceneDb = Pick<

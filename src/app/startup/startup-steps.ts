@@ -48,8 +48,11 @@ export function startupSteps(container: HTMLElement): StartupSteps {
       // The scene manager is farm code, fetched beside the database's opening rather than in the first download. It
       // reads the database from its creation on, and the scene steps below reach it by its slot.
       const sceneManager = import('@/app/game/register-scene-manager');
+      // The pet store comes the same way: the home frame's first pet-list load must reach it.
+      const pets = import('@/app/game/pets/k-pet-store');
       await DataBaseService.getInstance();
       (await sceneManager).registerSceneManager();
+      (await pets).registerPetStore();
     },
     listenPushToken: () =>
       AppPush.shared.onTokenChanged(() => {

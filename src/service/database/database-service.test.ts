@@ -382,6 +382,13 @@ describe('scene items', () => {
       expect(db.getAllWidgetInfos().find((i) => i.type === 'pet')).toMatchObject({ index: 7, size: { width: 100, height: 100 } });
     });
 
+    it('with no pets and no pet items has nothing to write, and answers', async () => {
+      const db = await openFresh();
+      db.saveWidgetInfos([item('tree', 7)]);
+      await expect(db.updatePetWidgetInfo([], spot)).resolves.toBeUndefined();
+      expect(db.getAllWidgetInfos().map((i) => i.subType)).toEqual(['tree']);
+    });
+
     it('keeps claimed items, lets an unassigned one be claimed by type and deletes the rest', async () => {
       const db = await openFresh();
       const mine = petItem('cat', '5', 1);

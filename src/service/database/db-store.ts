@@ -71,6 +71,8 @@ export class DbStore {
 
   /** A synchronous write: the mirror changes now, the database in turn. A failed persist reloads the mirror. */
   commitNow(changes: ChangeSet, silent: boolean): Promise<void> {
+    // A stage that changed nothing has no table to open a transaction on, and the database refuses an empty one.
+    if (changes.tables.size === 0) return Promise.resolve();
     applyChanges(this.mirror, changes);
     if (!silent) this.notify(changes.tables);
     this.pending.push(changes);

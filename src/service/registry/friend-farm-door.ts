@@ -2,17 +2,19 @@
 // curtain played while the farm page opens. Until the friend-farm area registers, loading answers a failure
 // without a message (callers toast their network error) and the curtain does nothing.
 import { ApiResponse, kCodeTransportFailure } from '@/service/models/api-response';
-import type { UserFarmInfo } from '@/service/models/pets';
 import { leastForm } from './least-form';
 
 export interface FriendFarmDoorPort {
-  /** Loads a user's farm; without a user id, the next farm the server picks. */
-  loadSceneWith(uid?: number): Promise<ApiResponse<UserFarmInfo>>;
+  /**
+   * Loads a user's farm (a `UserFarmInfo`, named loosely here because the farm models sit above the registry);
+   * without a user id, the next farm the server picks.
+   */
+  loadSceneWith(uid?: number): Promise<ApiResponse<object>>;
   /** Plays the curtain and runs `action` while it is closed. */
   show(action: () => void): void;
 }
 
 export const kNoFriendFarmDoor: FriendFarmDoorPort = leastForm('friend farm', {
-  loadSceneWith: () => Promise.resolve(new ApiResponse<UserFarmInfo>(kCodeTransportFailure)),
+  loadSceneWith: () => Promise.resolve(new ApiResponse<object>(kCodeTransportFailure)),
   show: () => undefined,
 });

@@ -14,6 +14,7 @@ import type { WidgetInfo } from '@/service/database/widget-info';
 import { kSceneManager } from '../register-scene-manager';
 import { DecorationWidget } from '../scene-view/decoration-widget';
 import type { GestureArbiter } from '../scene-view/gesture-arbiter';
+import { PetRowSunny } from '../pets/pet-sunny-view';
 import { EditableActionLayer } from './editable-action-layer';
 import { EditableItemState, kRemoveAnimation, type EditableItemDeps, type EditSceneView } from './editable-item-state';
 import type { EditorController } from './editor-controller';
@@ -79,6 +80,7 @@ export const EditableWidget = observer(function EditableWidget({ row, controller
       >
         <DecorationWidget row={row} />
       </div>
+      {isPet && <PetRowSunny row={row} inGame={inGame} box={padding} />}
       {edited && (
         <EditableActionLayer
           inset={kFrameInset}

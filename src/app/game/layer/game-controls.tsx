@@ -59,11 +59,6 @@ const FirstFarmBubble = observer(function FirstFarmBubble({ onTap }: { onTap: ()
   );
 });
 
-/** Where a piece that another part of the farm game builds will stand; it keeps its room meanwhile. */
-function PendingPiece({ name, width }: { name: string; width: number }) {
-  return <div data-pending={name} style={{ width }} />;
-}
-
 const kSideIcon = { width: sw(41), height: sw(59) };
 // Mirrored, 6w above the icon and its right edge 9w in from the icon's.
 const kSideBadge = { left: sw(9 - 22), top: sw(-6), width: sw(22), height: sw(19) };
@@ -79,7 +74,8 @@ const Marks = observer(function Marks({ children }: { children: (marks: ReturnTy
   );
 });
 
-export function GameControls({ farmAssembly, sunnyBalance }: { farmAssembly?: ReactNode; sunnyBalance?: ReactNode }) {
+/** `farmAssembly` and `sunnyBalance` are the pet area's my-farm block and the compact balance. */
+export function GameControls({ farmAssembly, sunnyBalance }: { farmAssembly: ReactNode; sunnyBalance: ReactNode }) {
   const store = useIndexStore();
   const entries = useMemo(() => appEntries(store), [store]);
   const { top, bottom } = kGameLayout.vpPadding;
@@ -92,10 +88,10 @@ export function GameControls({ farmAssembly, sunnyBalance }: { farmAssembly?: Re
           </GameStateOpacity>
           <div className="game__top-right" style={{ top: top + 10 }}>
             <GameStateOpacity hideWithPanel={false} className="game__farm-column">
-              {farmAssembly ?? <PendingPiece name="FarmAssembly" width={90} />}
+              {farmAssembly}
               <FirstFarmBubble onTap={entries.firstFarm} />
             </GameStateOpacity>
-            <GameStateOpacity hideWithPanel={false}>{sunnyBalance ?? <PendingPiece name="SunnyBalance" width={90} />}</GameStateOpacity>
+            <GameStateOpacity hideWithPanel={false}>{sunnyBalance}</GameStateOpacity>
           </div>
           <GameStateOpacity hideWithPanel className="game__side-entries" style={{ top: top + 10 + 41 + 29, gap: sw(29) }}>
             <EntryPointButton label="任务" image="assets/images/game/cjy_rw_icon.png" size={kSideIcon} badgeRect={kSideBadge} mirror showBadge={marks.tasks} onTap={entries.tasks} />

@@ -3,7 +3,6 @@ import { kAppLog } from '@/env/logger';
 import { isNowDay } from '@/service/account/launch-dates';
 import { kShownFlags, type LaunchSetting } from '@/service/account/launch-setting';
 import { kCodeSuccess } from '@/service/models/api-response';
-import type { UserFarmInfo } from '@/service/models/pets';
 import type { BlindBoxPagePort } from '@/service/registry/blind-box-page';
 import type { FriendFarmDoorPort } from '@/service/registry/friend-farm-door';
 
@@ -70,7 +69,8 @@ export function gameEntries(deps: GameEntryDeps) {
       deps.report('Game.Door.CK');
       deps.showLoading();
       const door = deps.friendFarmDoor();
-      let farm: UserFarmInfo | undefined;
+      // The friend-farm area's `UserFarmInfo`, handed on to its page as it came.
+      let farm: object | undefined;
       try {
         const answer = await door.loadSceneWith();
         if (answer.code !== kCodeSuccess || !answer.data) {

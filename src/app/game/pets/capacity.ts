@@ -1,0 +1,15 @@
+// The farm's one capacity rule, shown and checked the same way on the badge, the my-farm page and every placement.
+import { kUserProfileStore } from '@/service/account/user-profile-store';
+import { kDefaultCapacity } from '@/service/models/user-profile';
+
+export const kFarmFull = '农场容量已经到达上限';
+
+/** The signed-in or guest profile's capacity; 3 before a profile is stored. */
+export function farmCapacity(profile: { capacity: number } | undefined = kUserProfileStore.userProfile): number {
+  return profile?.capacity ?? kDefaultCapacity;
+}
+
+/** Full once the placed pets reach the capacity, also when a lowered capacity left more pets placed. */
+export function isFarmFull(placed: number, capacity: number = farmCapacity()): boolean {
+  return placed >= capacity;
+}
