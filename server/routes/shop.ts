@@ -1,6 +1,7 @@
 // The decoration shop: the goods groups (each user's owned goods at a negative price with their count), orders
 // that price what the shown scene holds beyond what the user owns, and their payment in sunny.
 import type { FastifyRequest } from 'fastify';
+import type { PrebuiltGoods } from '../../assets-src/sets/scene.ts';
 import { fail, ok } from '../envelope.ts';
 import type { StandInUser } from '../state.ts';
 import { withIcons } from './cdn.ts';
@@ -10,22 +11,8 @@ import type { RouteContext } from './route-context.ts';
 export const kCodeNothingDue = 30012;
 export const kCodeNotEnough = 30013;
 
-interface ShopGoods {
-  GoodsID: string;
-  Name: string;
-  ItemType: string;
-  /** The price of one piece. */
-  Currency: number;
-  Thumbnail: string;
-  /** "scene:<file>", a file of the stand-in's scene folder. */
-  Res: string;
-  Width: number;
-  Height: number;
-  InitX: number;
-  InitY: number;
-  InitZ: number;
-  IsVipOnly?: boolean;
-}
+/** The prebuilt scene's goods format; a shop goods's "Res" is "scene:<file>", a file of the stand-in's scene folder. */
+type ShopGoods = Omit<PrebuiltGoods, 'IsVipOnly'> & { IsVipOnly?: boolean };
 
 const item = (GoodsID: string, Name: string, Currency: number, file: string, [Width, Height, InitX, InitY, InitZ]: number[], ItemType = 'zhuangshi'): ShopGoods => ({
   GoodsID,

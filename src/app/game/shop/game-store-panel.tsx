@@ -15,6 +15,7 @@ import { kPlatform } from '@/platform/platform-facts';
 import type { Goods } from '@/service/models/farm';
 import { NetworkService } from '@/service/network/network-service';
 import { register, slot } from '@/service/registry/registry';
+import { DotsSpinner } from '../dots-spinner';
 import { FailStateView } from '../fail-state-view';
 import { kDismissWithoutAsking, PopLayerMixin } from '../pop-layer/pop-layer-mixin';
 import { kSceneManager } from '../register-scene-manager';
@@ -87,7 +88,7 @@ const PanelContent = observer(function PanelContent({ state }: { state: GameStor
   const goods = useRef<HTMLDivElement>(null);
   const groups = state.groups ?? [];
   if (groups.length === 0) {
-    if (state.loading) return <div className="shop-panel__dots" role="progressbar" aria-label="加载中"><i /><i /><i /></div>;
+    if (state.loading) return <DotsSpinner colour="#8fae52" />;
     return (
       <Clickable label="数据加载失败" onTap={() => state.load()} style={{ height: '100%' }}>
         <FailStateView text={'数据加载失败\n点击重试'} />
