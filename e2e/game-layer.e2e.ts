@@ -94,6 +94,7 @@ test('in the game a decoration is bought in the shop and kept; the seed store op
   await expect(bill).toBeHidden();
   await expect(shop).toHaveCount(0);
   await expect.poll(() => storedBalance(page)).toBe(balanceBefore - 20);
+  await expect(page.getByTestId('sunny-balance')).toHaveText(String(balanceBefore - 20));
   await shot(page, 'shop-saved');
 
   await page.reload();
