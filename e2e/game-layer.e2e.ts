@@ -52,8 +52,8 @@ test('in the game a decoration is bought in the shop and kept; the seed store op
   await storeFirstRunDone(page);
   await page.goto('./#/app');
   const seedStore = page.getByRole('button', { name: '种子商店' });
-  // In the weather state no game control can be reached.
-  await expect(page.getByRole('button', { name: '进入农场' })).toBeVisible();
+  // In the weather state no game control can be reached. The farm comes in its own chunk after the weather.
+  await expect(page.getByRole('button', { name: '进入农场' })).toBeVisible({ timeout: 15_000 });
   await expect(seedStore).toBeHidden();
   await enterGame(page, true);
   await shot(page, 'game-layer');
