@@ -10,6 +10,7 @@ import { communityAnimations, communityPictures } from './sets/community.ts';
 import { discoverPictures } from './sets/discover.ts';
 import { findPictures } from './sets/find.ts';
 import { gamePictures } from './sets/game.ts';
+import { gameLayerPictures } from './sets/game-layer.ts';
 import { petPictures } from './sets/pets.ts';
 import { plotAnimations, plotPictures } from './sets/plot.ts';
 import { stageCardPictures } from './sets/stage-card.ts';
@@ -56,6 +57,7 @@ export const pictures: readonly PictureEntry[] = [
   ...plotPictures,
   ...atlasPictures,
   ...atlasPetCards,
+  ...gameLayerPictures,
   ...petPictures,
   ...taskPictures,
   ...blindBoxPictures,

@@ -13,7 +13,11 @@ async function closeAdvert(page: Page): Promise<void> {
 export async function dismissHomePops(page: Page): Promise<void> {
   await page.addLocatorHandler(homeAdvert(page), () => closeAdvert(page));
   const reminder = page.getByRole('dialog', { name: '推送通知' });
-  await page.addLocatorHandler(reminder, () => reminder.getByRole('button', { name: '暂不开启' }).click());
+  // A reminder that came late lies under the advert; the advert goes first (one handler never runs inside another).
+  await page.addLocatorHandler(reminder, async () => {
+    if (await homeAdvert(page).isVisible()) await closeAdvert(page);
+    await reminder.getByRole('button', { name: '暂不开启' }).click();
+  });
 }
 
 /**

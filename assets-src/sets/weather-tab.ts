@@ -44,11 +44,6 @@ export const weatherTabPictures = [
   ),
   drawn(`${common}24h_card.png`, [355, 189], () => svg(355, 189, card(355, 189, 18, '#ffffff', C.cloudShade))),
   drawn(`${game}card-bg.png`, [355, 300], () => svg(355, 300, card(355, 300, 24))),
-  // The background of the game's bottom panels (the goods panel, the blind-box coupon shop): 375 x 265.
-  drawn(`${game}zb-ktdwp_bb_img.png`, [375, 265], () =>
-    svg(375, 265, `<path d="M0 30 q0 -26 26 -26 h323 q26 0 26 26 v235 h-375 z" fill="#bcd752"/><path d="M0 36 q0 -24 24 -24 h327 q24 0 24 24 v229 h-375 z" fill="${C.cream}"/>
-      <path d="M0 36 q0 -24 24 -24 h327 q24 0 24 24" fill="none" stroke="#9fbd3c" stroke-width="${STROKE.large}"/>${roundRect(20, 44, 335, 180, 18, '#fffaf0', C.creamDeep, STROKE.fine)}`),
-  ),
   drawn(`${game}hand_guide.png`, [46, 59], hand),
   drawn(`${game}hand_tip.png`, [107, 45], () => bubble(107, 45, '进入农场', 'top')),
   drawn(`${game}plant-pop.png`, [131, 97], () =>

@@ -19,6 +19,17 @@ const kLabels: Record<string, string> = {
   'tool-rainbow': '虹',
   'reward-sunny': '阳',
   'reward-box': '箱',
+  'shop-tree-1': '树',
+  'shop-fence-1': '栏',
+  'shop-flowers-1': '花',
+  'shop-mushroom-1': '菇',
+  'shop-stones-1': '石',
+  'shop-windmill-1': '车',
+  'shop-stones-vip': '会',
+  'shop-farm': '田',
+  'shop-meadow': '草',
+  'shop-suit-meadow': '套',
+  'shop-pet-sprout': '灵',
 };
 
 /** The address of an icon of this stand-in, as the caller reached it. */

@@ -14,6 +14,7 @@ import { petRoutes } from './pets.ts';
 import { taskRoutes } from './tasks.ts';
 import type { RouteContext } from './route-context.ts';
 import { sceneRoutes } from './scene.ts';
+import { shopRoutes } from './shop.ts';
 import { uploadRoutes } from './uploads.ts';
 import { weatherRoutes } from './weather.ts';
 
@@ -23,6 +24,7 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext): voi
   farmRoutes(context);
   farmActionRoutes(context);
   sceneRoutes(context);
+  shopRoutes(context);
   taskRoutes(context);
   boxRoutes(context, app);
   communityRoutes(context);

@@ -13,6 +13,7 @@ import { ResourceData } from '../../src/app/limited/resource-data.ts';
 import { limitedTabs, tabIcon } from '../../src/app/limited/limited-tabs.ts';
 import { kPrizeKeys, markerPicture, prizeIcon, prizePicture } from '../../src/app/atlas/prize-pictures.ts';
 import { kAtlasPets } from '../../server/routes/atlas.ts';
+import { groupButtonPicture } from '../../src/app/game/shop/shop-pictures.ts';
 import { boxAnimationPath } from '../../src/app/sunny/box-animation.ts';
 import { MANIFEST_FILE, PUBLIC_DIR, ROOT } from './paths.ts';
 import { kPacks, kPool } from '../../server/routes/box.ts';
@@ -72,6 +73,7 @@ const FAMILIES: { family: string; paths: string[] }[] = [
   { family: 'rain level icons', paths: [1, 2, 3].map((k) => `assets/images/weather/rain${k}.png`) },
   { family: 'splash type buttons', paths: kSplashTypeButtons.flatMap(({ name }) => [splashButtonPicture(name, false), splashButtonPicture(name, true)]) },
   { family: 'prebuilt scene goods', paths: prebuiltScene.goods.map((goods) => goods.Res) },
+  { family: 'shop tabs', paths: [true, false].map(groupButtonPicture) },
   { family: 'post count icons', paths: ['comment_icon', 'guard_icon', 'guard_true_icon'].map((name) => `assets/images/community/${name}.png`) },
   {
     family: 'mood dolls',

@@ -175,7 +175,9 @@ export class SceneManager implements SceneManagerPort, AppLifecycleObserver {
   }
 
   private republish(): void {
-    const shown = this.dbWidgetInfos.filter((row) => !this.sceneRecycleBin.isDeletedFromDb(row.id));
+    // While a submit writes, the stored rows already hold the preview's own rows: each is shown once.
+    const previewed = new Set(this.previewWidgetInfos);
+    const shown = this.dbWidgetInfos.filter((row) => !this.sceneRecycleBin.isDeletedFromDb(row.id) && !previewed.has(row));
     this.usedScene = new Scene(this.previewBackground ?? this.dbBackground, [...shown, ...this.previewWidgetInfos]);
   }
 
@@ -307,17 +309,19 @@ export class SceneManager implements SceneManagerPort, AppLifecycleObserver {
     return [...counts].map(([goodsId, count]) => new OrderItem(goodsId, count));
   }
 
-  /** Stores the shown scene in one write and ends the preview; answers when stored, fails when the write fails. */
-  submit(): Promise<void> {
+  /**
+   * Stores the shown scene in one write, then ends the preview; answers when stored. A write that fails keeps
+   * the preview as it is, so the shop can stay open over it.
+   */
+  async submit(): Promise<void> {
     const deleted = this.sceneRecycleBin.deletedWidgetInfo();
     const rows = this.usedScene?.widgetInfos ?? [];
     renumberRows(rows);
     const background = this.usedBackgroundInfo?.widgetInfo;
     // The stored background row is replaced in place, never joined by a second one.
     if (background && this.dbBackground) background.id = this.dbBackground.widgetInfo.id;
-    const written = this.deps.db().saveSceneData(deleted, rows, background);
-    this.removeAllPreviewData(false);
-    return written;
+    await this.deps.db().saveSceneData(deleted, rows, background);
+    await this.removeAllPreviewData(false);
   }
 
   /** Ends the preview without storing it; with `reload` the stored rows are read again, undoing edits in place. */

@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useIndexStore } from '@/app/game/index-store-context';
+import { DotsSpinner } from '@/app/game/dots-spinner';
 import { FailStateView } from '@/app/game/fail-state-view';
 import { loadGuideCache } from '@/app/game/game-guide-dialog';
 import { AssetImage } from '@/common/components/asset-image';
@@ -48,7 +49,7 @@ const StageContent = observer(function StageContent({ store, flows, scroll }: { 
       </Clickable>
     );
   }
-  if (event.loading) return <div className="stage-card__dots" role="progressbar" aria-label="加载中"><i /><i /><i /></div>;
+  if (event.loading) return <DotsSpinner colour="#edb735" />;
   const cells = event.data ?? [];
   if (cells.length === 0) return <FailStateView text="当前分类暂无数据" />;
   const tap = (cell: UIDataWrapper) => {

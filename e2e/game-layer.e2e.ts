@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import { storeFirstRunDone } from './first-run-state';
+import { closeHomeAdvertNow, dismissHomePops } from './home-pops-dismiss';
+
+test.use({ viewport: { width: 375, height: 812 } });
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500); // fades, slides and pictures settle
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** The sunny balance the app keeps (the server's last word). */
+const storedBalance = (page: Page) =>
+  page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('sunny:balance'));
+    return key === undefined ? undefined : Number(localStorage.getItem(key)!.slice(1));
+  });
+
+/** A tap on the farm; a new guest's first entry brings the gift, whose stage card (with its guide) is closed. */
+async function enterGame(page: Page, first = false): Promise<void> {
+  // The home advert comes 1.2 s in; it is closed first, so it never lands over the game's dialogs.
+  await closeHomeAdvertNow(page);
+  if (first) {
+    // The hand bobs without end, so it never stands still for a normal click.
+    await page.getByRole('button', { name: '进入农场' }).click({ force: true });
+  } else {
+    // A returning user drags the farm above the list.
+    await page.mouse.move(250, 340);
+    await page.mouse.down();
+    await page.mouse.move(230, 340, { steps: 4 });
+    await page.mouse.up();
+  }
+  await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');
+  if (first) {
+    const gift = page.getByRole('dialog', { name: '初次见面' });
+    await expect(gift).toBeVisible();
+    await page.waitForTimeout(1100);
+    await gift.getByRole('button', { name: '立即种植' }).click();
+    const guide = page.getByRole('dialog', { name: '种植引导' });
+    await expect(guide).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(guide).toBeHidden();
+    await page.getByTestId('stage-card').getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByTestId('stage-card')).toHaveCount(0);
+  }
+  await expect(page.getByRole('button', { name: '装扮' })).toBeVisible();
+  await expect(page.locator('[data-uuid]').first()).toBeAttached();
+}
+
+test('in the game a decoration is bought in the shop and kept; the seed store opens the stage card; the exit returns to the weather', async ({ page }) => {
+  await dismissHomePops(page);
+  await storeFirstRunDone(page);
+  await page.goto('./#/app');
+  const seedStore = page.getByRole('button', { name: '种子商店' });
+  // In the weather state no game control can be reached. The farm comes in its own chunk after the weather.
+  await expect(page.getByRole('button', { name: '进入农场' })).toBeVisible({ timeout: 15_000 });
+  await expect(seedStore).toBeHidden();
+  await enterGame(page, true);
+  await shot(page, 'game-layer');
+
+  await seedStore.click();
+  await expect(page.getByTestId('stage-card')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '蔬灵种子' })).toHaveAttribute('aria-selected', 'true');
+  // The entries hide under the card; the exit button stays.
+  await expect(page.getByRole('button', { name: '装扮' })).toBeHidden();
+  await expect(page.getByRole('button', { name: '返回天气' })).toBeVisible();
+  await shot(page, 'game-seed-store');
+  await page.getByTestId('stage-card').getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByTestId('stage-card')).toHaveCount(0);
+
+  const itemsBefore = await page.locator('[data-uuid]').count();
+  const balanceBefore = (await storedBalance(page)) ?? 100;
+  await page.getByRole('button', { name: '装扮' }).click();
+  const shop = page.getByTestId('game-store-panel');
+  const mushroom = shop.getByRole('button', { name: '红蘑菇' });
+  await expect(mushroom).toBeVisible();
+  await expect(shop.getByRole('tab', { name: '蔬灵' })).toHaveCount(0);
+  await shot(page, 'shop-open');
+
+  await mushroom.click();
+  // The new decoration stands in the scene in edit mode, the panel collapsed under it.
+  await expect(page.getByTestId('edit-frame')).toBeVisible();
+  await expect(page.locator('[data-uuid]')).toHaveCount(itemsBefore + 1);
+  await expect(shop).toHaveAttribute('data-expanded', 'false');
+  await shot(page, 'shop-decoration-placed');
+
+  await shop.getByRole('button', { name: '保存' }).click();
+  const bill = page.getByRole('dialog', { name: '装扮购物清单' });
+  await expect(bill).toBeVisible();
+  await expect(bill).toContainText('合计:20');
+  await shot(page, 'shop-checkout');
+  await bill.getByRole('button', { name: '立即支付' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(bill).toBeHidden();
+  await expect(shop).toHaveCount(0);
+  await expect.poll(() => storedBalance(page)).toBe(balanceBefore - 20);
+  await expect(page.getByTestId('sunny-balance')).toHaveText(String(balanceBefore - 20));
+  await shot(page, 'shop-saved');
+
+  await page.reload();
+  await enterGame(page);
+  await expect(page.locator('[data-uuid]')).toHaveCount(itemsBefore + 1);
+  await expect.poll(() => storedBalance(page)).toBe(balanceBefore - 20);
+
+  await page.getByRole('button', { name: '返回天气' }).click();
+  await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'weather');
+  await expect(seedStore).toBeHidden();
+  await shot(page, 'game-exit-weather');
+});
