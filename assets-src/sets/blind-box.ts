@@ -150,9 +150,6 @@ export const blindBoxPictures = [
   drawn('assets/images/common/member_lb.png', [18, 16], () =>
     svg(18, 16, `<path d="M2 6 h4 l5 -4 v12 l-5 -4 h-4 z" fill="#fff" stroke="${pinkDeep}" stroke-width="${STROKE.fine}" stroke-linejoin="round"/><path d="M13 5 q2 3 0 6 M15 3 q4 5 0 10" stroke="#fff" stroke-width="1.5" fill="none" stroke-linecap="round"/>`),
   ),
-  drawn('assets/images/game/zb-ktdwp_gb_icon.png', [36, 36], () =>
-    svg(36, 36, `<circle cx="18" cy="18" r="15" fill="${C.white}" stroke="${C.leafDeep}" stroke-width="${STROKE.icon}"/><path d="M12 12 l12 12 M24 12 l-12 12" stroke="${C.leafDeep}" stroke-width="${STROKE.large}" stroke-linecap="round"/>`),
-  ),
 ];
 
 /** A box of the type opening: it shakes, the lid flies off, light and the type's prize rise out, sparks fall. */

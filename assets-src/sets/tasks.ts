@@ -2,7 +2,7 @@
 import { animation, drawn } from '../kit/define.ts';
 import type { AnimationEntry } from '../kit/entry.ts';
 import { C, STROKE } from '../kit/palette.ts';
-import { banner, card, pillButton, roundRect, sprout, svg, text } from '../kit/svg.ts';
+import { banner, card, pillButton, roundRect, svg, text } from '../kit/svg.ts';
 
 const game = 'assets/images/game/';
 
@@ -27,7 +27,6 @@ export const taskPictures = [
   // The round frame behind a task's reward picture.
   drawn(`${common}sunTubiaoOne.png`, [66, 75], () => svg(66, 75, `<circle cx="33" cy="40" r="30" fill="#000" opacity="0.1"/><circle cx="33" cy="38" r="30" fill="${C.cream}" stroke="${C.sunDeep}" stroke-width="${STROKE.icon}"/>`)),
   // What a reward picture that cannot load shows instead.
-  drawn(`${game}zwt_zwt_img.png`, [60, 60], () => svg(60, 60, `${roundRect(4, 4, 52, 52, 12, C.cloudShade, C.grey, STROKE.fine)}${sprout(30, 34, 14, 'sad')}`)),
 ];
 
 /** A gift box that shakes, then its lid flies off in a burst of light. */
