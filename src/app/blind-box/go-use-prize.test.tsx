@@ -20,7 +20,7 @@ function fakeDeps(panelShown = false) {
         return Promise.resolve();
       },
     }),
-    gameStorePanel: () => shop,
+    gameStorePanel: () => Promise.resolve(shop),
     stageCard: (index) => `stage card ${index}`,
   };
   return { deps, calls, shown, shop };

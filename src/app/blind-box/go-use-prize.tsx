@@ -4,20 +4,17 @@ import type { ReactNode } from 'react';
 import { homeLocation } from '@/app/home/frame/home-tabs';
 import { StageCard } from '@/app/home/neighbours/stage-card';
 import { kNavigator } from '@/common/navigation';
-import { kAppLog } from '@/env/logger';
-import { kStageCardTag, type GamePopControllerPort, type PopLayerView } from '@/service/registry/game-pop-controller';
+import { kGameStorePanelTag, kStageCardTag, type GamePopControllerPort, type PopLayerView } from '@/service/registry/game-pop-controller';
 import type { HomeStorePort } from '@/service/registry/home-store';
 import { slot } from '@/service/registry/registry';
-
-export const kGameStorePanelTag = 'game-store-panel';
 
 export interface GoUsePrizeDeps {
   popUntilFirst(): void;
   go(location: string): void;
   homeStore(): Pick<HomeStorePort, 'enterGame'>;
   gamePop(): Pick<GamePopControllerPort, 'showWidget' | 'dismiss' | 'isShown'>;
-  /** The game's decoration shop panel; none while it cannot be built. */
-  gameStorePanel(): ReactNode | PopLayerView | undefined;
+  /** A new decoration shop panel of the game; its code loads with the first one. */
+  gameStorePanel(): Promise<PopLayerView>;
   stageCard(index: number): ReactNode;
 }
 
@@ -26,11 +23,7 @@ const kDefaultDeps: GoUsePrizeDeps = {
   go: (location) => kNavigator.go(location),
   homeStore: () => slot('homeStore'),
   gamePop: () => slot('gamePop'),
-  // GAP: the decoration shop `GameStorePanel` comes with the game layer through main.
-  gameStorePanel: () => {
-    kAppLog.debug('[BlindBox] decoration shop not available');
-    return undefined;
-  },
+  gameStorePanel: () => import('@/app/game/shop/game-store-panel').then((shop) => new shop.GameStorePanel()),
   stageCard: (index) => <StageCard index={index} />,
 };
 
@@ -41,7 +34,7 @@ export async function goUsePrize(type: string | undefined, deps: GoUsePrizeDeps 
   deps.popUntilFirst();
   deps.go(homeLocation('weather'));
   deps.homeStore().enterGame();
-  const panel = panelOf(type, deps);
+  const panel = await panelOf(type, deps);
   if (!panel) return;
   const pop = deps.gamePop();
   // The page may have been opened from the panel still shown (the stage card at its seeds): it makes way, or
@@ -50,9 +43,8 @@ export async function goUsePrize(type: string | undefined, deps: GoUsePrizeDeps 
   await pop.showWidget(panel.view, panel.tag);
 }
 
-function panelOf(type: string | undefined, deps: GoUsePrizeDeps): { view: ReactNode | PopLayerView; tag: string } | undefined {
+async function panelOf(type: string | undefined, deps: GoUsePrizeDeps): Promise<{ view: ReactNode | PopLayerView; tag: string } | undefined> {
   if (type === 'seed' || type === 'tool') return { view: deps.stageCard(type === 'seed' ? 0 : 1), tag: kStageCardTag };
   if (type !== 'item') return undefined;
-  const shop = deps.gameStorePanel();
-  return shop === undefined ? undefined : { view: shop, tag: kGameStorePanelTag };
+  return { view: await deps.gameStorePanel(), tag: kGameStorePanelTag };
 }

@@ -6,6 +6,7 @@ import { leastForm } from './least-form';
 
 /** The tag of the stage card (seeds and tools), the one panel the weather header stays visible over. */
 export const kStageCardTag = 'stage-card';
+export const kGameStorePanelTag = 'game-store-panel';
 
 /** A panel object shown in the layer (the shop); it draws itself. */
 export interface PopLayerView {

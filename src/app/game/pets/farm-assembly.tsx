@@ -8,7 +8,6 @@ import { kNavigator } from '@/common/navigation';
 import { Analysis } from '@/platform/device/analysis';
 import { kLaunchSetting } from '@/service/account/launch-setting';
 import { farmCapacity } from './capacity';
-import { useIndexStore } from '../index-store-context';
 import { kPetStore } from './k-pet-store';
 
 const kGame = 'assets/images/game/';
@@ -32,9 +31,3 @@ export const FarmAssembly = observer(function FarmAssembly({ style }: { style?: 
   );
 });
 
-/** The badge at the top left of the game, shown while the home is in the game. */
-export const GameCapacityBadge = observer(function GameCapacityBadge() {
-  const store = useIndexStore();
-  if (!store.inGameState) return null;
-  return <FarmAssembly style={{ position: 'absolute', left: 12, top: 'calc(env(safe-area-inset-top) + 10px)', zIndex: 5 }} />;
-});

@@ -1,11 +1,10 @@
 // `PopLayerMixin`: a panel object that shows itself in the game's pop layer (the decoration shop) and remembers
 // the tag it was shown under, so it can close exactly itself.
 import type { ReactNode } from 'react';
-import { kStageCardTag, type PopLayerView } from '@/service/registry/game-pop-controller';
+import { kGameStorePanelTag, kStageCardTag, type PopLayerView } from '@/service/registry/game-pop-controller';
 import { slot } from '@/service/registry/registry';
 
-export { kStageCardTag };
-export const kGameStorePanelTag = 'game-store-panel';
+export { kGameStorePanelTag, kStageCardTag };
 /** A dismiss reason that closes the shop without its exit check (the shop's own save). */
 export const kDismissWithoutAsking = 1;
 
