@@ -12,12 +12,27 @@ export interface StandInUser {
   stock?: { seeds: Map<number, number>; tools: Map<string, number> };
 }
 
+/** A pet of the user's, in the pet list's row form (routes/farm-pets.ts keeps them). */
+export interface FarmPetJson {
+  PetProduct: { PetName: string; PetType: string; Speed: number; Product: number; KeepTime: number; Max: number };
+  PetID: number;
+  PetCurrencyID: number;
+  Currency: number;
+  RemainTime: number;
+  IsPlace: boolean;
+  begin: string;
+  IsFrozen: boolean;
+  IsCollect: boolean;
+}
+
 export class StandInState {
   private readonly users = new Map<number, StandInUser>();
   private readonly byDevice = new Map<string, number>();
   private nextUserId = 10001;
   /** Farms by user id, from the user's first farm action on. */
   readonly farms = new Map<number, StandInFarm>();
+  /** Each user's pets (routes/farm-pets.ts), by user id. */
+  readonly pets = new Map<number, FarmPetJson[]>();
   /** The scene record each user's app last uploaded, by user id. */
   readonly sceneRecords = new Map<number, string>();
   /** Steps recorded of each user's tasks: user id to task id to count. */
@@ -67,10 +82,11 @@ export class StandInState {
     const guestId = this.byDevice.get(deviceId);
     if (guestId !== undefined && !this.tookOver.has(deviceId)) {
       this.tookOver.add(deviceId);
-      const farm = this.farms.get(guestId);
-      if (farm) {
-        this.farms.set(userId, farm);
-        this.farms.delete(guestId);
+      for (const byUser of [this.farms, this.pets] as Map<number, unknown>[]) {
+        const taken = byUser.get(guestId);
+        if (taken === undefined) continue;
+        byUser.set(userId, taken);
+        byUser.delete(guestId);
       }
     }
     return created;
@@ -80,6 +96,7 @@ export class StandInState {
   deleteSocial(user: StandInUser): void {
     this.users.delete(user.userId);
     this.farms.delete(user.userId);
+    this.pets.delete(user.userId);
     for (const [key, id] of this.social) if (id === user.userId) this.social.delete(key);
   }
 
