@@ -22,6 +22,8 @@ const PREVIEW_PORT = STANDIN_PORT + 1;
 export const kStandInUrl = `http://127.0.0.1:${STANDIN_PORT}/`;
 
 const settings = e2eSettings(STANDIN_PORT);
+/** The browsers' time zone, which is also the stand-in's: its times are local texts without a zone. */
+const kTimeZone = 'Asia/Shanghai';
 
 export default defineConfig({
   testDir: './e2e',
@@ -39,7 +41,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    timezoneId: kTimeZone,
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),
@@ -51,7 +53,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx server/main.ts',
-      env: { ...settings, STANDIN_MODE: 'e2e' },
+      env: { ...settings, STANDIN_MODE: 'e2e', TZ: kTimeZone },
       url: `http://127.0.0.1:${STANDIN_PORT}/__alive`,
       reuseExistingServer: false,
       stdout: 'ignore',

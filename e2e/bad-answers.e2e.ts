@@ -1,6 +1,7 @@
 // The bad-answer table's end-to-end rows (see bad-answers.md): the stand-in misbehaves for this test's device only,
 // or the browser goes offline. Each row: the app keeps running, shows the cached weather or the retry picture, and
 // leaves the stored weather and profile as they were.
+import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import { kStandInUrl } from '../playwright.config';
 import { storeFirstRunDone } from './first-run-state';
@@ -8,6 +9,9 @@ import { dismissHomePops } from './home-pops-dismiss';
 import { giveOwnDevice } from './stand-in';
 
 type Stored = Record<string, unknown[]>;
+
+/** The built app the tests' server serves. */
+const kBuiltApp = fileURLToPath(new URL('../dist', import.meta.url));
 
 /** The stored weather, profile and cached answers, as the app's database holds them. */
 const readStored = (page: Page): Promise<Stored> =>
@@ -89,11 +93,10 @@ test.describe('bad answers', () => {
 
   for (const cached of [true, false]) {
     test(`offline, ${cached ? 'with' : 'without'} cached weather`, async ({ page, context }) => {
-      // In a browser set offline the app's own pictures cannot load either (on the phone they ship with the app), so
-      // without cached weather the retry picture has nothing to draw and cannot be seen here.
-      test.fixme(!cached, 'the retry picture itself cannot load in a browser set offline');
       const { shown } = await prepare(page, cached);
       const before = await storedNow(page);
+      // On the phone the app's own pictures ship with it; here they come from the built app's folder, offline too.
+      await page.route(/\/assets\/images\//, (route) => route.fulfill({ path: `${kBuiltApp}${new URL(route.request().url()).pathname}` }));
       // The page itself loads; the network drops before the app's first request to the server leaves.
       await page.route(`${kStandInUrl}**`, async (route) => {
         await context.setOffline(true);

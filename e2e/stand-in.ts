@@ -28,3 +28,9 @@ export async function untilOnlineStored(page: Page, name: string): Promise<void>
     .poll(() => page.evaluate((key) => Object.keys(window.localStorage).some((stored) => stored.endsWith(key)), name))
     .toBe(true);
 }
+
+/** Moves the device's farm clock on to `minutes` past the real time (the plant grows over the minutes between). */
+export async function setFarmClock(page: Page, deviceId: string, minutes: number): Promise<void> {
+  const response = await page.request.put(`${kStandInUrl}__clock?deviceid=${encodeURIComponent(deviceId)}`, { data: { offsetMinutes: minutes } });
+  expect(response.status()).toBe(200);
+}

@@ -94,10 +94,11 @@ test.describe('the weather tab', () => {
     release();
     const hand = page.getByRole('button', { name: '进入农场' });
     await expect(hand).toBeVisible();
-    // The home advert comes 1.2 s after the tab: closed first, it cannot take the tap meant for the hand.
+    // The home advert comes 1.2 s in; entering the game before it would put it under the gift.
     await closeHomeAdvertNow(page);
-    // The hand bobs without end, so it never stands still for a normal click.
-    await hand.click({ force: true });
+    // The hand bobs without end, so it never stands still for a normal click; its lower part can lie under
+    // the weather list's first card, so the tap goes to its top.
+    await hand.click({ force: true, position: { x: 65, y: 12 } });
     await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');
     // A new guest's first entry brings the gift.
     const gift = page.getByRole('dialog', { name: '初次见面' });

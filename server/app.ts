@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { configRoutes, configSwitches } from './config.ts';
 import { StandInCipher } from './crypto.ts';
+import { clockSwitches, deviceClock } from './farm-clock.ts';
 import { faultSwitches } from './faults.ts';
 import { encryptedRoutes, type EncryptedRoutes } from './envelope.ts';
 import { registerRoutes } from './routes/index.ts';
@@ -21,6 +22,8 @@ export interface StandIn {
   config: DeviceSwitches;
   /** Misbehaving answers per device. */
   faults: DeviceSwitches;
+  /** The farm clock's offset per device. */
+  clock: DeviceSwitches;
 }
 
 export interface StandInOptions {
@@ -55,9 +58,12 @@ export async function buildStandIn(settings: StandInSettings, options: StandInOp
   const faults = faultSwitches();
   const routes = encryptedRoutes(app, cipher, signer, faults);
   const state = new StandInState();
-  registerRoutes(app, { routes, state, signer, now: options.now ?? (() => new Date()) });
+  const now = options.now ?? (() => new Date());
+  const clock = clockSwitches();
+  registerRoutes(app, { routes, state, signer, now, farmNow: deviceClock(clock, now) });
   const config = configSwitches();
   configRoutes(app, config);
   switchRoutes(app, '/__faults', faults);
-  return { app, routes, cipher, signer, state, config, faults };
+  switchRoutes(app, '/__clock', clock);
+  return { app, routes, cipher, signer, state, config, faults, clock };
 }

@@ -72,10 +72,11 @@ export class StandInState {
     const guestId = this.byDevice.get(deviceId);
     if (guestId !== undefined && !this.tookOver.has(deviceId)) {
       this.tookOver.add(deviceId);
-      const farm = this.farms.get(guestId);
-      if (farm) {
-        this.farms.set(userId, farm);
-        this.farms.delete(guestId);
+      for (const byUser of [this.farms, this.pets] as Map<number, unknown>[]) {
+        const taken = byUser.get(guestId);
+        if (taken === undefined) continue;
+        byUser.set(userId, taken);
+        byUser.delete(guestId);
       }
     }
     return created;
@@ -85,6 +86,7 @@ export class StandInState {
   deleteSocial(user: StandInUser): void {
     this.users.delete(user.userId);
     this.farms.delete(user.userId);
+    this.pets.delete(user.userId);
     for (const [key, id] of this.social) if (id === user.userId) this.social.delete(key);
   }
 

@@ -161,8 +161,10 @@ async function measureGestures(browser: Browser): Promise<Gestures> {
     // Back to the top, where the list leaves the button into the game uncovered.
     await page.locator('.refresh-list').evaluate((list) => list.scrollTo({ top: 0 }));
     await page.waitForTimeout(500);
-    // The hand bobs without end, so it never stands still for a normal click.
-    await page.getByRole('button', { name: '进入农场' }).click({ force: true });
+    // The hand bobs without end, so it never stands still for a normal click; its lower part can lie under the
+    // list's first card, so the tap goes to its top. The drag is only measured in the game.
+    await page.getByRole('button', { name: '进入农场' }).click({ force: true, position: { x: 65, y: 12 } });
+    await page.locator('.weather-screen[data-mode="game"]').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(1500);
     const scene = await recordWhile(page, () => dragScene(page, cdp));
     process.stderr.write('bench: gestures at 4x measured\n');

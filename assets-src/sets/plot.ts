@@ -26,7 +26,7 @@ const flourish = (flip: boolean) =>
   svg(40, 40, `<g transform="${flip ? 'translate(40 0) scale(-1 1)' : ''}"><path d="M36 20 q-14 -14 -30 -6 q10 2 12 6 q-2 4 -12 6 q16 8 30 -6 z" fill="${C.sun}" stroke="#c8702f" stroke-width="${STROKE.fine}"/></g>`);
 
 // Each kind has a fruit colour; the plant grows from a sprout to a bush carrying it, and ripe it is a spirit.
-const FRUIT: Record<string, string> = { tomato: C.red, carrot: C.orange, sunflower: C.sun, strawberry: '#f05d7f', pumpkin: '#f09a3d' };
+const FRUIT: Record<string, string> = { tomato: C.red, carrot: C.orange, sunflower: C.sun, strawberry: '#f05d7f', pumpkin: '#f09a3d', pea: '#8fd16a' };
 const fruitOf = (kind: string) => FRUIT[kind] ?? C.sun;
 
 const PLANT = 110;

@@ -21,6 +21,7 @@ const kSeedColours: Record<string, [string, string]> = {
   sunflower: [C.sun, C.sunDeep],
   strawberry: ['#ff7b8a', '#c9485a'],
   pumpkin: ['#f5a623', '#b86f12'],
+  pea: ['#8fd16a', '#4f9a3a'],
 };
 
 const tool = (body: string) => svg(90, 90, body);

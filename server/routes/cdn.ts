@@ -12,6 +12,7 @@ const kLabels: Record<string, string> = {
   'seed-sunflower': '葵',
   'seed-strawberry': '莓',
   'seed-pumpkin': '瓜',
+  'seed-pea': '豆',
   'tool-kettle': '水',
   'tool-umbrella': '棚',
   'tool-lamp': '灯',

@@ -48,7 +48,7 @@ function sentNotices(community: Community, caller: StandInUser, now: Date) {
   }));
 }
 
-export function communityUserRoutes({ routes, state, now }: Omit<RouteContext, 'signer'>, { world, author, postJson, page }: CommunityWorld): void {
+export function communityUserRoutes({ routes, state, now }: Pick<RouteContext, 'routes' | 'state' | 'now'>, { world, author, postJson, page }: CommunityWorld): void {
   routes.route('GET', '/community/userPosts/:uid', signedIn(state, ({ params, query }, user) => {
     const community = world(user);
     const uid = Number(params.uid);

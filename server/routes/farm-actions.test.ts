@@ -3,10 +3,14 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AesCodec } from '@/service/network/aes-codec';
 import { buildStandIn, type StandIn } from '../app.ts';
+import { kCities } from '../fixtures/cities.ts';
+import { calmCity } from '../fixtures/weather.ts';
 
 const apiKey = 'test0key1234567x';
 const codec = new AesCodec(apiKey);
 const clock = new Date(2026, 5, 1, 12, 0);
+// Growth stops under a weather warning: the farm stands where none is in force that day.
+const farmCity = calmCity(kCities, [clock]);
 let standIn: StandIn;
 let base: string;
 
@@ -25,8 +29,8 @@ beforeAll(async () => {
 
 afterAll(() => standIn.app.close());
 
-async function call(method: 'GET' | 'POST', path: string, token?: string, body?: unknown): Promise<Answer> {
-  const response = await fetch(`${base}${path}?lat=39.9&lon=116.4&deviceid=farm-test`, {
+async function call(method: 'GET' | 'POST', path: string, token?: string, body?: unknown, device = 'farm-test'): Promise<Answer> {
+  const response = await fetch(`${base}${path}?lat=${farmCity.Lat}&lon=${farmCity.Lng}&deviceid=${device}`, {
     method,
     headers: { 'Content-Type': 'application/json; charset=utf-8', AESEnable: 'YES', ...(token ? { token } : {}) },
     body: body === undefined ? undefined : codec.encrypt(JSON.stringify(body)),
@@ -49,7 +53,7 @@ describe('stand-in farm actions', () => {
     expect(planted).toMatchObject({ code: 200, data: { Type: 'tool', SubType: 'fertilizer', Amount: 1 } });
     expect((await call('POST', '/game/plant_get', token, { plantid: 999 })).code).toBe(1000);
     const grown = await call('POST', '/game/use_tool', token, { tType: 'fertilizer' });
-    expect(grown.data.PlantInfo).toMatchObject({ PTType: 'tomato', GrowValue: 60, Level: 1 });
+    expect(grown.data.PlantInfo).toMatchObject({ PTType: 'tomato', GrowValue: 60, Level: 0 });
     const watered = await call('POST', '/game/use_tool', token, { tType: 'kettle' });
     expect(watered.data.ToolInfo).toEqual({ ID: 1, TType: 'kettle', DueTime: '2026-06-01T13:00:00.000' });
     expect((await call('GET', '/game/farm_info', token)).data).toEqual(watered.data);
@@ -57,11 +61,49 @@ describe('stand-in farm actions', () => {
 
     standIn.state.farms.get(registered.data.ID)?.ripen();
     const pet = await call('POST', '/game/plant_get', token, { plantid: grown.data.PlantInfo.ID });
-    expect(pet.data).toMatchObject({ PetType: 'tomato', Name: '番茄', IsNew: true });
+    expect(pet.data).toMatchObject({ PetType: 'tomato', Name: '番茄', IsNew: true, IsPlace: 1 });
     await call('POST', '/game/plant', token, { seedid: 1 });
     standIn.state.farms.get(registered.data.ID)?.ripen();
     const plant = (await call('GET', '/game/farm_info', token)).data.PlantInfo;
     expect((await call('POST', '/game/plant_get', token, { plantid: plant.ID })).data.IsNew).toBe(false);
+  });
+
+  it("grow on the caller's device clock, which a switch moves on for that device only", async () => {
+    const devices = ['clock-a', 'clock-b'];
+    const tokens: string[] = [];
+    for (const device of devices) {
+      const token = (await call('POST', '/logindevice', undefined, undefined, device)).data.Token as string;
+      await call('POST', '/game/plant', token, { seedid: 6 }, device);
+      await call('POST', '/game/use_tool', token, { tType: 'kettle' }, device);
+      tokens.push(token);
+    }
+    const moved = await fetch(`${base}/__clock?deviceid=clock-a`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: '{"offsetMinutes": 30}' });
+    expect(await moved.json()).toEqual({ offsetMinutes: 30 });
+    const plantOf = async (i: number) => (await call('GET', '/game/farm_info', tokens[i], undefined, devices[i])).data.PlantInfo;
+    expect(await plantOf(0)).toMatchObject({ PTType: 'pea', GrowValue: 60, Level: 2 });
+    expect(await plantOf(1)).toMatchObject({ PTType: 'pea', GrowValue: 0, Level: 0 });
+    await fetch(`${base}/__clock?deviceid=clock-a`, { method: 'DELETE' });
+    expect(await plantOf(0)).toMatchObject({ GrowValue: 60 });
+  });
+
+  it("place a harvested pet on the farm while fewer than the profile's capacity stand there, else keep it off the farm", async () => {
+    const registered = await call('POST', '/logindevice', undefined, undefined, 'capacity-test');
+    const token = registered.data.Token as string;
+    const user = standIn.state.user(registered.data.ID)!;
+    user.profile.Capacity = 1;
+    const harvestOne = async () => {
+      await call('POST', '/game/plant', token, { seedid: 6 }, 'capacity-test');
+      standIn.state.farms.get(user.userId)?.ripen();
+      const plant = (await call('GET', '/game/farm_info', token, undefined, 'capacity-test')).data.PlantInfo;
+      return (await call('POST', '/game/plant_get', token, { plantid: plant.ID }, 'capacity-test')).data;
+    };
+    const first = await harvestOne();
+    expect(first).toMatchObject({ PetType: 'pea', IsNew: true, IsPlace: 1 });
+    expect(await harvestOne()).toMatchObject({ PetType: 'pea', IsNew: false, IsPlace: 0 });
+    expect(standIn.state.pets.get(user.userId)?.list.map((row) => [row.id, row.product.PetType, row.isPlace])).toEqual([
+      [first.ID, 'pea', true],
+      [expect.any(Number), 'pea', false],
+    ]);
   });
 
   it('take an owned item first, then buy with sunny, refusing with code 1000 when it is short; planting adds a fertilizer', async () => {

@@ -1,10 +1,14 @@
 // The farm's state and the seed and tool stores.
 import { readFileSync } from 'node:fs';
 import { fail, ok } from '../envelope.ts';
+import type { FarmWeather } from '../farm-state.ts';
+import { nearestCity } from '../fixtures/cities.ts';
+import { farmWeatherAt } from '../fixtures/weather.ts';
 import type { StandInUser } from '../state.ts';
 import { withIcons } from './cdn.ts';
 import { signedIn } from './guard.ts';
 import type { RouteContext } from './route-context.ts';
+import { deviceIdOf } from '../switches.ts';
 import { pointOf } from './weather.ts';
 
 const fixture = (name: string): unknown => JSON.parse(readFileSync(new URL(`../fixtures/${name}`, import.meta.url), 'utf8'));
@@ -19,6 +23,12 @@ interface Stocked {
   Amount: number;
 }
 
+/** The weather of the farm at the point, the city nearest to it. */
+export function farmWeatherOf(point: { lat: number; lon: number }): FarmWeather {
+  const city = nearestCity(point.lat, point.lon);
+  return (at) => farmWeatherAt(city, at);
+}
+
 /** The user's own amounts of each seed and tool, from the stores' amounts on first use. */
 export function stockOf(user: StandInUser): NonNullable<StandInUser['stock']> {
   user.stock ??= {
@@ -28,14 +38,14 @@ export function stockOf(user: StandInUser): NonNullable<StandInUser['stock']> {
   return user.stock;
 }
 
-export function farmRoutes({ routes, state }: RouteContext): void {
+export function farmRoutes({ routes, state, farmNow }: RouteContext): void {
   routes.route(
     'GET',
     '/game/farm_info',
-    signedIn(state, ({ query }, user) => {
+    signedIn(state, ({ query, request }, user) => {
       const point = pointOf(query);
       if (!point) return fail(400, '位置参数不正确');
-      return ok(state.farms.get(user.userId)?.info() ?? kEmptyFarm);
+      return ok(state.farms.get(user.userId)?.info(farmNow(deviceIdOf(request)), farmWeatherOf(point)) ?? kEmptyFarm);
     }),
   );
   routes.route(

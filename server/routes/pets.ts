@@ -1,5 +1,6 @@
 // The pet operations: the list, a pet's production record, collecting its sunny, placing, recalling and selling,
 // and a per-device test switch ("PUT /__pets?deviceid=…") that gives the caller pets at its next pet request.
+// Pets produce on the calling device's farm clock, so its clock switch moves their sunny on with the plants.
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope.ts';
 import { kMarkAll, kMarkHalf, StandInPets, type StandInPet } from '../pet-state.ts';
@@ -33,9 +34,10 @@ export function petsOf(state: StandInState, user: StandInUser): StandInPets {
   return pets;
 }
 
-const capacityOf = (user: StandInUser) => (typeof user.profile.Capacity === 'number' ? user.profile.Capacity : 3);
+/** The profile's farm capacity; 3 without one. */
+export const capacityOf = (user: StandInUser) => (typeof user.profile.Capacity === 'number' && Number.isSafeInteger(user.profile.Capacity) ? user.profile.Capacity : 3);
 
-export function petRoutes({ routes, state, now }: RouteContext, app: FastifyInstance): void {
+export function petRoutes({ routes, state, farmNow }: RouteContext, app: FastifyInstance): void {
   const gifts = new Map<string, PetGift[]>();
 
   const pets = (user: StandInUser) => {
@@ -44,7 +46,7 @@ export function petRoutes({ routes, state, now }: RouteContext, app: FastifyInst
     if (gift) {
       gifts.delete(user.deviceId);
       for (const { PetType, Name, IsPlace = false, Currency = 0, Frozen = false } of gift) {
-        const pet = own.add(PetType, Name ?? PetType, IsPlace, now());
+        const pet = own.add(PetType, Name ?? PetType, IsPlace, farmNow(user.deviceId));
         pet.extra = Currency;
         pet.frozen = Frozen;
       }
@@ -73,12 +75,12 @@ export function petRoutes({ routes, state, now }: RouteContext, app: FastifyInst
 
   routes.route('GET', '/game/pet/info', signedIn(state, (_call, user) => {
     const own = pets(user);
-    return ok({ PetCurrencyInfo: own.list.map((pet) => pet.json(now())), PlaceCount: own.placedCount() });
+    return ok({ PetCurrencyInfo: own.list.map((pet) => pet.json(farmNow(user.deviceId))), PlaceCount: own.placedCount() });
   }));
 
   routes.route('GET', '/game/pet/upCurrency/:id', signedIn(state, ({ params }, user) => {
     const pet = pets(user).byRecord(intOf(params.id) ?? -1);
-    return pet ? ok(pet.json(now())) : fail(kCodeShowMessage, '没有这只蔬灵');
+    return pet ? ok(pet.json(farmNow(user.deviceId))) : fail(kCodeShowMessage, '没有这只蔬灵');
   }));
 
   routes.route('POST', '/game/pet/currency', signedIn(state, ({ body }, user) => {
@@ -86,30 +88,30 @@ export function petRoutes({ routes, state, now }: RouteContext, app: FastifyInst
     const pet = own.byRecord(intOf(field(body, 'PetCurrencyId')) ?? -1);
     if (!pet) return fail(kCodeShowMessage, '没有这只蔬灵');
     const mark = intOf(field(body, 'Mark'));
-    if (pet.isFrozen(now()) && mark !== kMarkAll && mark !== kMarkHalf) {
+    if (pet.isFrozen(farmNow(user.deviceId)) && mark !== kMarkAll && mark !== kMarkHalf) {
       return ok({ Currency: user.currency, Amount: 0, IsFrozen: 1, MarkAll: kMarkAll, MarkHalf: kMarkHalf });
     }
-    const amount = own.collect(pet, mark === kMarkHalf ? 0.5 : 1, now());
+    const amount = own.collect(pet, mark === kMarkHalf ? 0.5 : 1, farmNow(user.deviceId));
     user.currency += amount;
     return ok({ Currency: user.currency, Amount: amount, IsFrozen: 0 });
   }));
 
   routes.route('POST', '/game/pet/place/:id', signedIn(state, ({ params }, user) =>
     withPet(params.id, user, (pet, own) => {
-      if (pet.isPlace) return ok(pet.json(now()));
+      if (pet.isPlace) return ok(pet.json(farmNow(user.deviceId)));
       if (own.placedCount() >= capacityOf(user)) return fail(kCodeShowMessage, '农场容量已经到达上限');
       pet.isPlace = true;
-      pet.since = now();
-      return ok(pet.json(now()));
+      pet.since = farmNow(user.deviceId);
+      return ok(pet.json(farmNow(user.deviceId)));
     }),
   ));
 
   routes.route('POST', '/game/pet/recall/:id', signedIn(state, ({ params }, user) =>
     withPet(params.id, user, (pet) => {
       // Sunny still waiting keeps the pet on the farm.
-      if (pet.currency(now()) > 0) return ok({ PetCurrencyInfo: pet.json(now()), IsFlag: 0, Currency: user.currency });
+      if (pet.currency(farmNow(user.deviceId)) > 0) return ok({ PetCurrencyInfo: pet.json(farmNow(user.deviceId)), IsFlag: 0, Currency: user.currency });
       pet.isPlace = false;
-      return ok({ PetCurrencyInfo: pet.json(now()), IsFlag: 1, Currency: user.currency });
+      return ok({ PetCurrencyInfo: pet.json(farmNow(user.deviceId)), IsFlag: 1, Currency: user.currency });
     }),
   ));
 

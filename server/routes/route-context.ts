@@ -9,4 +9,6 @@ export interface RouteContext {
   signer: TokenSigner;
   /** Today, for answers that depend on the date; tests fix it. */
   now: () => Date;
+  /** The farm's time for the calling device: `now()`, or moved on by that device's clock switch. */
+  farmNow: (deviceId: string | undefined) => Date;
 }

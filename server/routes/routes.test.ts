@@ -149,7 +149,7 @@ describe('the stand-in through the app client', () => {
     expect((await api.doPlantOperation(31.3, 120.6, new PlantOperation(1))).code).toBe(200);
     const farm = await api.getFarmInfo(31.3, 120.6);
     expect(farm.data?.plantInfo).toMatchObject({ pTType: 'tomato', doneValue: 600 });
-    expect((await api.seedStore()).data).toHaveLength(5);
+    expect((await api.seedStore()).data).toHaveLength(6);
     expect((await api.getToolList()).data?.map((tool) => tool.tType)).toContain('fertilizer');
     expect((await api.getBalance()).data?.Currency).toBe(100);
   });

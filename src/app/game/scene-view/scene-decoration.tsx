@@ -16,7 +16,7 @@ export interface SceneDecorationProps {
 
 export function SceneDecoration({ controller, view, arbiter, rows, editable, inGame }: SceneDecorationProps) {
   return (
-    <div className="scene-fill">
+    <div className="scene-fill scene-fill--items">
       {rows.map((row) => (
         <EditableWidget key={row.uuid} row={row} controller={controller} view={view} arbiter={arbiter} inGame={editable && inGame} />
       ))}

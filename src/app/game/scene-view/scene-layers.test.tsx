@@ -26,14 +26,17 @@ const flush = () => act(async () => {});
 describe('SceneLand', () => {
   function landStore(farm: ReturnType<typeof farmInfo> | undefined) {
     const shown: [string, string][] = [];
+    const entered: string[] = [];
     const store = makeAutoObservable({
       farmInfo: farm && { data: farm },
       inGameState: false,
       usingInstantTool: undefined,
       showTips: (key: string, text: string) => shown.push([key, text]),
       useInstantTool: () => undefined,
+      enterGame: () => entered.push('enterGame'),
+      popController: { isWidgetShown: () => false, isShown: false },
     }) as unknown as SceneLandStore;
-    return { store, shown };
+    return { store, shown, entered };
   }
   const land = { left: 564, top: 471, right: 732, bottom: 571 };
 
@@ -43,6 +46,18 @@ describe('SceneLand', () => {
     rerender(<SceneLand store={store} land={land} />);
     expect(shown).toEqual([['7_缺水了', '缺水了']]);
     expect(container.querySelector('[data-land]')).toHaveStyle({ left: '564px', width: '168px' });
+  });
+
+  it.each([
+    { readOnly: false, buttons: 1, entered: ['enterGame'] },
+    { readOnly: true, buttons: 0, entered: [] },
+  ])('read-only $readOnly: the plot has $buttons tap area and a tap on it enters the game $entered.length time(s)', async ({ readOnly, buttons, entered }) => {
+    const kit = landStore(farmInfo({ Level: 4, GrowValue: 100 }));
+    const { container, queryAllByRole } = render(<SceneLand store={kit.store} land={land} readOnly={readOnly} />);
+    expect(queryAllByRole('button', { name: '菜地' })).toHaveLength(buttons);
+    const target = queryAllByRole('button', { name: '菜地' })[0] ?? container.querySelector('[data-land]');
+    await act(async () => target?.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 })));
+    expect(kit.entered).toEqual(entered);
   });
 
   it('draws nothing and shows no tip without farm information, or without a tip', () => {

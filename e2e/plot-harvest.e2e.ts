@@ -1,0 +1,174 @@
+// The plot's whole road in the app against the stand-in: a guest plants the fast-growing pea and waters it, the
+// device's farm clock is moved on so it grows and ripens, the harvest asks for a social login first, and the pet
+// it yields stands on the farm; once the farm is full, a harvest brings the capacity notice instead.
+import { expect, test, type Page } from '@playwright/test';
+import { kCities } from '../server/fixtures/cities';
+import { calmCity } from '../server/fixtures/weather';
+import { storeFirstRunDone, type SavedCity } from './first-run-state';
+import { dismissHomePops } from './home-pops-dismiss';
+import { giveOwnDevice, setFarmClock } from './stand-in';
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500); // pops and pictures settle
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** A city with no weather warning from half a day before to a day after now, whatever the zone: the pea grows there. */
+function calmSavedCity(): SavedCity {
+  const hours = Array.from({ length: 40 }, (_, i) => new Date(Date.now() + (i - 14) * 3_600_000));
+  const city = calmCity(kCities, hours);
+  return { address: city.Address, cityCode: city.SID, fullName: city.FullName, isDefault: true, isGpsLocation: false, lat: city.Lat, lng: city.Lng, placeKey: [city.SID, 0] };
+}
+
+const plot = (page: Page) => page.getByRole('button', { name: '菜地' });
+
+/** Taps the middle of the plot's upper part, which the weather list below never covers. */
+async function tapPlot(page: Page): Promise<void> {
+  const box = await plot(page).boundingBox();
+  if (!box) throw new Error('The plot has no tap area');
+  await plot(page).click({ force: true, position: { x: box.width / 2, y: box.height / 4 } });
+}
+const card = (page: Page) => page.getByTestId('stage-card');
+
+const advert = (page: Page) => page.getByRole('dialog', { name: '每日签到领阳光' });
+
+/**
+ * Opens the app afresh on the weather tab, once the home advert (1.2 s in) has come and been closed: any
+ * locator wait runs the pops' handlers, and an advert arriving in the middle of the push reminder's handler
+ * would stop that handler's click, so the advert is awaited by a plain page poll and then closed first.
+ */
+async function openApp(page: Page): Promise<void> {
+  await page.goto('about:blank');
+  await page.goto('./#/app');
+  await expect.poll(() => page.evaluate(() => document.querySelector('[role="dialog"][aria-label="每日签到领阳光"]') !== null)).toBe(true);
+  await page.locator('body').hover();
+  await expect(advert(page)).toBeHidden();
+}
+
+/** Opens the app on the weather tab and enters the game with the plot's first tap. */
+async function openGame(page: Page): Promise<void> {
+  await openApp(page);
+  await tapPlot(page);
+  await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');
+}
+
+async function plantPea(page: Page): Promise<void> {
+  await card(page).getByRole('button', { name: '豌豆种子' }).click();
+  await page.getByRole('dialog', { name: '豌豆种子' }).getByRole('button', { name: /立即种植|购买并种植/ }).click();
+}
+
+async function waterWithKettle(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '稍后使用' }).click();
+  await expect(page.getByRole('tab', { name: '天气道具' })).toHaveAttribute('aria-selected', 'true');
+  await card(page).getByRole('button', { name: '洒水壶' }).click();
+  const dialog = page.getByRole('dialog', { name: '洒水壶' });
+  await dialog.getByRole('button', { name: /立即使用|购买并使用/ }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Taps the ripe plant and closes the harvest pop; the plot is empty again. */
+async function harvest(page: Page, screenshot?: string): Promise<void> {
+  const pop = page.getByRole('dialog', { name: '收获豌豆' });
+  // A tap while the last one's work (the login sheet closing) is still running is ignored: the user taps again.
+  await expect(async () => {
+    await tapPlot(page);
+    await expect(pop).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  if (screenshot) await shot(page, screenshot);
+  await pop.getByRole('button', { name: '好的' }).click();
+  await expect(pop).toBeHidden();
+  await expect(page.locator('[data-land]').getByText('收获')).toHaveCount(0);
+}
+
+/**
+ * On the signed-in farm (opened again, the scene back on the plot after focusing on the last pet): plants and
+ * waters another pea from the empty plot's tap, ripens it on the farm clock, and reopens the game.
+ */
+async function growAnotherPea(page: Page, deviceId: string, minutes: number): Promise<void> {
+  await openGame(page);
+  await tapPlot(page);
+  await plantPea(page);
+  await waterWithKettle(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('game-pop-layer')).toBeEmpty();
+  await setFarmClock(page, deviceId, minutes);
+  await openGame(page);
+  await expect(page.locator('[data-land]').getByText('收获')).toBeVisible();
+}
+
+test.describe.configure({ timeout: 240_000 });
+
+test('a guest grows the pea on the farm clock, signs in to harvest it, and the pet stands on the farm until it is full', async ({ page }) => {
+  const deviceId = await giveOwnDevice(page);
+  await dismissHomePops(page);
+  await storeFirstRunDone(page, [calmSavedCity()]);
+  await openGame(page);
+  // A new guest's first entry brings the gift; taking it opens the seed tab under the planting guide.
+  const gift = page.getByRole('dialog', { name: '初次见面' });
+  await page.waitForTimeout(1100);
+  await gift.getByRole('button', { name: '立即种植' }).click();
+  const guide = page.getByRole('dialog', { name: '种植引导' });
+  await expect(guide).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(guide).toBeHidden();
+  await shot(page, 'step-1-seed-tab');
+
+  // A guest is offered the login sheet before planting, closes it, and the pea is planted.
+  await plantPea(page);
+  await expect(page.getByText('请选择登陆方式')).toBeVisible();
+  await page.waitForTimeout(400); // the sheet's slide in
+  await page.getByRole('button', { name: '关闭' }).last().click();
+  await waterWithKettle(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('game-pop-layer')).toBeEmpty();
+  await expect(page.locator('[data-land]').getByText('+2/分钟')).toBeVisible();
+  await shot(page, 'step-2-planted-and-watered');
+
+  // Half an hour later on the farm's clock the app opens again: the pea has grown two levels.
+  await setFarmClock(page, deviceId, 30);
+  await openApp(page);
+  const grown = page.getByRole('dialog', { name: '豌豆成长了' });
+  await expect(grown).toBeVisible();
+  await shot(page, 'step-3-level-up');
+  await grown.getByRole('button', { name: '好的' }).click();
+  await expect(grown).toBeHidden();
+  await tapPlot(page);
+  await expect(page.locator('[data-land]').getByText('60/120')).toBeVisible();
+  await expect(page.locator('[data-land]').getByText('小苗')).toBeVisible();
+
+  // When the kettle is done, the pea is ripe.
+  await setFarmClock(page, deviceId, 61);
+  await openApp(page);
+  await expect(page.locator('[data-land]').getByText('收获')).toBeVisible();
+  await shot(page, 'step-4-ripe');
+
+  // The harvest needs a social login: the sheet opens, the user signs in, and taps again.
+  await tapPlot(page);
+  await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');
+  await tapPlot(page);
+  const sheet = page.getByTestId('login-sheet');
+  await expect(sheet).toBeVisible();
+  await shot(page, 'step-5-login-sheet');
+  await sheet.getByRole('checkbox').click();
+  await sheet.getByRole('button', { name: '微信登录' }).click();
+  await expect(sheet).toHaveCount(0);
+  await harvest(page, 'step-6-harvest-pop');
+  await expect(page.locator('[data-decoration="pea"]')).toHaveCount(1);
+  await shot(page, 'step-7-pet-on-the-farm');
+
+  // The profile's farm holds three pets: the next two stand on it, the fourth brings the capacity notice.
+  for (const [cycle, minutes] of [[1, 130], [2, 200]] as const) {
+    await growAnotherPea(page, deviceId, minutes);
+    await harvest(page);
+    await expect(page.locator('[data-decoration="pea"]')).toHaveCount(1 + cycle);
+  }
+  await growAnotherPea(page, deviceId, 270);
+  await tapPlot(page);
+  await page.getByRole('dialog', { name: '收获豌豆' }).getByRole('button', { name: '好的' }).click();
+  const notice = page.getByRole('dialog', { name: '温馨提示' });
+  await expect(notice.getByText('因农场容量达到上限,小菜鸡已收回至我的蔬灵中')).toBeVisible();
+  await shot(page, 'step-8-farm-full');
+  await notice.getByRole('button', { name: '立即查看' }).click();
+  await expect(page).toHaveURL(/#\/farm$/);
+  await expect(page.locator('[data-decoration="pea"]')).toHaveCount(3);
+});

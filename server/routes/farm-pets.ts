@@ -1,0 +1,18 @@
+// A harvest's pet joins the user's pets (routes/pets.ts): it stands on the farm while fewer than the profile's
+// "Capacity" stand there; otherwise it is kept among the user's pets, off the farm.
+import type { StandInState, StandInUser } from '../state.ts';
+import { capacityOf, petsOf } from './pets.ts';
+
+/** Adds a harvested pet; answers its id, whether it is the user's first of its kind and whether it stands on the farm. */
+export function addHarvestedPet(
+  state: StandInState,
+  user: StandInUser,
+  pet: { PetType: string; Name: string },
+  now: Date,
+): { ID: number; IsNew: boolean; IsPlace: number } {
+  const own = petsOf(state, user);
+  const isNew = !own.list.some((row) => row.product.PetType === pet.PetType);
+  const placed = own.placedCount() < capacityOf(user);
+  const added = own.add(pet.PetType, pet.Name, placed, now);
+  return { ID: added.id, IsNew: isNew, IsPlace: placed ? 1 : 0 };
+}
