@@ -7,6 +7,7 @@ import { animationSet } from './sets/animations.ts';
 import { communityAnimations, communityPictures } from './sets/community.ts';
 import { discoverPictures } from './sets/discover.ts';
 import { findPictures } from './sets/find.ts';
+import { friendFarmPictures } from './sets/friend-farm.ts';
 import { gamePictures } from './sets/game.ts';
 import { petPictures } from './sets/pets.ts';
 import { plotAnimations, plotPictures } from './sets/plot.ts';
@@ -53,6 +54,7 @@ export const pictures: readonly PictureEntry[] = [
   ...limitedPictures,
   ...plotPictures,
   ...petPictures,
+  ...friendFarmPictures,
   ...taskPictures,
 ];
 
