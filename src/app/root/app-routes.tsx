@@ -28,6 +28,7 @@ const AppWidgetScreen = lazyPage(() => import('@/app/home/widget-page/app-widget
 const SuggestScreen = lazyPage(() => import('@/app/setting/suggest-screen').then((m) => m.SuggestScreen));
 const AboutScreen = lazyPage(() => import('@/app/setting/about-screen').then((m) => m.AboutScreen));
 const SplashSetting = lazyPage(() => import('@/app/setting/splash-setting').then((m) => m.SplashSetting));
+const FriendFarmPage = lazyPage(() => import('@/app/game/friend-farm/friend-farm-screen').then((m) => m.FriendFarmPage));
 const SettingMessage = lazyPage(() => import('@/app/setting/setting-message').then((m) => m.SettingMessage));
 
 /** A location that matches no route shows the home of the edition in use. */
@@ -63,7 +64,7 @@ export const kAppRoutes: readonly RouteDef[] = [
   },
   { path: '/privacy', name: 'privacy', page: () => <PrivacyScreen /> },
   // The friend page has no route name, so its page events carry none.
-  { path: '/friend/home', page: (state) => notBuilt(state, friendHomeArgs(state)), transition: kNoTransition },
+  { path: '/friend/home', page: (state) => <FriendFarmPage {...friendHomeArgs(state)} />, transition: kNoTransition },
   { path: '/guide', name: 'guide', page: () => <GuideScreen /> },
   { path: '/location', name: 'location', page: () => <LocationScreen firstRun /> },
   { path: '/location/add', name: '/location/add', page: () => <LocationScreen firstRun={false} /> },
