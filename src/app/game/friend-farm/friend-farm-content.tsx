@@ -30,6 +30,8 @@ import { FriendRowView, rowWidth } from './friend-pet-sunny';
 const kGame = 'assets/images/game/';
 const kIntroStartDelayMs = 500;
 const kHalfWindow = 187.5;
+/** A tap on a tip's picture is meant for the hole under it, not for the intro's mask. */
+const kTipStyle = { pointerEvents: 'none' } as const;
 
 /** The sky and clouds are drawn only for a weather the app has pictures of. */
 export function skyType(farm: UserFarmInfo): string | undefined {
@@ -97,7 +99,9 @@ const FriendScene = observer(function FriendScene({ state, farm, flags }: { stat
       )}
       chooseDragMode={() => DragMode.anyDrag}
       onDoubleTap={() => void state.sceneController?.scrollTo(0, true)}
-      onCreated={(controller) => (state.sceneController = controller)}
+      onCreated={(controller) => {
+        state.sceneController = controller;
+      }}
     />
   );
 });
@@ -110,7 +114,7 @@ function FriendRow({ row, state, farm, flags }: { row: WidgetInfo; state: Friend
       pet={pet}
       introKey={introKey}
       onCollect={(tapped) => state.collect(tapped)}
-      onPlusCreated={(petId, controller) => state.plusControllers.set(petId, controller)}
+      onPlusCreated={(petId, controller) => void state.plusControllers.set(petId, controller)}
     />
   );
   const tipped = state.tipPet !== '' && row.widgetId === state.tipPet && !flags.hasShown(kShownFlags.friendTipsSunny);
@@ -130,7 +134,7 @@ function SunnyTipStep({ row, state, flags, view }: { row: WidgetInfo; state: Fri
       padding={{ left: 10, top: 30, right: 30, bottom: 10 }}
       builder={view}
       explanationBuilder={(params: StepWidgetParams) => (
-        <img className="friend-tip" src={`${kGame}tips_sunny.png`} alt="" width={145} height={81} style={{ left: params.offset.dx + 88, top: params.offset.dy + 38 }} />
+        <img className="friend-tip" src={`${kGame}tips_sunny.png`} alt="" width={145} height={81} style={{ ...kTipStyle, left: params.offset.dx + 88, top: params.offset.dy + 38 }} />
       )}
       onRegistered={() => {
         state.sceneController?.scrollToViewoffset(row.offset.dx + rowWidth(row) / 2 - kHalfWindow);
@@ -192,7 +196,7 @@ const FriendOverlay = observer(function FriendOverlay({ state, farm, flags }: { 
                 alt=""
                 width={145}
                 height={81}
-                style={{ left: params.offset.dx + 0.6 * params.size.width - 145, top: params.offset.dy - 16.2 }}
+                style={{ ...kTipStyle, left: params.offset.dx + 0.6 * params.size.width - 145, top: params.offset.dy - 16.2 }}
               />
             )}
             onRegistered={() => {

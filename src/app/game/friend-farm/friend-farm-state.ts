@@ -3,7 +3,7 @@
 // out, runs behind the gate.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { kAppLog } from '@/env/logger';
-import { kCodeSuccess, type ApiResponse } from '@/service/models/api-response';
+import { kCodeShowMessage, kCodeSuccess, type ApiResponse } from '@/service/models/api-response';
 import { UserFarmInfo, type PetCurrencyInfo, type PetCurrencyResp } from '@/service/models/pets';
 import { PetCurrencyReq } from '@/service/network/request-bodies';
 import { kShownFlags } from '@/service/account/launch-setting';
@@ -50,6 +50,12 @@ export function chooseTipPet(farm: UserFarmInfo): string {
   return best?.widgetId ?? '';
 }
 
+/** What a refusal toasts: the answer's words, else `fallback`; nothing when the client already showed them (code 1000). */
+export function refusalMessage(answer: Pick<ApiResponse<unknown>, 'code' | 'msg'> | undefined, fallback: string): string | undefined {
+  if (answer?.code === kCodeShowMessage) return undefined;
+  return answer?.msg || fallback;
+}
+
 export class FriendFarmState {
   sceneController: SceneScroller | undefined = undefined;
   farm: UserFarmInfo | undefined = undefined;
@@ -84,7 +90,7 @@ export class FriendFarmState {
       this.bind(answer.data);
       return;
     }
-    this.deps.toast(answer?.msg || kLoadFailedMessage);
+    this.toast(refusalMessage(answer, kLoadFailedMessage));
     this.deps.close();
   }
 
@@ -116,7 +122,7 @@ export class FriendFarmState {
       kAppLog.error('[FriendFarm] collect failed', error);
     }
     if (answer?.code !== kCodeSuccess || !answer.data) {
-      this.deps.toast(answer?.msg || kCollectFailedMessage);
+      this.toast(refusalMessage(answer, kCollectFailedMessage));
       return;
     }
     this.deps.report('CM.Steal.Sunshine.SUC');
@@ -148,13 +154,17 @@ export class FriendFarmState {
       if (visit !== this.generation) return;
       const farm = answer.data;
       if (answer.code === kCodeSuccess && farm) this.deps.gate(() => this.bind(farm));
-      else this.deps.toast(answer.msg || kLoadFailedMessage);
+      else this.toast(refusalMessage(answer, kLoadFailedMessage));
     } catch (error) {
       this.deps.loading.dismiss();
       kAppLog.error('[FriendFarm] next farm failed', error);
     } finally {
       this.loadingNext = false;
     }
+  }
+
+  private toast(message: string | undefined): void {
+    if (message !== undefined) this.deps.toast(message);
   }
 
   backHome(): void {

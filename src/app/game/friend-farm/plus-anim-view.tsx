@@ -53,7 +53,9 @@ export const PlusAnimView = observer(function PlusAnimView({ begin, end, onCreat
       controller.mounted = false;
     };
   }, [controller]);
-  useEffect(() => onCreated(controller));
+  useEffect(() => {
+    onCreated(controller);
+  });
   const motion = { '--plus-from': `${begin.dx}px, ${begin.dy}px`, '--plus-to': `${end.dx}px, ${end.dy}px` } as CSSProperties;
   return (
     <div className="plus-anim" style={{ width }} data-testid="plus-anim">
