@@ -30,7 +30,7 @@ function farmWith(pets: { id: number; x: number; collectable: boolean }[], uid =
 
 function makeDeps(overrides: Partial<FriendFarmDeps> = {}) {
   const shown = new Set<string>();
-  const deps = {
+  const base = {
     load: vi.fn((_uid: number) => Promise.resolve(new ApiResponse(kCodeSuccess, farmWith([{ id: 1, x: 600, collectable: true }], 77)))),
     collect: vi.fn((_request: PetCurrencyReq) => Promise.resolve(new ApiResponse(kCodeSuccess, PetCurrencyResp.fromJson({ Amount: 3 })))),
     gate: vi.fn((action: () => void) => action()),
@@ -41,8 +41,9 @@ function makeDeps(overrides: Partial<FriendFarmDeps> = {}) {
     close: vi.fn(),
     goHome: vi.fn(),
     wait: vi.fn(() => Promise.resolve()),
-    ...overrides,
   } satisfies FriendFarmDeps;
+  // Every service stays a mock: the overrides are mocks too.
+  const deps = { ...base, ...overrides } as typeof base;
   return { deps, shown };
 }
 
@@ -154,11 +155,12 @@ describe("collecting a friend's pet", () => {
 
   it('looks for a missing plus animation once more after 100 ms', async () => {
     const plus = controller();
-    let state: FriendFarmState | undefined;
-    const { deps } = makeDeps({ wait: vi.fn(() => Promise.resolve(void state?.plusControllers.set(1, plus))) });
+    // The pet's view comes back while the page waits.
+    const page: { state?: FriendFarmState } = {};
+    const { deps } = makeDeps({ wait: vi.fn(() => Promise.resolve(void page.state?.plusControllers.set(1, plus))) });
     const ready = await bound(deps);
-    state = ready.state;
-    await state.collect(ready.pet);
+    page.state = ready.state;
+    await ready.state.collect(ready.pet);
     expect(deps.wait).toHaveBeenCalledWith(100);
     expect(plus.playAnim).toHaveBeenCalledWith('+3');
   });
