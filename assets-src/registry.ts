@@ -3,6 +3,7 @@
 import type { AnimationEntry, PictureEntry } from './kit/entry.ts';
 import { accountPictures } from './sets/account.ts';
 import { ads } from './sets/ads.ts';
+import { atlasPetCards, atlasPictures } from './sets/atlas.ts';
 import { animationSet } from './sets/animations.ts';
 import { communityAnimations, communityPictures } from './sets/community.ts';
 import { discoverPictures } from './sets/discover.ts';
@@ -53,6 +54,8 @@ export const pictures: readonly PictureEntry[] = [
   ...weatherLayerPictures,
   ...limitedPictures,
   ...plotPictures,
+  ...atlasPictures,
+  ...atlasPetCards,
   ...petPictures,
   ...friendFarmPictures,
   ...taskPictures,

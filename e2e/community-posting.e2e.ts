@@ -31,7 +31,8 @@ test.describe('posting and post details', () => {
 
     await posting.getByRole('button', { name: '发表' }).click();
     await expect(page.getByText('发表成功').last()).toBeVisible();
-    // The user page is not built yet: leaving the posting page lands on the community tab.
+    // The own page opens over the posting page; leaving it lands on the community tab.
+    await expect(page.getByTestId('community-user-page')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(posting).toHaveCount(0);
     const first = page.getByTestId('post-card').first();

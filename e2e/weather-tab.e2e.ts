@@ -94,6 +94,8 @@ test.describe('the weather tab', () => {
     release();
     const hand = page.getByRole('button', { name: '进入农场' });
     await expect(hand).toBeVisible();
+    // The home advert comes 1.2 s after the tab: closed first, it cannot take the tap meant for the hand.
+    await closeHomeAdvertNow(page);
     // The hand bobs without end, so it never stands still for a normal click.
     await hand.click({ force: true });
     await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');

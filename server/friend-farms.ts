@@ -1,8 +1,9 @@
-// Other users' farms as the stand-in shows them to a visitor: a few seeded neighbours, each with a plot, pets
-// placed on the farm (some with sunny to collect), the weather of their town and a scene record written the way
-// a device writes it. One record carries an item no device can read and one whose picture lies off the CDN: a
-// visit shows the rest.
+// Other users' farms as the stand-in shows them to a visitor: a few seeded neighbours (and the community's authors,
+// dressed in one of their farms), each with a plot, pets placed on the farm (some with sunny to collect), the
+// weather of their town and a scene record written the way a device writes it. One record carries an item no
+// device can read and one whose picture lies off the CDN: a visit shows the rest.
 import { real, realText, toJsonText } from '../src/lib/json.ts';
+import { kSeedUsers } from './community-seed.ts';
 import type { PlantJson, ToolInUseJson } from './farm-state.ts';
 import { StandInPets } from './pet-state.ts';
 
@@ -119,6 +120,15 @@ const kSeeded: readonly SeededFarm[] = [
 
 export const kSeededFarmUids: readonly number[] = kSeeded.map((farm) => farm.uid);
 
+/** A community author's farm: one of the seeded farms, dressed as theirs, so their page's way to the farm leads somewhere. */
+function authorFarm(uid: number): SeededFarm | undefined {
+  const author = kSeedUsers.find((user) => user.Uid === uid);
+  const model = kSeeded[uid % kSeeded.length];
+  return author && model && { ...model, uid, nickName: author.NickName, avatar: author.Avatar, address: '' };
+}
+
+const farmOf = (uid: number) => kSeeded.find((seeded) => seeded.uid === uid) ?? authorFarm(uid);
+
 const realTime = (type: string) => ({
   CurrentTemp: 22.5,
   TempH: 26,
@@ -137,7 +147,7 @@ const realTime = (type: string) => ({
 
 /** The seeded neighbours' pets, made at the first visit and kept like any user's. */
 export function seededPets(uid: number, now: Date): StandInPets | undefined {
-  const farm = kSeeded.find((seeded) => seeded.uid === uid);
+  const farm = farmOf(uid);
   if (!farm) return undefined;
   const pets = new StandInPets(uid * 1000 + 1);
   for (const { type, currency } of farm.pets) {
@@ -151,7 +161,7 @@ export function seededPets(uid: number, now: Date): StandInPets | undefined {
 
 /** A seeded neighbour's farm answer, or none for another uid. */
 export function seededFarm(uid: number, pets: StandInPets, now: Date): Record<string, unknown> | undefined {
-  const farm = kSeeded.find((seeded) => seeded.uid === uid);
+  const farm = farmOf(uid);
   if (!farm) return undefined;
   return {
     PlantInfo: farm.plant,

@@ -25,6 +25,8 @@ export class StandInState {
   readonly sceneRecords = new Map<number, string>();
   /** Steps recorded of each user's tasks: user id to task id to count. */
   readonly taskRecords = new Map<number, Map<string, number>>();
+  /** The atlas prizes each user has received, by user id. */
+  readonly atlasReceipts = new Map<number, Set<number>>();
   /** Each user's launch-screen choice ("OpenType", "Img"), by user id, from their first save on. */
   readonly userOpens = new Map<number, { OpenType: number; Img: string | null }>();
   /** How many device registrations were answered; tests read it. */

@@ -69,6 +69,8 @@ export const communityPictures = [
   ...feedPictures(),
   ...detailsPictures(),
   ...postingPictures(),
+  ...userPagePictures(),
+  ...noticePictures(),
 ];
 
 /** The details page's mood label, deleted view and delete confirmation. */
@@ -157,6 +159,50 @@ function feedPictures() {
     drawn(`${dir}community_textFlex_btbg.png`, [375, 100], () =>
       svg(375, 100, `<path d="M0 60 Q90 40 187 56 T375 52 V100 H0 Z" fill="${C.grassLight}"/><path d="M0 76 Q120 60 240 74 T375 72 V100 H0 Z" fill="${C.grass}"/>`),
     ),
+  ];
+}
+
+/** A user's page: the bunting over its top, the visit-farm button, the empty grid and the date cloud of a cell. */
+function userPagePictures() {
+  const flags = [C.sun, C.pink, C.sky, C.leaf, C.orange];
+  // The flags leave the corner of the back arrow free.
+  const bunting = Array.from({ length: 11 }, (_, i) => {
+    const x = 70 + i * 28;
+    const y = 12 + 6 * Math.sin((i / 10) * Math.PI);
+    return `<path d="M${x} ${y} L${x + 22} ${y + 1} L${x + 11} ${y + 20} Z" fill="${flags[i % flags.length]}" stroke="${C.white}" stroke-width="${STROKE.fine}" stroke-linejoin="round"/>`;
+  }).join('');
+  return [
+    drawn(`${dir}community_user_topbg.png`, [375, 60], () =>
+      svg(375, 60, `<path d="M64 10 Q222 28 375 10" fill="none" stroke="#c99a74" stroke-width="${STROKE.fine}"/>${bunting}`),
+    ),
+    drawn(`${dir}community_user_farm_btn.png`, [103, 36], () =>
+      svg(103, 36, `<rect x="1" y="4" width="101" height="31" rx="15.5" fill="${C.leafDeep}"/><rect x="1" y="1" width="101" height="31" rx="15.5" fill="${C.leaf}" stroke="${C.white}" stroke-width="${STROKE.fine}"/>
+        <path d="M14 19 L21 12 L28 19 V25 H14 Z" fill="${C.white}"/><rect x="19" y="20" width="4" height="5" fill="${C.leaf}"/>
+        ${text(64, 22, '去TA农场', { size: 13 })}`),
+    ),
+    drawn(`${dir}community_user_empty.png`, [150, 110], () =>
+      svg(150, 110, `<ellipse cx="75" cy="100" rx="56" ry="7" fill="${C.grassLight}"/>${cloud(75, 52, 130, C.cloud, C.cloudShade)}
+        <path d="M55 56 q5 -5 10 0 M85 56 q5 -5 10 0" fill="none" stroke="${C.greyDeep}" stroke-width="${STROKE.icon}" stroke-linecap="round"/>
+        <path d="M66 70 q9 -6 18 0" fill="none" stroke="${C.greyDeep}" stroke-width="${STROKE.icon}" stroke-linecap="round"/>`),
+    ),
+    drawn(`${dir}community_user_cloud.png`, [82, 49], () => svg(82, 49, cloud(41, 22, 78, C.cloud, C.skyLight))),
+  ];
+}
+
+/** The notices page: the empty list, the drop-down's panel and the title's arrow, open and closed. */
+function noticePictures() {
+  const arrow = (up: boolean) => svg(13, 9.5, `<path d="${up ? 'M2 8 L6.5 2 L11 8' : 'M2 2 L6.5 8 L11 2'}" fill="none" stroke="#b1897a" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`);
+  return [
+    drawn(`${dir}community_nodynamicbg.png`, [154, 91], () =>
+      svg(154, 91, `${cloud(112, 30, 70, C.cloud, C.cloudShade)}<rect x="30" y="30" width="80" height="54" rx="8" fill="${C.cream}" stroke="#d9b8a6" stroke-width="${STROKE.icon}"/>
+        <path d="M32 34 L70 62 L108 34" fill="none" stroke="#d9b8a6" stroke-width="${STROKE.icon}" stroke-linejoin="round"/>`),
+    ),
+    drawn(`${dir}community_xx_Typebg.png`, [192, 132], () =>
+      svg(192, 132, `<rect x="6" y="16" width="180" height="112" rx="18" fill="${C.ink}" opacity="0.08"/><path d="M96 4 L106 14 H168 Q184 14 184 30 V110 Q184 126 168 126 H24 Q8 126 8 110 V30 Q8 14 24 14 H86 Z" fill="#fffaf3" stroke="#ecd6c4" stroke-width="${STROKE.fine}" stroke-linejoin="round"/>
+        <path d="M40 70 H152" stroke="#f1e2d6" stroke-width="${STROKE.fine}" stroke-dasharray="4 4"/>`),
+    ),
+    drawn(`${dir}community_xxtops.png`, [13, 9.5], () => arrow(true)),
+    drawn(`${dir}community_xxtopx.png`, [13, 9.5], () => arrow(false)),
   ];
 }
 

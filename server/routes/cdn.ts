@@ -17,6 +17,8 @@ const kLabels: Record<string, string> = {
   'tool-lamp': '灯',
   'tool-fertilizer': '肥',
   'tool-rainbow': '虹',
+  'reward-sunny': '阳',
+  'reward-box': '箱',
 };
 
 /** The address of an icon of this stand-in, as the caller reached it. */

@@ -49,3 +49,34 @@ describe('stand-in community', () => {
     expect((await call('GET', '/community/listPost', 'community-c')).code).toBe(401);
   });
 });
+
+type Notice = { Id: number; NoticeType: number; FromUser?: { NickName: string }; ToUser?: { NickName: string } };
+
+describe('stand-in user pages and notices', () => {
+  it('pages a seeded user’s posts by cursor and size, with the banner', async () => {
+    const t = await token('users-a');
+    const first = (await call('GET', '/community/userPosts/30001?pageSize=3', 'users-a', t)).data as Record<string, unknown>;
+    const posts = first.PostItems as { Id: number; Uid: number }[];
+    expect(first).toMatchObject({ Uid: 30001, NickName: '晴天小满', MoodTotal: 7 });
+    expect(posts.map((p) => p.Uid)).toEqual([30001, 30001, 30001]);
+    const next = (await call('GET', `/community/userPosts/30001?pageSize=10&maxId=${posts.at(-1)!.Id}`, 'users-a', t)).data as Record<string, unknown>;
+    expect((next.PostItems as unknown[]).length).toBe(4);
+    // A user without posts: no page data, so the page shows its empty state.
+    expect((await call('GET', '/community/userPosts/77?pageSize=10', 'users-a', t)).data).toBeNull();
+  });
+
+  it('lists 13 received notices in pages of 10, one from a user who is gone, and the sent ones', async () => {
+    const t = await token('users-b');
+    const first = (await call('GET', '/notice/receiveList?pageSize=10', 'users-b', t)).data as Record<string, unknown>;
+    const second = (await call('GET', `/notice/receiveList?pageSize=10&maxId=${first.MaxId as number}`, 'users-b', t)).data as Record<string, unknown>;
+    const received = [...(first.NoticeItems as Notice[]), ...(second.NoticeItems as Notice[])];
+    expect([(first.NoticeItems as Notice[]).length, received.length]).toEqual([10, 13]);
+    expect(new Set(received.map((n) => n.NoticeType))).toEqual(new Set([1, 2, 3, 4]));
+    expect(received.filter((n) => n.FromUser === undefined)).toHaveLength(1);
+    const sent = ((await call('GET', '/notice/sendList?pageSize=10', 'users-b', t)).data as { NoticeItems: Notice[] }).NoticeItems;
+    expect(sent.map((n) => n.ToUser?.NickName)).toContain('');
+    expect((await call('GET', '/notice/getRed', 'users-b', t)).data).toBe(3);
+    await call('POST', '/notice/read', 'users-b', t, {});
+    expect((await call('GET', '/notice/getRed', 'users-b', t)).data).toBe(0);
+  });
+});

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope.ts';
 import { MOODS } from '../../src/common/mood-codes.ts';
 import { kSeedUsers, seedCommunity, type Community, type StandInComment, type StandInPost } from '../community-seed.ts';
 import type { StandInUser } from '../state.ts';
+import { communityUserRoutes } from './community-users.ts';
 import { signedIn } from './guard.ts';
 import type { RouteContext } from './route-context.ts';
 
@@ -145,6 +146,7 @@ export function communityRoutes({ routes, state, now }: RouteContext): void {
     community.posts = community.posts.filter((p) => p !== post);
     return ok({});
   }));
+  communityUserRoutes({ routes, state, now }, { world, author, postJson, page });
   routes.route('GET', '/community/dayOne/:type', signedIn(state, ({ params }, user) => {
     const count = world(user).posts.filter((p) => (JSON.parse(p.Weather) as { weather?: string }).weather === params.type).length;
     return ok({ Weather: params.type, Copywriting: '今天也要好好照顾自己<br>和晴天娃娃一起等一个好天气', Total: count + 128 });

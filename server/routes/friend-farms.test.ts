@@ -39,6 +39,7 @@ describe('stand-in friend farms', () => {
     expect([...seen].sort()).toEqual([...kSeededFarmUids].sort());
     expect(seen).not.toContain(own);
     expect((await call('GET', `/game/user/farm/${kSeededFarmUids[0]}`, 'friends-turns', token)).data.Uid).toBe(kSeededFarmUids[0]);
+    expect((await call('GET', '/game/user/farm/30001', 'friends-turns', token)).data).toMatchObject({ Uid: 30001, NickName: '晴天小满' });
     expect((await call('GET', '/game/user/farm/12', 'friends-turns', token)).code).toBe(1000);
     expect((await call('GET', '/game/user/farm/0', 'friends-turns')).code).toBe(401);
   });

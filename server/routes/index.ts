@@ -1,6 +1,7 @@
 // Every operation the app calls of the stand-in.
 import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './account.ts';
+import { atlasRoutes } from './atlas.ts';
 import { advertRoutes } from './adverts.ts';
 import { cdnRoutes } from './cdn.ts';
 import { communityRoutes } from './community.ts';
@@ -27,6 +28,7 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext): voi
   cdnRoutes(app);
   advertRoutes(context, app);
   discoverRoutes(context, app);
+  atlasRoutes(context, app);
   uploadRoutes(app, context);
   feedbackRoutes(app);
   petRoutes(context, app);

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { AccountPorts } from '@/service/network/account-ports';
 import { NetworkService } from '@/service/network/network-service';
 import type { UserProfile } from '@/service/models/user-profile';
+import { AesCodec } from '@/service/network/aes-codec';
 import { buildStandIn, type StandIn } from '../app.ts';
 
 export interface ListeningStandIn {
@@ -44,4 +45,17 @@ export async function listenWithClient(): Promise<ListeningStandIn> {
     toast: () => {},
   });
   return { standIn, network, base };
+}
+
+/** Calls the stand-in as a device would, with an encrypted body and answer; the token signs the call in. */
+export function deviceCaller(base: string) {
+  const codec = new AesCodec(kTestApiKey);
+  return async (method: 'GET' | 'POST', path: string, device: string, token?: string, body?: unknown) => {
+    const response = await fetch(`${base}${path}${path.includes('?') ? '&' : '?'}deviceid=${device}`, {
+      method,
+      headers: { 'Content-Type': 'application/json; charset=utf-8', AESEnable: 'YES', ...(token ? { token } : {}) },
+      body: body === undefined ? undefined : codec.encrypt(JSON.stringify(body)),
+    });
+    return JSON.parse(codec.decrypt(await response.text())) as { code: number; data: unknown };
+  };
 }

@@ -11,6 +11,8 @@ import { kSplashTypeButtons, splashButtonPicture } from '../../src/app/setting/s
 import { prebuiltScene } from '../../assets-src/sets/scene.ts';
 import { ResourceData } from '../../src/app/limited/resource-data.ts';
 import { limitedTabs, tabIcon } from '../../src/app/limited/limited-tabs.ts';
+import { kPrizeKeys, markerPicture, prizeIcon, prizePicture } from '../../src/app/atlas/prize-pictures.ts';
+import { kAtlasPets } from '../../server/routes/atlas.ts';
 import { boxAnimationPath } from '../../src/app/sunny/box-animation.ts';
 import { MANIFEST_FILE, PUBLIC_DIR, ROOT } from './paths.ts';
 import seeds from '../../server/fixtures/seeds.json' with { type: 'json' };
@@ -97,6 +99,11 @@ const FAMILIES: { family: string; paths: string[] }[] = [
   { family: 'box-opening movies', paths: [0, 1, 2].map(boxAnimationPath) },
   { family: 'reduced home tab icons', paths: limitedTabs('').flatMap((tab) => [tabIcon(tab.key, true), tabIcon(tab.key, false)]) },
   { family: "stand-in advert pictures", paths: ['assets/images/ads/splash-ad.jpg', 'assets/images/ads/home-pop.png', 'assets/images/ads/wide-banner.jpg'] },
+  {
+    family: 'collection prize pictures',
+    paths: [markerPicture(1, 1), markerPicture(1, 0), ...kPrizeKeys.flatMap((key) => [prizeIcon(key), prizePicture(key)])],
+  },
+  { family: 'stand-in atlas pets', paths: kAtlasPets.flatMap(({ kind }) => [`assets/images/atlas-pets/${kind}.png`, `assets/images/atlas-pets/${kind}-locked.png`]) },
   { family: 'stand-in discovery pictures', paths: ['say', 'rank-heat', 'rank-rain', 'rank-air'].map((name) => `assets/images/discover/${name}.jpg`) },
 ];
 

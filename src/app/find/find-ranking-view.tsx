@@ -16,7 +16,7 @@ import { designUnits } from './design-units';
 import { FindImage } from './find-image';
 import { kFind } from './find-store';
 import { kRankingNote, ownCityName, pageBadge, rankingRows, type RankingRow } from './ranking-rows';
-import { useOnce } from './use-once';
+import { useOnce } from '@/common/use-once';
 import './find-ranking-view.css';
 
 export const kRankingRules =

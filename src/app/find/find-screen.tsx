@@ -12,7 +12,7 @@ import { FindRanKingView } from './find-ranking-view';
 import { kFind } from './find-store';
 import { FindTodaySay } from './find-today-say';
 import { kFindBackground } from './saying-layout';
-import { useOnce } from './use-once';
+import { useOnce } from '@/common/use-once';
 import './find-screen.css';
 
 const kCardWidth = 335;

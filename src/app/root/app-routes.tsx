@@ -10,7 +10,6 @@ import { SplashScreen } from '@/app/shell/splash/splash-screen';
 import { IndexScreen } from '@/app/home/frame/index-screen';
 import { LazyFindScreen } from '@/app/find/find-page';
 import { RateApp } from '@/app/home/rate/rate-app';
-import { PageNotBuilt } from './page-not-built';
 import { friendHomeArgs, homeKind, splashSettingType } from './route-args';
 import { safeLimited } from './safe-limited';
 import { splashPageTransition } from './splash-page-transition';
@@ -29,19 +28,14 @@ const SuggestScreen = lazyPage(() => import('@/app/setting/suggest-screen').then
 const AboutScreen = lazyPage(() => import('@/app/setting/about-screen').then((m) => m.AboutScreen));
 const SplashSetting = lazyPage(() => import('@/app/setting/splash-setting').then((m) => m.SplashSetting));
 const FriendFarmPage = lazyPage(() => import('@/app/game/friend-farm/friend-farm-screen').then((m) => m.FriendFarmPage));
+const SunnyTaskScreen = lazyPage(() => import('@/app/sunny/sunny-task-screen').then((m) => m.SunnyTaskScreen));
+const AtlasScreen = lazyPage(() => import('@/app/atlas/atlas-screen').then((m) => m.AtlasScreen));
+const MyFarmPage = lazyPage(() => import('@/app/game/pets/my-farm-page').then((m) => m.MyFarmPage));
 const SettingMessage = lazyPage(() => import('@/app/setting/setting-message').then((m) => m.SettingMessage));
 
 /** A location that matches no route shows the home of the edition in use. */
 export function appErrorPage(_state: PageState) {
   return InitHelper.isLimitedVersion() ? <LimitedHome /> : <IndexScreen kind="weather" />;
-}
-
-/**
- * The page of a route whose screen is not built yet. The arguments the screen will take are read here
- * already, so the route's reading of its location is in place.
- */
-function notBuilt(_state: PageState, _args?: unknown) {
-  return <PageNotBuilt />;
 }
 
 export const kAppRoutes: readonly RouteDef[] = [
@@ -78,11 +72,11 @@ export const kAppRoutes: readonly RouteDef[] = [
   { path: '/logout', name: 'logout', page: () => <Logout /> },
   { path: '/appwidget', name: 'appwidget', page: () => <AppWidgetScreen /> },
   { path: '/message', name: 'message', page: () => <SettingMessage /> },
-  { path: '/sunwidget', name: 'sunny.task', page: notBuilt },
+  { path: '/sunwidget', name: 'sunny.task', page: () => <SunnyTaskScreen /> },
   { path: '/community/add', name: 'community.add', page: () => <CommunityAddWidget /> },
   { path: '/community/page', name: 'community.page', page: () => <CommunituPage /> },
-  { path: '/atlas', name: 'atlas', page: notBuilt },
-  { path: '/farm', name: 'farm', page: notBuilt },
+  { path: '/atlas', name: 'atlas', page: () => <AtlasScreen /> },
+  { path: '/farm', name: 'farm', page: () => <MyFarmPage /> },
   { path: '/find', name: 'find', page: () => <LazyFindScreen /> },
   ...kE2eRoutes,
 ];

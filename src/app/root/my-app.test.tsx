@@ -102,7 +102,7 @@ describe('the app root', () => {
   it('says a page is not available yet, under a title bar whose back button leads back', async () => {
     await firstRunDone();
     mount('/app');
-    act(() => void appNavigator.push('/atlas'));
+    act(() => void appNavigator.push('/friend/home'));
     const page = within(topLayer());
     expect(page.getByRole('heading', { name: '敬请期待' })).toBeVisible();
     expect(page.getByText('这个页面还没有开放，敬请期待。')).toBeVisible();

@@ -23,6 +23,10 @@ function setUp({ giftPending = false } = {}) {
       enterGame() {
         this.uiState = 'game';
       },
+      enterWeather() {
+        this.uiState = 'weather';
+        return true;
+      },
       popScene() {
         if (this.uiState === 'weather') return false;
         this.uiState = 'weather';

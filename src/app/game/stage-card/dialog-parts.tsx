@@ -2,6 +2,7 @@
 // line, the price tag and the button.
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
+import { BottomLineWidget } from '@/common/components/bottom-line-widget';
 import { Clickable } from '@/common/components/clickable';
 import { assetNineSliceLayer } from '@/common/components/nine-slice';
 import { useDialogClose } from '@/common/components/show-with-dialog';
@@ -11,15 +12,7 @@ import type { FitWeather } from '@/service/models/farm';
 const kGame = 'assets/images/game/';
 export const kSunIcon = `${kGame}sun-icon.png`;
 
-/** A 6-high pale band behind the child at `offset` from its bottom; a negative offset raises the child instead. */
-export function BottomLineWidget({ offset, children }: { offset: number; children: ReactNode }) {
-  return (
-    <div style={{ position: 'relative', display: 'inline-block', padding: '0 2px', marginBottom: offset < 0 ? -offset : 0 }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, height: 6, bottom: Math.max(offset, 0), borderRadius: 3, background: '#FDE9A6' }} />
-      <div style={{ position: 'relative', bottom: offset < 0 ? -offset : 0 }}>{children}</div>
-    </div>
-  );
-}
+export { BottomLineWidget };
 
 export function SeedButton({ text, onTap }: { text: string; onTap: () => unknown }) {
   return (

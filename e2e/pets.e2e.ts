@@ -1,0 +1,126 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { kStandInUrl } from '../playwright.config';
+import { storeFirstRunDone } from './first-run-state';
+import { closeHomeAdvertNow, dismissHomePops } from './home-pops-dismiss';
+import { giveOwnDevice } from './stand-in';
+
+test.use({ viewport: { width: 375, height: 812 } });
+// Each walk enters the game and waits out its gift and advert: more than the default time on a busy machine.
+test.describe.configure({ timeout: 60_000 });
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** A returning guest whose account the stand-in gives these pets at its first pet request. */
+async function openHomeWithPets(page: Page, pets: object[]): Promise<void> {
+  const deviceId = await giveOwnDevice(page);
+  const response = await page.request.put(`${kStandInUrl}__pets?deviceid=${encodeURIComponent(deviceId)}`, { data: { pets } });
+  expect(response.status()).toBe(200);
+  await dismissHomePops(page);
+  await storeFirstRunDone(page);
+  await page.goto('./#/app');
+}
+
+async function enterGame(page: Page): Promise<void> {
+  const hand = page.getByRole('button', { name: '进入农场' });
+  await expect(hand).toBeVisible();
+  await closeHomeAdvertNow(page);
+  await hand.click({ force: true });
+  await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');
+  // A new guest's first entry brings the gift, which opens the stage card with its guide.
+  const gift = page.getByRole('dialog', { name: '初次见面' });
+  await expect(gift).toBeVisible();
+  await page.waitForTimeout(1100);
+  await gift.getByRole('button', { name: '立即种植' }).click();
+  await expect(page.getByRole('dialog', { name: '种植引导' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('game-pop-layer')).toBeEmpty();
+  await page.waitForTimeout(500);
+}
+
+/** Drags the scene until the item is in the middle of the screen. */
+async function bringIntoView(page: Page, item: Locator): Promise<void> {
+  for (let i = 0; i < 8; i++) {
+    const box = (await item.boundingBox())!;
+    const centre = box.x + box.width / 2;
+    // The scene scrolls only sideways: a pet is in view once its centre is well inside the screen's width.
+    if (centre > 90 && centre < 285 && box.y > 60 && box.y + box.height < 800) return;
+    const dx = Math.max(-250, Math.min(250, 187 - centre));
+    await page.mouse.move(187, 760);
+    await page.mouse.down();
+    await page.mouse.move(187 + dx / 2, 760, { steps: 5 });
+    await page.mouse.move(187 + dx, 760, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+  }
+  throw new Error('the item never came into view');
+}
+
+test('a placed pet shows its sunny; collecting flies it to the balance, and the menu sells the pet', async ({ page }) => {
+  await openHomeWithPets(page, [{ PetType: 'tomato', Name: '番茄', IsPlace: true, Currency: 5 }]);
+  const bubble = page.getByTestId('pet-sunny');
+  await expect(bubble).toHaveAttribute('data-amount', '5');
+  await enterGame(page);
+  const row = page.locator('[data-uuid]').filter({ has: bubble });
+  await bringIntoView(page, row);
+  await expect(page.getByTestId('farm-capacity')).toHaveText('1/3');
+  await shot(page, 'pet-with-sunny');
+
+  await bubble.getByRole('button', { name: '收取阳光' }).click();
+  const flight = page.getByTestId('sunny-harvest');
+  await expect(flight).toBeVisible();
+  await page.waitForTimeout(150);
+  await page.screenshot({ path: test.info().outputPath('sunny-flying.png') });
+  await expect(flight).toHaveCount(0, { timeout: 5000 });
+  await expect(bubble).toHaveAttribute('data-amount', '0');
+
+  // The pet itself opens its menu; selling asks the price first.
+  const picture = row.locator('[data-item-picture]');
+  const box = (await picture.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const menu = page.getByTestId('pet-sell-menu');
+  await expect(menu).toBeVisible();
+  await shot(page, 'pet-menu');
+  await menu.getByRole('button', { name: '出售' }).click();
+  const pop = page.getByRole('dialog', { name: '出售蔬灵' });
+  await expect(pop).toBeVisible();
+  await expect(pop).toContainText('30');
+  await shot(page, 'sell-price');
+  await pop.getByRole('button', { name: '出售', exact: true }).click();
+  await expect(page.getByText('售卖成功,获得阳光:30')).toBeVisible();
+  await expect(pop).toBeHidden();
+  await expect(page.locator('[data-uuid]').filter({ has: page.getByTestId('pet-sunny') })).toHaveCount(0);
+  await expect(page.getByTestId('farm-capacity')).toHaveText('0/3');
+});
+
+test('the my-farm page shows the slots and the pets, and placing a pet puts it on the farm', async ({ page }) => {
+  await openHomeWithPets(page, [
+    { PetType: 'carrot', Name: '胡萝卜', IsPlace: true },
+    { PetType: 'sunflower', Name: '向日葵' },
+    { PetType: 'strawberry', Name: '草莓' },
+  ]);
+  await enterGame(page);
+  await expect(page.getByTestId('farm-capacity')).toHaveText('1/3');
+  await page.getByRole('button', { name: '农场容量' }).click();
+  await expect(page).toHaveURL(/#\/farm$/);
+  const slots = page.getByTestId('farm-slots');
+  await expect(slots.locator('[data-slot]')).toHaveCount(3);
+  await expect(slots.locator('[data-slot="carrot"]')).toHaveCount(1);
+  await expect(page.getByTestId('farm-pet')).toHaveCount(3);
+  await expect(page.getByText('容量(1/3)')).toBeVisible();
+  await shot(page, 'my-farm');
+
+  const sunflower = page.locator('[data-testid="farm-pet"][data-pet="sunflower"]');
+  await sunflower.getByRole('button', { name: '放置' }).click();
+  await expect(sunflower).toHaveAttribute('data-placed', '');
+  await expect(page.getByText('容量(2/3)')).toBeVisible();
+  await expect(slots.locator('[data-slot="sunflower"]')).toHaveCount(1);
+  await shot(page, 'my-farm-placed');
+
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('farm-capacity')).toHaveText('2/3');
+  await expect(page.locator('[data-uuid]').filter({ has: page.getByTestId('pet-sunny') })).toHaveCount(2);
+});

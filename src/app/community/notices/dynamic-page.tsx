@@ -1,0 +1,97 @@
+// `DynamicPage`: the notices page. "我收到的" lists what others did to the user's dolls and comments, "我发出的" what
+// the user did; the title's drop-down switches between them.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { kAppBarHeight, StickAppbar } from '@/common/components/app-screen';
+import { AssetImage } from '@/common/components/asset-image';
+import { Clickable } from '@/common/components/clickable';
+import { kGameLayout } from '@/common/layout/game-layout';
+import { useCanPop, useNavigator } from '@/common/navigation';
+import { EasyLoadCurr } from '@/common/refresh/easy-load-curr';
+import { RefreshList } from '@/common/refresh/refresh-list';
+import { NetworkService } from '@/service/network/network-service';
+import { useCommunityEnv } from '../community-env';
+import { DropDownMenu } from './drop-down-menu';
+import { ReceivedRow, SentRow } from './notice-rows';
+import { NoticesPageState, type NoticesApi } from './notices-page-state';
+import '../community-subpage.css';
+import './dynamic-page.css';
+
+const kDir = 'assets/images/community/';
+const networkApi = () => NetworkService.shared.vanceApi;
+
+export const DynamicPage = observer(function DynamicPage({ api = networkApi }: { api?: () => NoticesApi }) {
+  const env = useCommunityEnv();
+  const navigator = useNavigator();
+  const canPop = useCanPop();
+  const [state] = useState(() => new NoticesPageState({ api, setRead: () => env.store().setRead(), report: env.report }));
+  const [header] = useState(EasyLoadCurr.header);
+  const [footer] = useState(EasyLoadCurr.footer);
+  const page = useRef<HTMLDivElement>(null);
+  const title = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    state.open();
+    return () => state.dispose();
+  }, [state]);
+
+  const openMenu = async () => {
+    state.setMenuOpen(true);
+    const top = (title.current?.getBoundingClientRect().bottom ?? 0) - (page.current?.getBoundingClientRect().top ?? 0);
+    const showingSent = state.showingSent;
+    const chosen = await navigator.showDialog<boolean>((close) => <DropDownMenu anchor={{ top }} showingSent={showingSent} close={close} />, {
+      barrierColor: 'transparent',
+      useSafeArea: false,
+      name: 'community.dynamic.menu',
+    });
+    state.menuClosed(chosen);
+  };
+
+  const list = state.shown;
+  const Row = state.showingSent ? SentRow : ReceivedRow;
+  const insets = kGameLayout.vpPadding;
+  const frame = { '--s': kGameLayout.designScale, paddingTop: insets.top + kAppBarHeight, paddingBottom: insets.bottom } as CSSProperties;
+  return (
+    <div ref={page} className="community-subpage notices-page" style={frame} data-testid="notices-page">
+      <StickAppbar>
+        <header className="notices-page__bar" style={{ paddingTop: insets.top }}>
+          <div className="notices-page__side">
+            {canPop && (
+              <Clickable className="notices-page__back" label="返回" onTap={() => navigator.maybePop()}>
+                <AssetImage src="assets/images/common/back.png" width={42} height={40} />
+              </Clickable>
+            )}
+          </div>
+          <div ref={title} className="notices-page__title">
+            <Clickable className="notices-page__title-tap" onTap={openMenu}>
+              <span>{state.showingSent ? '我发出的' : '我收到的'}</span>
+              <AssetImage
+                src={state.menuOpen ? 'assets/images/community/community_xxtops.png' : 'assets/images/community/community_xxtopx.png'}
+                width={13}
+                height={9.5}
+              />
+            </Clickable>
+          </div>
+          <div className="notices-page__side" />
+        </header>
+      </StickAppbar>
+      <div className="notices-page__rule" />
+      {/* One list per tab, so each keeps its own scroll position and pull state. */}
+      <RefreshList key={state.showingSent ? 'sent' : 'received'} className="notices-page__list" header={header} onRefresh={state.refresh} footer={footer} onLoad={state.loadMore}>
+        {list.items.length === 0 ? (
+          <div className="notices-page__empty">
+            <AssetImage src={`${kDir}community_nodynamicbg.png`} width={154} height={91} />
+            <p>暂时没有发现消息哦～</p>
+          </div>
+        ) : (
+          <>
+            {list.items.map((notice, index) => (
+              <Row key={notice.Id ?? `#${index}`} notice={notice} />
+            ))}
+            {list.end && <div className="notices-page__end">-END-</div>}
+          </>
+        )}
+      </RefreshList>
+    </div>
+  );
+});
