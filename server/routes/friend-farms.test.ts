@@ -1,31 +1,22 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AesCodec } from '@/service/network/aes-codec';
 import { UserFarmInfo } from '@/service/models/pets';
 import type { StandIn } from '../app.ts';
 import { kSeededFarmUids } from '../friend-farms.ts';
-import { kTestApiKey, listenStandIn } from './listening-stand-in.ts';
-
-const codec = new AesCodec(kTestApiKey);
-let standIn: StandIn;
-let base: string;
-
-beforeAll(async () => {
-  ({ standIn, base } = await listenStandIn());
-});
-
-afterAll(() => standIn.app.close());
+import { deviceCaller, listenStandIn } from './listening-stand-in.ts';
 
 type Answer = { code: number; data: Record<string, unknown> & { PetCurrencyInfo?: Record<string, number>[] } };
 
-async function call(method: 'GET' | 'POST', path: string, device: string, token?: string, body?: unknown): Promise<Answer> {
-  const response = await fetch(`${base}${path}?deviceid=${device}`, {
-    method,
-    headers: { 'Content-Type': 'application/json; charset=utf-8', AESEnable: 'YES', ...(token ? { token } : {}) },
-    body: body === undefined ? undefined : codec.encrypt(JSON.stringify(body)),
-  });
-  return JSON.parse(codec.decrypt(await response.text())) as Answer;
-}
+let standIn: StandIn;
+let call: (method: 'GET' | 'POST', path: string, device: string, token?: string, body?: unknown) => Promise<Answer>;
+
+beforeAll(async () => {
+  const listening = await listenStandIn();
+  standIn = listening.standIn;
+  call = deviceCaller(listening.base) as typeof call;
+});
+
+afterAll(() => standIn.app.close());
 
 const tokenOf = async (device: string) => ((await call('POST', '/logindevice', device)).data as { Token: string }).Token;
 const userIdOf = async (device: string) => ((await call('POST', '/logindevice', device)).data as { ID: number }).ID;
