@@ -9,6 +9,7 @@ import { blindBoxAnimations, blindBoxPictures } from './sets/blind-box.ts';
 import { communityAnimations, communityPictures } from './sets/community.ts';
 import { discoverPictures } from './sets/discover.ts';
 import { findPictures } from './sets/find.ts';
+import { friendFarmPictures } from './sets/friend-farm.ts';
 import { gamePictures } from './sets/game.ts';
 import { gameLayerPictures } from './sets/game-layer.ts';
 import { petPictures } from './sets/pets.ts';
@@ -59,6 +60,7 @@ export const pictures: readonly PictureEntry[] = [
   ...atlasPetCards,
   ...gameLayerPictures,
   ...petPictures,
+  ...friendFarmPictures,
   ...taskPictures,
   ...blindBoxPictures,
 ];

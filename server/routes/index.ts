@@ -10,6 +10,7 @@ import { discoverRoutes } from './discover.ts';
 import { farmRoutes } from './farm.ts';
 import { farmActionRoutes } from './farm-actions.ts';
 import { feedbackRoutes } from './feedback.ts';
+import { friendFarmRoutes } from './friend-farms.ts';
 import { petRoutes } from './pets.ts';
 import { taskRoutes } from './tasks.ts';
 import type { RouteContext } from './route-context.ts';
@@ -35,4 +36,5 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext): voi
   uploadRoutes(app, context);
   feedbackRoutes(app);
   petRoutes(context, app);
+  friendFarmRoutes(context);
 }

@@ -84,7 +84,9 @@ export function petRoutes({ routes, state, farmNow }: RouteContext, app: Fastify
   }));
 
   routes.route('POST', '/game/pet/currency', signedIn(state, ({ body }, user) => {
-    const own = pets(user);
+    // With another user's id the caller collects from that user's pet (a friend's farm).
+    const ownerId = intOf(field(body, 'UserID'));
+    const own = (ownerId !== undefined && ownerId !== user.userId ? state.pets.get(ownerId) : undefined) ?? pets(user);
     const pet = own.byRecord(intOf(field(body, 'PetCurrencyId')) ?? -1);
     if (!pet) return fail(kCodeShowMessage, '没有这只蔬灵');
     const mark = intOf(field(body, 'Mark'));

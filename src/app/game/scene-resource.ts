@@ -2,6 +2,7 @@
 // backgrounds) and background packs, kept under "scene_resource" in the documents directory, each under the
 // MD5 name of its address: N (a file), N/ (an unpacked pack), N.zip (the pack as downloaded), N.temp (a download).
 import { isCdnAddress } from '@/env/cdn-address';
+import { isAssetPath } from '@/lib/asset-path';
 import { kAppLog } from '@/env/logger';
 import { md5Name } from '@/lib/md5-name';
 import { kDirectories } from '@/platform/directories';
@@ -34,11 +35,7 @@ const kAppPorts: SceneResourcePorts = {
   isCdnAddress: (url) => isCdnAddress(url),
 };
 
-/** "assets/" followed by plain path segments: a material from a server can name no other file of the app. */
-export function isAssetPath(path: string): boolean {
-  const segments = path.split('/');
-  return segments[0] === 'assets' && segments.length > 1 && segments.slice(1).every((part) => /^[\w.-]+$/.test(part) && !/^\.+$/.test(part));
-}
+export { isAssetPath };
 
 /** A resource's file as the scene draws it; the empty path when it is not on the device. */
 export interface ResourceFile {

@@ -10,7 +10,6 @@ import { SplashScreen } from '@/app/shell/splash/splash-screen';
 import { IndexScreen } from '@/app/home/frame/index-screen';
 import { LazyFindScreen } from '@/app/find/find-page';
 import { RateApp } from '@/app/home/rate/rate-app';
-import { PageNotBuilt } from './page-not-built';
 import { friendHomeArgs, homeKind, splashSettingType } from './route-args';
 import { safeLimited } from './safe-limited';
 import { splashPageTransition } from './splash-page-transition';
@@ -28,6 +27,7 @@ const AppWidgetScreen = lazyPage(() => import('@/app/home/widget-page/app-widget
 const SuggestScreen = lazyPage(() => import('@/app/setting/suggest-screen').then((m) => m.SuggestScreen));
 const AboutScreen = lazyPage(() => import('@/app/setting/about-screen').then((m) => m.AboutScreen));
 const SplashSetting = lazyPage(() => import('@/app/setting/splash-setting').then((m) => m.SplashSetting));
+const FriendFarmPage = lazyPage(() => import('@/app/game/friend-farm/friend-farm-screen').then((m) => m.FriendFarmPage));
 const SunnyTaskScreen = lazyPage(() => import('@/app/sunny/sunny-task-screen').then((m) => m.SunnyTaskScreen));
 const AtlasScreen = lazyPage(() => import('@/app/atlas/atlas-screen').then((m) => m.AtlasScreen));
 const MyFarmPage = lazyPage(() => import('@/app/game/pets/my-farm-page').then((m) => m.MyFarmPage));
@@ -36,14 +36,6 @@ const SettingMessage = lazyPage(() => import('@/app/setting/setting-message').th
 /** A location that matches no route shows the home of the edition in use. */
 export function appErrorPage(_state: PageState) {
   return InitHelper.isLimitedVersion() ? <LimitedHome /> : <IndexScreen kind="weather" />;
-}
-
-/**
- * The page of a route whose screen is not built yet. The arguments the screen will take are read here
- * already, so the route's reading of its location is in place.
- */
-function notBuilt(_state: PageState, _args?: unknown) {
-  return <PageNotBuilt />;
 }
 
 export const kAppRoutes: readonly RouteDef[] = [
@@ -66,7 +58,7 @@ export const kAppRoutes: readonly RouteDef[] = [
   },
   { path: '/privacy', name: 'privacy', page: () => <PrivacyScreen /> },
   // The friend page has no route name, so its page events carry none.
-  { path: '/friend/home', page: (state) => notBuilt(state, friendHomeArgs(state)), transition: kNoTransition },
+  { path: '/friend/home', page: (state) => <FriendFarmPage {...friendHomeArgs(state)} />, transition: kNoTransition },
   { path: '/guide', name: 'guide', page: () => <GuideScreen /> },
   { path: '/location', name: 'location', page: () => <LocationScreen firstRun /> },
   { path: '/location/add', name: '/location/add', page: () => <LocationScreen firstRun={false} /> },

@@ -20,6 +20,14 @@ export function exposeE2eProbes(): void {
   Object.assign(window, {
     __analytics: webAnalyticsSink,
     __pushPage: (location: string, extra?: unknown) => void kNavigator.push(location, { extra }),
+    // The game's door to a friend's farm, until the game's own door button is built: the door slot's loader, then
+    // its gate with the visit pushed behind it.
+    __friendFarmDoor: async () => {
+      const door = slot('friendFarmDoor');
+      const answer = await door.loadSceneWith();
+      if (answer.code === 200 && answer.data) door.show(() => void kNavigator.push('/friend/home', { extra: answer.data }));
+      return answer.code;
+    },
     // Until the friend-farm area fills the door, a door without its curtain lets a page's way to a farm be walked.
     __openFarmDoorWithoutCurtain: () => register('friendFarmDoor', { ...slot('friendFarmDoor'), show: (action: () => void) => action() }),
     __rewards: {

@@ -21,6 +21,10 @@ import { mountAt } from './mount-test-kit';
 
 // The reduced home's own pages are tried beside it; here only its route matters.
 vi.mock('@/app/limited/limited-home', () => ({ LimitedHome: () => <p>reduced home</p> }));
+// Likewise a friend's farm, whose page is tried on its own.
+vi.mock('@/app/game/friend-farm/friend-farm-screen', () => ({
+  FriendFarmPage: ({ uid, userFarmInfo }: { uid: number; userFarmInfo?: unknown }) => <p>{`friend farm ${uid} ${String(userFarmInfo)}`}</p>,
+}));
 
 const startActions = { updateUserInfo: () => Promise.resolve(), reportEvent: () => {}, precache: () => Promise.resolve() };
 
@@ -99,16 +103,12 @@ describe('the app root', () => {
     expect(screen.getByRole('navigation', { name: '底部导航' })).toBe(home);
   });
 
-  it('says a page is not available yet, under a title bar whose back button leads back', async () => {
+  it("opens a friend's farm on demand, without a route name, with the uid of its address and the farm handed along", async () => {
     await firstRunDone();
     mount('/app');
-    act(() => void appNavigator.push('/friend/home'));
-    const page = within(topLayer());
-    expect(page.getByRole('heading', { name: '敬请期待' })).toBeVisible();
-    expect(page.getByText('这个页面还没有开放，敬请期待。')).toBeVisible();
-    fireEvent.click(page.getByRole('button', { name: '返回' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400))); // the page slides out
-    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/']);
+    act(() => void appNavigator.push('/friend/home?uid=42', { extra: 'farm' }));
+    expect(await within(topLayer()).findByText('friend farm 42 farm')).toBeVisible();
+    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/', undefined]);
   });
 
   it('sends the reduced edition to its own home and keeps the tab query', async () => {

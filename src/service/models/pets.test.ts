@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { kAppLog } from '@/env/logger';
 import { WidgetInfo } from '@/service/database/widget-info';
 import type { FarmScenePort, BackgroundWidgetInfo } from '@/service/registry/farm-scene';
 import { JsonFormatError, toJsonText, type JsonObject } from '@/lib/json';
@@ -17,6 +18,7 @@ import {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllEnvs();
 });
 
 const product = { PetName: '番茄灵', PetType: 'tomato', Speed: 2, Product: 10, KeepTime: 60, Max: 100 };
@@ -126,9 +128,6 @@ describe('required keys', () => {
 
   it.each([
     ['a pet with a broken product', { ...farm, PetCurrencyInfo: [{ ...petInfo(1), PetProduct: { ...product, Max: '9' } }] }],
-    ['a scene text that is not a list', { ...farm, ItemRecord: '{"a":1}' }],
-    ['a scene text that is not JSON', { ...farm, ItemRecord: '[{' }],
-    ['a scene that is not a text', { ...farm, ItemRecord: [] }],
     ['a broken weather', { ...farm, RealTime: { ...realTime, IsDay: 1 } }],
   ])('fails the visited farm on %s', (_case, json) => {
     expect(() => UserFarmInfo.fromJson(json)).toThrow(JsonFormatError);
@@ -185,6 +184,48 @@ describe('defaults and the reading rules of flags and dates', () => {
 
   it.each(['', '[]'])('reads the scene text %j as an empty scene', (text) => {
     expect(UserFarmInfo.fromJson({ ...farm, ItemRecord: text }).scene).toEqual([]);
+  });
+});
+
+describe("a visited farm's scene never fails the visit", () => {
+  const row = (uuid: string, material?: string) =>
+    new WidgetInfo({ id: 1, uuid: uuid.repeat(32), type: 'zhiwu', subType: 'g', index: 1, offset: { dx: 1, dy: 2 }, size: { width: 3, height: 4 }, material }).toJson();
+  const warnings = () => vi.spyOn(kAppLog, 'warning').mockImplementation(() => undefined);
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['not a list', '{"secret":"token-123"}'],
+    ['not JSON', '[{"secret":"token-123"'],
+    ['not a text', ['token-123']],
+  ])('a scene %s gives no items and logs the place and reason, not the text', (reason, record) => {
+    const log = warnings();
+    expect(UserFarmInfo.fromJson({ ...farm, ItemRecord: record }).scene).toEqual([]);
+    expect(log).toHaveBeenCalledOnce();
+    const line = String(log.mock.calls[0]?.[0]);
+    expect(line).toContain(reason);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('token-123');
+  });
+
+  it('drops an unreadable item and one whose material is refused, keeps the rest and logs both by position', () => {
+    vi.stubEnv('VITE_CDN_URL', 'https://cdn.example.com/');
+    const log = warnings();
+    const text = toJsonText([
+      row('a', 'https://cdn.example.com/scene/tree.png'),
+      { id: 2, secret: 'token-123' },
+      row('b', 'https://elsewhere.example.com/x.png'),
+      row('c', 'assets/images/game/tree.png'),
+      row('d', 'assets/../index.html'),
+      row('e'),
+    ]);
+    const scene = UserFarmInfo.fromJson({ ...farm, ItemRecord: text }).scene;
+    expect(scene.map((item) => item.uuid[0])).toEqual(['a', 'c', 'e']);
+    const lines = log.mock.calls.map((call) => String(call[0]));
+    expect(lines).toEqual([
+      expect.stringMatching(/ItemRecord\[1\] skipped/),
+      expect.stringMatching(/ItemRecord\[2\] skipped: material refused/),
+      expect.stringMatching(/ItemRecord\[4\] skipped: material refused/),
+    ]);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('token-123');
   });
 });
 
@@ -279,6 +320,8 @@ describe('UserFarmInfo.checkResource', () => {
   });
 
   it('fetches every material, backgrounds as packs, before preparing the scene', async () => {
+    // A visited farm's materials lie on the app's CDN.
+    vi.stubEnv('VITE_CDN_URL', 'http://cdn/');
     const { port } = fakeScene();
     const info = visited(
       [item({ id: 1, type: 'beijing', material: 'http://cdn/bg.zip' }), item({ id: 2, material: 'http://cdn/f.png' }), item({ id: 3 })],

@@ -1,5 +1,7 @@
 // Answers of the pet side of the farm game, and another user's farm with the preparation of its scene.
+import { isCdnAddress } from '@/env/cdn-address';
 import { kAppLog } from '@/env/logger';
+import { isAssetPath } from '@/lib/asset-path';
 import { WidgetInfo } from '@/service/database/widget-info';
 import { parseDateTime, toLocalIsoText } from '@/service/models/date-time';
 import { PlantInfo, ToolInfo } from '@/service/models/farm';
@@ -9,7 +11,6 @@ import {
   jsonEquals,
   JsonReader,
   objectReader,
-  parseJson,
   readNum,
   withNulls,
   type JsonObject,
@@ -277,20 +278,52 @@ export class PetPriceInfo {
   }
 }
 
-/** A farm's scene as the server keeps it: the text of a list of scene item maps. */
+/** A material another user's scene may name: a file on the app's CDN or one of the app's own pictures. */
+export function isAllowedMaterial(material: string | undefined): boolean {
+  return material === undefined || isCdnAddress(material) || isAssetPath(material);
+}
+
+/**
+ * A farm's scene as the server keeps it: the text of a list of scene item maps. Another device wrote it, so
+ * it never fails the visit: an unreadable item, or one whose material points outside the CDN and the app's
+ * own pictures, costs that item; a text that is not a list gives no items. Logs name the place and the reason,
+ * never the text, which is another user's.
+ */
 function readItemRecord(r: JsonReader): WidgetInfo[] {
-  const text = r.strOpt('ItemRecord');
+  const at = r.at('ItemRecord');
+  let text: string | undefined;
+  try {
+    text = r.strOpt('ItemRecord');
+  } catch {
+    kAppLog.warning(`[Scene] ${at} skipped: not a text`);
+    return [];
+  }
   if (text === undefined || text.trim() === '') return [];
-  const value = parseJson(text, r.at('ItemRecord'));
-  if (!Array.isArray(value)) throw new JsonFormatError(r.at('ItemRecord'), 'the text of a list', text);
-  // Another device wrote these items: one it wrote badly costs that item, not the visit.
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    kAppLog.warning(`[Scene] ${at} skipped: not JSON`);
+    return [];
+  }
+  if (!Array.isArray(value)) {
+    kAppLog.warning(`[Scene] ${at} skipped: not a list`);
+    return [];
+  }
   return value.flatMap((item: unknown, i) => {
+    let row: WidgetInfo;
     try {
-      return [WidgetInfo.fromMap(item)];
+      row = WidgetInfo.fromMap(item);
     } catch (error) {
-      kAppLog.warning(`[Scene] ${r.at('ItemRecord')}[${i}] skipped`, error);
+      const reason = error instanceof JsonFormatError ? `${error.path}: not ${error.expected}` : 'unreadable';
+      kAppLog.warning(`[Scene] ${at}[${i}] skipped: ${reason}`);
       return [];
     }
+    if (!isAllowedMaterial(row.material)) {
+      kAppLog.warning(`[Scene] ${at}[${i}] skipped: material refused`);
+      return [];
+    }
+    return [row];
   });
 }
 

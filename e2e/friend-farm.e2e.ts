@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+import { storeFirstRunDone } from './first-run-state';
+import { closeHomeAdvertNow, dismissHomePops } from './home-pops-dismiss';
+import { giveOwnDevice } from './stand-in';
+
+const openDoor = (page: Page) => page.evaluate('window.__friendFarmDoor()') as Promise<number>;
+
+test("from the game a friend's farm opens behind the gate; the user collects a pet's sunny, visits the next farm and goes home", async ({ page }) => {
+  await giveOwnDevice(page);
+  await dismissHomePops(page);
+  await storeFirstRunDone(page);
+  await page.goto('./#/app');
+  const hand = page.getByRole('button', { name: '进入农场' });
+  await expect(hand).toBeVisible();
+  await closeHomeAdvertNow(page);
+  // The hand bobs without end, so it never stands still for a normal click.
+  await hand.click({ force: true });
+  await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');
+  // A new guest's first entry brings the gift, which opens the planting card.
+  const gift = page.getByRole('dialog', { name: '初次见面' });
+  await expect(gift).toBeVisible();
+  await page.waitForTimeout(1100);
+  await gift.getByRole('button', { name: '立即种植' }).click();
+  await expect(gift).toBeHidden();
+
+  expect(await openDoor(page)).toBe(200);
+  await expect(page.getByTestId('friend-gate')).toBeVisible();
+  const farm = page.getByTestId('friend-farm');
+  await expect(farm).toBeVisible();
+  await expect(page.getByTestId('friend-gate')).toHaveCount(0, { timeout: 5000 });
+  const firstUid = await farm.getAttribute('data-uid');
+  await expect(page.getByTestId('farm-user')).toContainText('的农场');
+
+  // The first visit teaches collecting on a pet with sunny waiting.
+  const hole = page.getByTestId('intro-hole');
+  await expect(hole).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath('friend-farm-tip.png') });
+  const sunny = page.locator('[data-testid="friend-sunny"][data-collectable="true"]').first();
+  const petId = await sunny.locator('xpath=..').getAttribute('data-widget-id');
+  await hole.click({ force: true });
+  const collected = page.locator(`[data-widget-id="${petId}"] [data-testid="friend-sunny"]`);
+  await expect(collected).toHaveAttribute('data-collectable', 'false');
+  await expect(collected.getByTestId('plus-anim')).toContainText(/^\+\d+$/);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: test.info().outputPath('friend-farm-collected.png') });
+
+  // The second tip points at the next farm.
+  await expect(page.locator('img.friend-tip[src$="rymcm_yds_img.png"]')).toBeVisible();
+  await hole.click({ force: true });
+  await expect(farm).not.toHaveAttribute('data-uid', firstUid ?? '', { timeout: 10_000 });
+  await expect(page.getByTestId('friend-gate')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId('intro-overlay')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('friend-farm-next.png') });
+
+  await page.getByRole('button', { name: '回家' }).click();
+  await expect(page.getByTestId('friend-farm')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');
+  await expect(page).toHaveURL(/#\/app\?kind=weather$/);
+});
+
+test("a friend's farm by uid that cannot be found toasts and closes the page", async ({ page }) => {
+  await giveOwnDevice(page);
+  await dismissHomePops(page);
+  await storeFirstRunDone(page);
+  await page.goto('./#/app');
+  await expect(page.getByRole('navigation', { name: '底部导航' })).toBeVisible();
+  await page.evaluate("window.__pushPage('/friend/home?uid=12')");
+  await expect(page.getByText('没有找到这个农场')).toBeVisible();
+  await expect(page.getByTestId('friend-farm-waiting')).toHaveCount(0);
+});
