@@ -33,8 +33,6 @@ const house = `<path d="M18 30 L32 17 L46 30 V40 H18 Z" fill="${C.cream}" stroke
   <path d="M14 31 L32 14 L50 31" fill="none" stroke="${C.red}" stroke-width="${STROKE.large}" stroke-linecap="round" stroke-linejoin="round"/>
   <rect x="28" y="30" width="8" height="10" rx="2" fill="${C.brown}"/>`;
 
-const arrow = `<path d="M16 29 H44 M34 19 L45 29 L34 39" fill="none" stroke="${C.white}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
-
 /** A 145 x 81 speech bubble whose tail points to the top left (sunny) or the bottom right (next farm). */
 const tipBubble = (lines: [string, string], tail: 'top-left' | 'bottom-right') => {
   const tailPath = tail === 'top-left' ? 'M20 14 L8 0 L40 14 Z' : 'M112 64 L130 80 L96 64 Z';
@@ -56,7 +54,6 @@ export const friendFarmPictures = [
       <path d="M11 17 C4 12 5 6 9 6 C11 6 12 8 12 8 C12 8 13 6 15 6 C19 6 20 12 13 17 Z" fill="${C.white}"/>`),
   ),
   drawn(`${game}yxyyh_hj_icon.png`, [64, 64], () => roundButton('回家', C.sun, C.sunDeep, house)),
-  drawn(`${game}yxyyh_rym_icon.png`, [64, 64], () => roundButton('下一家', C.leaf, C.leafDeep, arrow)),
   drawn(`${game}tips_sunny.png`, [145, 81], () => tipBubble(['好友的蔬灵攒了阳光', '点一下，偷过来！'], 'top-left')),
   drawn(`${game}rymcm_yds_img.png`, [145, 81], () => tipBubble(['逛完了这一家', '去下一家看看吧'], 'bottom-right')),
 ];

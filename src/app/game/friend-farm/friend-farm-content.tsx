@@ -156,7 +156,8 @@ const FriendOverlay = observer(function FriendOverlay({ state, farm, flags }: { 
   const nextFarm = (key?: (element: HTMLElement | null) => void) => (
     <div ref={key} className="friend-farm__button">
       <Clickable label="下一家" onTap={() => state.loadRandomNewFarm()}>
-        <AssetImage src={`${kGame}yxyyh_rym_icon.png`} width={64} height={64} />
+        {/* The game's own door to the friends' farms, leading on to the next one. */}
+        <AssetImage src={`${kGame}yxyyh_rym_icon.png`} width={55} height={67} />
       </Clickable>
     </div>
   );
