@@ -34,9 +34,11 @@ test.describe('community user pages and notices', () => {
     await shot(page, 'user-page');
 
     // Their farm and back: the farm page's system back returns to the user page.
-    await page.evaluate(() => (window as unknown as { __openFarmDoorWithoutCurtain: () => void }).__openFarmDoorWithoutCurtain());
     await userPage.getByRole('button', { name: '去农场看看' }).click();
     await expect(page).toHaveURL(/#\/friend\/home\?uid=30001$/);
+    // The farm opens behind the gate, which takes no back key while it plays.
+    await expect(page.getByTestId('friend-farm')).toBeVisible();
+    await expect(page.getByTestId('friend-gate')).toHaveCount(0, { timeout: 5000 });
     await page.keyboard.press('Escape');
     await expect(userPage).toBeVisible();
     await userPage.getByRole('button', { name: '返回' }).click();

@@ -1,29 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
-import { closeHomeAdvertNow, dismissHomePops } from './home-pops-dismiss';
+import { dismissHomePops } from './home-pops-dismiss';
+import { enterGame } from './game-steps';
 import { giveOwnDevice } from './stand-in';
-
-const openDoor = (page: Page) => page.evaluate('window.__friendFarmDoor()') as Promise<number>;
 
 test("from the game a friend's farm opens behind the gate; the user collects a pet's sunny, visits the next farm and goes home", async ({ page }) => {
   await giveOwnDevice(page);
   await dismissHomePops(page);
   await storeFirstRunDone(page);
   await page.goto('./#/app');
-  const hand = page.getByRole('button', { name: '进入农场' });
-  await expect(hand).toBeVisible();
-  await closeHomeAdvertNow(page);
-  // The hand bobs without end, so it never stands still for a normal click.
-  await hand.click({ force: true });
-  await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');
-  // A new guest's first entry brings the gift, which opens the planting card.
-  const gift = page.getByRole('dialog', { name: '初次见面' });
-  await expect(gift).toBeVisible();
-  await page.waitForTimeout(1100);
-  await gift.getByRole('button', { name: '立即种植' }).click();
-  await expect(gift).toBeHidden();
+  await enterGame(page, true);
 
-  expect(await openDoor(page)).toBe(200);
+  // The game's door: the next farm loads, then opens behind the gate.
+  await page.getByRole('button', { name: '串门' }).click();
   await expect(page.getByTestId('friend-gate')).toBeVisible();
   const farm = page.getByTestId('friend-farm');
   await expect(farm).toBeVisible();
