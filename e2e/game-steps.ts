@@ -18,17 +18,22 @@ export async function enterGame(page: Page, first = false): Promise<void> {
   }
   await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');
   if (first) {
-    const gift = page.getByRole('dialog', { name: '初次见面' });
-    await expect(gift).toBeVisible();
-    await page.waitForTimeout(1100);
-    await gift.getByRole('button', { name: '立即种植' }).click();
-    const guide = page.getByRole('dialog', { name: '种植引导' });
-    await expect(guide).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(guide).toBeHidden();
+    await takeFirstGift(page);
     await page.getByTestId('stage-card').getByRole('button', { name: '关闭' }).click();
     await expect(page.getByTestId('stage-card')).toHaveCount(0);
   }
   await expect(page.getByRole('button', { name: '装扮' })).toBeVisible();
   await expect(page.locator('[data-uuid]').first()).toBeAttached();
+}
+
+/** A new guest's first entry brings the gift; taking it opens the stage card's seeds under the planting guide, closed. */
+export async function takeFirstGift(page: Page): Promise<void> {
+  const gift = page.getByRole('dialog', { name: '初次见面' });
+  await expect(gift).toBeVisible();
+  await page.waitForTimeout(1100); // the gift's button comes after its entrance
+  await gift.getByRole('button', { name: '立即种植' }).click();
+  const guide = page.getByRole('dialog', { name: '种植引导' });
+  await expect(guide).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(guide).toBeHidden();
 }

@@ -6,6 +6,7 @@ import { kCities } from '../server/fixtures/cities';
 import { calmCity } from '../server/fixtures/weather';
 import { storeFirstRunDone, type SavedCity } from './first-run-state';
 import { dismissHomePops } from './home-pops-dismiss';
+import { takeFirstGift } from './game-steps';
 import { giveOwnDevice, setFarmClock } from './stand-in';
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -22,11 +23,19 @@ function calmSavedCity(): SavedCity {
 
 const plot = (page: Page) => page.getByRole('button', { name: '菜地' });
 
-/** Taps the middle of the plot's upper part, which the weather list below never covers. */
+/**
+ * Taps the plot's upper part (the weather list below never covers it), at the first point no pet stands over:
+ * a harvested pet may stand partly on the plot.
+ */
 async function tapPlot(page: Page): Promise<void> {
   const box = await plot(page).boundingBox();
   if (!box) throw new Error('The plot has no tap area');
-  await plot(page).click({ force: true, position: { x: box.width / 2, y: box.height / 4 } });
+  const spots = [0.5, 0.25, 0.75, 0.1, 0.9].flatMap((x) => [0.25, 0.45].map((y) => ({ x: box.width * x, y: box.height * y })));
+  const free = await plot(page).evaluate((element, points) => {
+    const rect = element.getBoundingClientRect();
+    return points.find(({ x, y }) => element.contains(document.elementFromPoint(rect.left + x, rect.top + y)));
+  }, spots);
+  await plot(page).click({ force: true, position: free ?? spots[0]! });
 }
 const card = (page: Page) => page.getByTestId('stage-card');
 
@@ -103,14 +112,7 @@ test('a guest grows the pea on the farm clock, signs in to harvest it, and the p
   await dismissHomePops(page);
   await storeFirstRunDone(page, [calmSavedCity()]);
   await openGame(page);
-  // A new guest's first entry brings the gift; taking it opens the seed tab under the planting guide.
-  const gift = page.getByRole('dialog', { name: '初次见面' });
-  await page.waitForTimeout(1100);
-  await gift.getByRole('button', { name: '立即种植' }).click();
-  const guide = page.getByRole('dialog', { name: '种植引导' });
-  await expect(guide).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(guide).toBeHidden();
+  await takeFirstGift(page);
   await shot(page, 'step-1-seed-tab');
 
   // A guest is offered the login sheet before planting, closes it, and the pea is planted.
