@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
+import { takeFirstEntryGift } from './game-first-entry';
 import { closeHomeAdvertNow, dismissHomePops } from './home-pops-dismiss';
 
 test.use({ viewport: { width: 375, height: 812 } });
@@ -31,18 +32,7 @@ async function enterGame(page: Page, first = false): Promise<void> {
     await page.mouse.up();
   }
   await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');
-  if (first) {
-    const gift = page.getByRole('dialog', { name: '初次见面' });
-    await expect(gift).toBeVisible();
-    await page.waitForTimeout(1100);
-    await gift.getByRole('button', { name: '立即种植' }).click();
-    const guide = page.getByRole('dialog', { name: '种植引导' });
-    await expect(guide).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(guide).toBeHidden();
-    await page.getByTestId('stage-card').getByRole('button', { name: '关闭' }).click();
-    await expect(page.getByTestId('stage-card')).toHaveCount(0);
-  }
+  if (first) await takeFirstEntryGift(page);
   await expect(page.getByRole('button', { name: '装扮' })).toBeVisible();
   await expect(page.locator('[data-uuid]').first()).toBeAttached();
 }

@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { storeFirstRunDone } from '../e2e/first-run-state.ts';
-import { dismissHomePops } from '../e2e/home-pops-dismiss.ts';
+import { takeFirstEntryGift } from '../e2e/game-first-entry.ts';
+import { closeHomeAdvertNow, dismissHomePops } from '../e2e/home-pops-dismiss.ts';
 import { findChromium } from '../playwright.config.ts';
 import { dragScene, recordWhile, scrollList, type GestureFigures } from './bench/gestures.ts';
 import { installProbe, type ProbeResult } from './bench/probe.ts';
@@ -154,7 +155,9 @@ async function measureGestures(browser: Browser): Promise<Gestures> {
     await storeWeatherCached(page);
     await page.goto('./#/app');
     await page.locator('[data-testid="game-content"][data-weather]').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(2500); // past the home's pop-ups and the start's own work
+    await page.waitForTimeout(1000); // past the start's own work
+    // The home advert covers the list: touches sent through the protocol would land on it and scroll nothing.
+    await closeHomeAdvertNow(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const list = await recordWhile(page, () => scrollList(page, cdp));
@@ -165,6 +168,8 @@ async function measureGestures(browser: Browser): Promise<Gestures> {
     // list's first card, so the tap goes to its top. The drag is only measured in the game.
     await page.getByRole('button', { name: '进入农场' }).click({ force: true, position: { x: 65, y: 12 } });
     await page.locator('.weather-screen[data-mode="game"]').waitFor({ timeout: 10_000 });
+    // The guest's first entry brings a gift dialog over the farm, which would take the drag.
+    await takeFirstEntryGift(page);
     await page.waitForTimeout(1500);
     const scene = await recordWhile(page, () => dragScene(page, cdp));
     process.stderr.write('bench: gestures at 4x measured\n');
