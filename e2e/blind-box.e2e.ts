@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { kStandInUrl } from '../playwright.config';
 import { storeFirstRunDone } from './first-run-state';
+import { takeFirstEntryGift } from './game-first-entry';
 import { closeHomeAdvertNow, dismissHomePops } from './home-pops-dismiss';
 import { giveOwnDevice } from './stand-in';
 
@@ -24,14 +25,7 @@ async function openFarm(page: Page): Promise<void> {
   // The home's own pops come first; a tap on the farm meanwhile would reach them.
   await closeHomeAdvertNow(page);
   await page.getByRole('button', { name: '进入农场' }).click({ force: true });
-  const gift = page.getByRole('dialog', { name: '初次见面' });
-  await expect(gift).toBeVisible();
-  await page.waitForTimeout(1100);
-  await gift.getByRole('button', { name: '立即种植' }).click();
-  const guide = page.getByRole('dialog', { name: '种植引导' });
-  await expect(guide).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(guide).toBeHidden();
+  await takeFirstEntryGift(page);
 }
 
 test('from the farm a user opens the blind-box machine, buys coupons, draws a tool box, and takes it to the weather tools', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
-import { takeFirstEntryGift } from './game-first-entry';
+import { clearFirstEntry } from './game-first-entry';
 import { closeHomeAdvertNow, dismissHomePops } from './home-pops-dismiss';
 
 test.use({ viewport: { width: 375, height: 812 } });
@@ -32,7 +32,7 @@ async function enterGame(page: Page, first = false): Promise<void> {
     await page.mouse.up();
   }
   await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');
-  if (first) await takeFirstEntryGift(page);
+  if (first) await clearFirstEntry(page);
   await expect(page.getByRole('button', { name: '装扮' })).toBeVisible();
   await expect(page.locator('[data-uuid]').first()).toBeAttached();
 }

@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { kCities } from '../server/fixtures/cities';
 import { calmCity } from '../server/fixtures/weather';
 import { storeFirstRunDone, type SavedCity } from './first-run-state';
+import { takeFirstEntryGift } from './game-first-entry';
 import { dismissHomePops } from './home-pops-dismiss';
 import { giveOwnDevice, setFarmClock } from './stand-in';
 
@@ -104,13 +105,7 @@ test('a guest grows the pea on the farm clock, signs in to harvest it, and the p
   await storeFirstRunDone(page, [calmSavedCity()]);
   await openGame(page);
   // A new guest's first entry brings the gift; taking it opens the seed tab under the planting guide.
-  const gift = page.getByRole('dialog', { name: '初次见面' });
-  await page.waitForTimeout(1100);
-  await gift.getByRole('button', { name: '立即种植' }).click();
-  const guide = page.getByRole('dialog', { name: '种植引导' });
-  await expect(guide).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(guide).toBeHidden();
+  await takeFirstEntryGift(page);
   await shot(page, 'step-1-seed-tab');
 
   // A guest is offered the login sheet before planting, closes it, and the pea is planted.

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { storeFirstRunDone } from '../e2e/first-run-state.ts';
-import { takeFirstEntryGift } from '../e2e/game-first-entry.ts';
+import { clearFirstEntry } from '../e2e/game-first-entry.ts';
 import { closeHomeAdvertNow, dismissHomePops } from '../e2e/home-pops-dismiss.ts';
 import { findChromium } from '../playwright.config.ts';
 import { dragScene, recordWhile, scrollList, type GestureFigures } from './bench/gestures.ts';
@@ -169,7 +169,7 @@ async function measureGestures(browser: Browser): Promise<Gestures> {
     await page.getByRole('button', { name: '进入农场' }).click({ force: true, position: { x: 65, y: 12 } });
     await page.locator('.weather-screen[data-mode="game"]').waitFor({ timeout: 10_000 });
     // The guest's first entry brings a gift dialog over the farm, which would take the drag.
-    await takeFirstEntryGift(page);
+    await clearFirstEntry(page);
     await page.waitForTimeout(1500);
     const scene = await recordWhile(page, () => dragScene(page, cdp));
     process.stderr.write('bench: gestures at 4x measured\n');
