@@ -16,6 +16,8 @@ import { requestRoadCpuMs } from './bench/request-road.ts';
 import { e2eSettings } from './e2e-settings.ts';
 
 const RUNS = 5;
+/** How far the page's coarsened, jittered timestamps can move one frame's interval. */
+const kTimestampSlackMs = 0.2;
 const RATES = [1, 4] as const;
 /** Start-up work that runs after the first frame still belongs to the start: tasks are counted this long after it. */
 const SETTLE_MS = 2000;
@@ -227,7 +229,10 @@ function print(medians: Medians, gestures: Gestures, roadMs: number, entry: stri
     ['p95 frame time, scene dragged in the game (4x)', gestures.scene.p95FrameMs, 'ms', 16.7],
     ['request road CPU in Node, 10 KB answer (median)', roadMs, 'ms', 1],
   ];
-  const table = budgets.map(([label, value, unit, budget]) => ({ label, value, unit, budget, within: value <= budget }));
+  // A frame time is judged in whole frames: the page's timestamps are coarsened to 0.1 ms with jitter, so one
+  // 60 Hz frame reads anywhere from 16.5 to 16.9 ms, and 16.8 ms is a frame on time, not a frame over budget.
+  const slack = (label: string) => (label.startsWith('p95 frame time') ? kTimestampSlackMs : 0);
+  const table = budgets.map(([label, value, unit, budget]) => ({ label, value, unit, budget, within: value <= budget + slack(label) }));
   const labelWidth = Math.max(...table.map((row) => row.label.length));
   process.stdout.write('\n');
   for (const row of table) {
