@@ -19,6 +19,8 @@ interface PlayerInside {
 
 /** Whether every sprite is a plain picture: no shapes, masks, clips or swapped images. */
 export function isPlainMovie(movie: Video): boolean {
+  // A movie that lacks its parts (a stand-in's) is left to the player, which shows what it can.
+  if (!movie.size || !Array.isArray(movie.sprites)) return false;
   if (Object.keys(movie.dynamicElements ?? {}).length > 0 || Object.keys(movie.replaceElements ?? {}).length > 0) return false;
   return movie.sprites.every((sprite) => sprite.frames.every((frame) => !frame.maskPath && !frame.clipPath && frame.shapes.length === 0));
 }
