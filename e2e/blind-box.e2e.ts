@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { kStandInUrl } from '../playwright.config';
 import { storeFirstRunDone } from './first-run-state';
+import { takeFirstEntryGift } from './game-first-entry';
 import { closeHomeAdvertNow, dismissHomePops } from './home-pops-dismiss';
-import { takeFirstGift } from './game-steps';
 import { giveOwnDevice } from './stand-in';
 
 test.use({ viewport: { width: 375, height: 812 } });
@@ -25,7 +25,7 @@ async function openFarm(page: Page): Promise<void> {
   // The home's own pops come first; a tap on the farm meanwhile would reach them.
   await closeHomeAdvertNow(page);
   await page.getByRole('button', { name: '进入农场' }).click({ force: true });
-  await takeFirstGift(page);
+  await takeFirstEntryGift(page);
 }
 
 test('from the farm a user opens the blind-box machine, buys coupons, draws a tool box, and takes it to the weather tools', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
 import { dismissHomePops } from './home-pops-dismiss';
-import { enterGame } from './game-steps';
+import { enterGame } from './game-first-entry';
 import { giveOwnDevice } from './stand-in';
 
 test("from the game a friend's farm opens behind the gate; the user collects a pet's sunny, visits the next farm and goes home", async ({ page }) => {

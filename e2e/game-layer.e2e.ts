@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
 import { dismissHomePops } from './home-pops-dismiss';
-import { enterGame } from './game-steps';
+import { enterGame } from './game-first-entry';
 
 test.use({ viewport: { width: 375, height: 812 } });
 

@@ -5,8 +5,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { kCities } from '../server/fixtures/cities';
 import { calmCity } from '../server/fixtures/weather';
 import { storeFirstRunDone, type SavedCity } from './first-run-state';
+import { takeFirstEntryGift } from './game-first-entry';
 import { dismissHomePops } from './home-pops-dismiss';
-import { takeFirstGift } from './game-steps';
 import { giveOwnDevice, setFarmClock } from './stand-in';
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -112,7 +112,8 @@ test('a guest grows the pea on the farm clock, signs in to harvest it, and the p
   await dismissHomePops(page);
   await storeFirstRunDone(page, [calmSavedCity()]);
   await openGame(page);
-  await takeFirstGift(page);
+  // A new guest's first entry brings the gift; taking it opens the seed tab under the planting guide.
+  await takeFirstEntryGift(page);
   await shot(page, 'step-1-seed-tab');
 
   // A guest is offered the login sheet before planting, closes it, and the pea is planted.

@@ -44,7 +44,10 @@ vi.mock('svga', () => ({
   },
 }));
 
-const MOVIE = { version: '2.0' } as unknown as Video;
+// jsdom has no 2D context: the view keeps the player's own painting.
+vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+
+const MOVIE = { version: '2.0', size: { width: 30, height: 30 }, fps: 12, frames: 2, images: {}, sprites: [], dynamicElements: {}, replaceElements: {} } as unknown as Video;
 const cache = () => new SvgaCache(async () => MOVIE);
 const flush = () => act(async () => {});
 

@@ -5,6 +5,7 @@ import type { Player } from 'svga';
 import type { PlayerConfigOptions } from 'svga/dist/types';
 import { kAppLog } from '@/env/logger';
 import { kSvgaCache, type SvgaCache } from './svga-cache';
+import { paintDirectly, type SvgaFit } from './svga-paint';
 import { pausePlayer, resumePlayer } from './svga-pause';
 import { useCanBeSeen } from './svga-visibility';
 
@@ -14,8 +15,7 @@ export interface SvgaHandle {
   currentFrame(): HTMLCanvasElement | undefined;
 }
 
-/** How the movie fills the view: as CSS object-fit, or "width": as wide as the view, as high as its aspect needs. */
-export type SvgaFit = 'contain' | 'cover' | 'fill' | 'width';
+export type { SvgaFit } from './svga-paint';
 
 export interface SvgaViewProps {
   /** The file, e.g. "assets/images/game/task_tips.svga". */
@@ -49,8 +49,11 @@ export function SvgaView({ src, loop = true, fit = 'contain', width, height, pla
   const canBeSeen = useCanBeSeen(canvasRef);
   useImperativeHandle(ref, () => ({ currentFrame: () => (player ? (canvasRef.current ?? undefined) : undefined) }), [player]);
   const onCompleteRef = useRef(onComplete);
+  // Read when a movie is mounted, to size its canvas; a change of fit alone does not remount.
+  const fitRef = useRef(fit);
   useEffect(() => {
     onCompleteRef.current = onComplete;
+    fitRef.current = fit;
   });
   const loops = loopCount(loop);
 
@@ -68,7 +71,9 @@ export function SvgaView({ src, loop = true, fit = 'contain', width, height, pla
         mounted = created;
         created.onEnd = () => onCompleteRef.current?.();
         await created.mount(movie);
-        if (!cancelled) setPlayer(created);
+        if (cancelled) return;
+        paintDirectly(created, canvas, movie, fitRef.current);
+        setPlayer(created);
       } catch (error) {
         kAppLog.warning(`animation ${src} could not be shown`, error);
       }

@@ -1,0 +1,42 @@
+// Test support: a new guest's first entry into the game brings the gift "初次见面". It is taken as a user does,
+// which opens the stage card's seed tab under the planting guide; the guide is closed, the card left open.
+import { expect, type Page } from '@playwright/test';
+import { closeHomeAdvertNow } from './home-pops-dismiss';
+
+export async function takeFirstEntryGift(page: Page): Promise<void> {
+  const gift = page.getByRole('dialog', { name: '初次见面' });
+  await expect(gift).toBeVisible();
+  await page.waitForTimeout(1100);
+  await gift.getByRole('button', { name: '立即种植' }).click();
+  const guide = page.getByRole('dialog', { name: '种植引导' });
+  await expect(guide).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(guide).toBeHidden();
+}
+
+/** The gift taken and the stage card it opened closed: the farm is free to touch. */
+export async function clearFirstEntry(page: Page): Promise<void> {
+  await takeFirstEntryGift(page);
+  await page.getByTestId('stage-card').getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByTestId('stage-card')).toHaveCount(0);
+}
+
+/** A tap on the farm (a returning user's drag); a new guest's first entry is cleared as above. */
+export async function enterGame(page: Page, first = false): Promise<void> {
+  // The home advert comes 1.2 s in; it is closed first, so it never lands over the game's dialogs.
+  await closeHomeAdvertNow(page);
+  if (first) {
+    // The hand bobs without end, so it never stands still for a normal click.
+    await page.getByRole('button', { name: '进入农场' }).click({ force: true });
+  } else {
+    // A returning user drags the farm above the list.
+    await page.mouse.move(250, 340);
+    await page.mouse.down();
+    await page.mouse.move(230, 340, { steps: 4 });
+    await page.mouse.up();
+  }
+  await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');
+  if (first) await clearFirstEntry(page);
+  await expect(page.getByRole('button', { name: '装扮' })).toBeVisible();
+  await expect(page.locator('[data-uuid]').first()).toBeAttached();
+}
