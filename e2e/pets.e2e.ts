@@ -49,10 +49,11 @@ async function bringIntoView(page: Page, item: Locator): Promise<void> {
     // The scene scrolls only sideways: a pet is in view once its centre is well inside the screen's width.
     if (centre > 90 && centre < 285 && box.y > 60 && box.y + box.height < 800) return;
     const dx = Math.max(-250, Math.min(250, 187 - centre));
-    await page.mouse.move(187, 760);
+    // Over the hills, clear of the game's buttons along the bottom.
+    await page.mouse.move(187, 560);
     await page.mouse.down();
-    await page.mouse.move(187 + dx / 2, 760, { steps: 5 });
-    await page.mouse.move(187 + dx, 760, { steps: 5 });
+    await page.mouse.move(187 + dx / 2, 560, { steps: 5 });
+    await page.mouse.move(187 + dx, 560, { steps: 5 });
     await page.mouse.up();
     await page.waitForTimeout(400);
   }
