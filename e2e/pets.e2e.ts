@@ -46,8 +46,9 @@ async function bringIntoView(page: Page, item: Locator): Promise<void> {
   for (let i = 0; i < 8; i++) {
     const box = (await item.boundingBox())!;
     const centre = box.x + box.width / 2;
-    // The scene scrolls only sideways: a pet is in view once its centre is well inside the screen's width.
-    if (centre > 90 && centre < 285 && box.y > 60 && box.y + box.height < 800) return;
+    // The scene scrolls only sideways: a pet is in view once its centre is inside the screen's width (a pet near
+    // the scene's edge never reaches the middle, and may stand a little past the edge).
+    if (centre > 20 && centre < 355 && box.y > 60 && box.y + box.height < 800) return;
     const dx = Math.max(-250, Math.min(250, 187 - centre));
     // Over the hills, clear of the game's buttons along the bottom.
     await page.mouse.move(187, 560);
