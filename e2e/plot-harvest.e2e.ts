@@ -57,8 +57,11 @@ async function openApp(page: Page): Promise<void> {
 /** Opens the app on the weather tab and enters the game with the plot's first tap. */
 async function openGame(page: Page): Promise<void> {
   await openApp(page);
-  await tapPlot(page);
-  await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');
+  // A tap while the scene still settles (its focus on the last pet) may be taken by the scene: the user taps again.
+  await expect(async () => {
+    await tapPlot(page);
+    await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game', { timeout: 2000 });
+  }).toPass();
 }
 
 async function plantPea(page: Page): Promise<void> {

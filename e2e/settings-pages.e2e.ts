@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
 import { giveOwnDevice } from './stand-in';
-import { dismissHomePops } from './home-pops-dismiss';
+import { closeHomeAdvertNow, dismissHomePops } from './home-pops-dismiss';
 
 const kPhoto = { name: 'photo.png', mimeType: 'image/png', buffer: readFileSync('public/assets/images/background/kpsz_bj_img.png') };
 
@@ -16,6 +16,9 @@ const settingsTab = (page: Page) => page.getByRole('region', { name: '我的' })
 async function openSettings(page: Page): Promise<void> {
   await dismissHomePops(page);
   await page.goto('./#/app');
+  // The home advert (1.2 s in) is closed before the tab changes, so it never comes over the login sheet, where its
+  // handler could not close it.
+  await closeHomeAdvertNow(page);
   await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).click();
   await expect(settingsTab(page).getByText('个人中心')).toBeVisible();
 }
