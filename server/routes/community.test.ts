@@ -1,27 +1,20 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AesCodec } from '@/service/network/aes-codec';
 import type { StandIn } from '../app.ts';
-import { kTestApiKey, listenStandIn } from './listening-stand-in.ts';
+import { deviceCaller, listenStandIn } from './listening-stand-in.ts';
 
-const codec = new AesCodec(kTestApiKey);
 let standIn: StandIn;
 let base: string;
+/** An encrypted call as the app makes it, from the given device. */
+let call: ReturnType<typeof deviceCaller>;
 
 beforeAll(async () => {
   ({ standIn, base } = await listenStandIn());
+  call = deviceCaller(base);
 });
 
 afterAll(() => standIn.app.close());
 
-async function call(method: 'GET' | 'POST', path: string, device: string, token?: string, body?: unknown) {
-  const response = await fetch(`${base}${path}${path.includes('?') ? '&' : '?'}deviceid=${device}`, {
-    method,
-    headers: { 'Content-Type': 'application/json; charset=utf-8', AESEnable: 'YES', ...(token ? { token } : {}) },
-    body: body === undefined ? undefined : codec.encrypt(JSON.stringify(body)),
-  });
-  return JSON.parse(codec.decrypt(await response.text())) as { code: number; data: unknown };
-}
 
 
 type Post = { Id: number; Uid: number; IsProtect: number; ProtectCount: number };

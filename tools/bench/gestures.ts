@@ -1,22 +1,11 @@
 // Long tasks and frame times while a finger moves: the weather list scrolled over the farm, then the scene dragged
 // in the game. Touch gestures of the DevTools protocol (a mouse drag scrolls nothing on a phone page).
 import type { CDPSession, Page } from '@playwright/test';
+import { touchDrag } from '../../e2e/touch-drag.ts';
 
 export interface GestureFigures {
   longTasks: number;
   p95FrameMs: number;
-}
-
-type Point = { x: number; y: number };
-
-async function touchDrag(cdp: CDPSession, page: Page, from: Point, to: Point, steps = 20): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 declare global {
@@ -53,14 +42,14 @@ export async function recordWhile(page: Page, move: () => Promise<void>): Promis
 
 export async function scrollList(page: Page, cdp: CDPSession): Promise<void> {
   for (let i = 0; i < 2; i++) {
-    await touchDrag(cdp, page, { x: 200, y: 650 }, { x: 200, y: 250 });
-    await touchDrag(cdp, page, { x: 200, y: 250 }, { x: 200, y: 650 });
+    await touchDrag(page, { x: 200, y: 650 }, { x: 200, y: 250 }, 20, cdp);
+    await touchDrag(page, { x: 200, y: 250 }, { x: 200, y: 650 }, 20, cdp);
   }
 }
 
 export async function dragScene(page: Page, cdp: CDPSession): Promise<void> {
   for (let i = 0; i < 2; i++) {
-    await touchDrag(cdp, page, { x: 320, y: 450 }, { x: 60, y: 450 });
-    await touchDrag(cdp, page, { x: 60, y: 450 }, { x: 320, y: 450 });
+    await touchDrag(page, { x: 320, y: 450 }, { x: 60, y: 450 }, 20, cdp);
+    await touchDrag(page, { x: 60, y: 450 }, { x: 320, y: 450 }, 20, cdp);
   }
 }
