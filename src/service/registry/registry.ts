@@ -20,7 +20,6 @@ import { kNoFind, type FindPort } from './find';
 import { kNoFriendFarmDoor, type FriendFarmDoorPort } from './friend-farm-door';
 import { kNoGameStore, type GameStoreDelegate } from './game-store-panel';
 import { kNoPopLayer, type GamePopControllerPort } from './game-pop-controller';
-import { kNoPetSellMenu, type PetSellMenuPort } from './pet-sell-menu';
 import { kNoPostStore, type PostStorePort } from './post-store';
 import { kNoSceneMenu, type SceneMenuPort } from './scene-menu';
 import { kNoSunny, type SunnyPort } from './sunny';
@@ -58,8 +57,6 @@ export interface Slots {
   sceneMenu: SceneMenuPort;
   /** The game's decoration shop panel while it is mounted. */
   gameStore: GameStoreDelegate;
-  /** The farm game's pet sale menu (`PetSellMenuWidget`). */
-  petSellMenu: PetSellMenuPort;
   /** The blind-box machine's page (`BlindBoxScreen`). */
   blindBoxPage: BlindBoxPagePort;
   /** The door to a friend's farm: its loader and the curtain the page opens behind. */
@@ -84,7 +81,6 @@ const kLeastForms: Slots = {
   userDataSetting: kNoUserDataSetting,
   sceneMenu: kNoSceneMenu,
   gameStore: kNoGameStore,
-  petSellMenu: kNoPetSellMenu,
   blindBoxPage: kNoBlindBoxPage,
   friendFarmDoor: kNoFriendFarmDoor,
 };
