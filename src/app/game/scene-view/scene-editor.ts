@@ -1,6 +1,4 @@
-// What the scene view asks of item editing. Decoration editing is not built yet: until it plugs in its editor
-// controller the scene edits nothing.
-import { leastForm } from '@/service/registry/least-form';
+// What the scene view asks of item editing (the editor controller of decoration editing).
 import type { WidgetInfo } from '@/service/database/widget-info';
 
 export interface SceneEditor {
@@ -12,12 +10,3 @@ export interface SceneEditor {
   getEditingWidget(): WidgetInfo | undefined;
   dispose(): void;
 }
-
-export const kNoSceneEditor = (): SceneEditor =>
-  leastForm('scene editor', {
-    startEdit: () => undefined,
-    cancelEdit: () => undefined,
-    endEdit: () => undefined,
-    getEditingWidget: () => undefined,
-    dispose: () => undefined,
-  });
