@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountAt } from '@/app/root/mount-test-kit';
+import { mountAt } from '@/app/location/mount-test-kit';
 import type { Navigator } from '@/common/navigation/navigator';
 import { ApiResponse } from '@/service/models/api-response';
 import { Discover, Rankingitem, RankingTem, TemSlice } from '@/service/models/discovery';

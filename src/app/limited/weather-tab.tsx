@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { farmView, useAutoUpdateFarm } from '@/app/game/auto-update-farm-mixin';
 import { IndexStore } from '@/app/game/index-store';
 import { IndexStoreContext } from '@/app/game/index-store-context';
-import { useLocationStore } from '@/app/root/app-providers';
+import { useLocationStore } from '@/app/location/app-providers';
 import { BlurCover } from '@/app/weather/blur-cover';
 import { LoadingLayer } from '@/app/weather/loading-layer';
 import { RealTimeWeatherView } from '@/app/weather/real-time-weather-view';

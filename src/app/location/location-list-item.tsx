@@ -7,7 +7,7 @@ import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import type { WeatherLocation } from '@/service/database/weather-location';
 import type { WeatherData } from '@/service/models/weather-data';
-import { useLocationStore } from '@/app/root/app-providers';
+import { useLocationStore } from './app-providers';
 import { FitText } from '@/common/pops/fit-text';
 
 const kMotion = '300ms cubic-bezier(0.4, 0, 0.2, 1)';

@@ -8,7 +8,7 @@ import { Analysis } from '@/platform/device/analysis';
 import { Socials } from '@/platform/social/socials';
 import { kLaunchSetting, type LaunchSetting } from '@/service/account/launch-setting';
 import { kUserProfileStore, type UserProfileStore } from '@/service/account/user-profile-store';
-import { InitHelper } from '@/app/startup/init-helper';
+import { InitHelper } from '@/service/account/init-helper';
 import { kTrailingChevron, kTrailingSwitch, kSwitchMusic, type OptionItemProps } from './option-item';
 
 export const kLogoutQuestion = '退出后将使用游客信息登陆，继续操作的数据将不会同步到该账号上';

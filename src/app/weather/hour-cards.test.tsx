@@ -1,6 +1,6 @@
 process.env.TZ = 'Asia/Shanghai';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { setPhoneWindow } from '@/app/home/test-kit/phone-window';
+import { setPhoneWindow } from '@/platform/phone-window-test-kit';
 import { Analysis } from '@/platform/device/analysis';
 import { TFForcasts } from '@/service/models/weather-data';
 import { dayForecast } from '@/service/models/weather-testing';
