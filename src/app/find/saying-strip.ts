@@ -1,5 +1,5 @@
 // The texts of the daily saying's strip: the place, the date, today's temperatures and weather, the weekday.
-import { weekdayChar } from '@/common/date-helpers';
+import { forecastOfDay, weekdayChar } from '@/common/date-helpers';
 import type { WeatherLocation } from '@/service/database/weather-location';
 import type { WeatherData } from '@/service/models/weather-data';
 
@@ -31,7 +31,7 @@ export function sayingWeekday(date: Date): string {
 
 /** Today's low and high cut to whole degrees, and the weather ("-2-7°C 多云"); none before the forecast is loaded. */
 export function sayingTemperature(weather: WeatherData | null | undefined): string {
-  const today = weather?.dayForcasts[0];
+  const today = weather ? forecastOfDay(weather.dayForcasts, 0) : undefined;
   if (!today) return '';
   return `${Math.trunc(today.tempL)}-${Math.trunc(today.tempH)}°C ${today.weatherTypeFarm}`;
 }
