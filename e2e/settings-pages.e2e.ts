@@ -24,11 +24,11 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await settingsTab(page).getByRole('button', { name: '登陆' }).click();
+  await settingsTab(page).getByRole('button', { name: '登录' }).click();
   const sheet = page.getByTestId('login-sheet');
   await sheet.getByRole('checkbox').click();
   await sheet.getByRole('button', { name: '微信登录' }).click();
-  await expect(settingsTab(page).getByRole('button', { name: '退出登陆' })).toBeVisible();
+  await expect(settingsTab(page).getByRole('button', { name: '退出登录' })).toBeVisible();
 }
 
 /** Picks the photo in the file chooser the tap opens, then frames it and confirms in the crop editor. */

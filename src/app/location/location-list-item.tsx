@@ -64,11 +64,11 @@ export const LocationListItem = observer(function LocationListItem({ place, inEd
       </div>
       {inEditMode && (
         <Clickable
-          label={place.isDefault ? '己为当前城市' : '设为当前城市'}
+          label={place.isDefault ? '已为当前城市' : '设为当前城市'}
           style={{ ...styles.setDefault, background: place.isDefault ? '#5AA9E6' : '#6BC48A' }}
           onTap={() => onSetDefault(place)}
         >
-          {place.isDefault ? '己为当前城市' : '设为当前城市'}
+          {place.isDefault ? '已为当前城市' : '设为当前城市'}
         </Clickable>
       )}
     </Clickable>
