@@ -111,6 +111,8 @@ export function startupSteps(container: HTMLElement): StartupSteps {
         // A friend's farm opens a user's page before the community tab has ever loaded.
         import('@/app/community/register-community-pages').then((m) => m.registerCommunityPages()),
         import('@/app/blind-box/register-blind-box-page').then((m) => m.registerBlindBoxPage()),
+        // The splash settings preview today's saying without the discovery tab.
+        import('@/app/find/register-find').then((m) => m.registerFind()),
       ]);
     },
     showCannotStart: (failure) =>
