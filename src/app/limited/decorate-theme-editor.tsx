@@ -77,11 +77,17 @@ const ResourcePanel = observer(function ResourcePanel({ store }: { store: ThemeE
         ))}
       </div>
       <div style={styles.items}>
-        {items.map((item) => (
-          <Clickable key={item.name} label={item.name} onTap={() => choose(item)} style={styles.tile}>
-            <AssetImage src={item.img} width="78%" height="78%" fit="contain" />
-          </Clickable>
-        ))}
+        {items.map((item) => {
+          // The background in use is marked, so the user sees which one the theme has.
+          const chosen = item.type === ResourceType.background && item.name === store.backgroundImg;
+          return (
+            <Clickable key={item.name} label={item.name} onTap={() => choose(item)} style={chosen ? { ...styles.tile, ...styles.chosen } : styles.tile}>
+              <span aria-current={chosen || undefined} style={styles.tileInner}>
+                <AssetImage src={item.img} width="78%" height="78%" fit="contain" />
+              </span>
+            </Clickable>
+          );
+        })}
       </div>
     </div>
   );
@@ -116,4 +122,6 @@ const styles = {
     backgroundImage: 'url("assets/images/limited/editor_panel.png")',
     backgroundSize: '100% 100%',
   },
+  tileInner: { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  chosen: { boxSizing: 'border-box', border: '3px solid #3c8a5c', borderRadius: 12 },
 } satisfies Record<string, CSSProperties>;
