@@ -7,6 +7,7 @@ import { kAppBarHeight } from '@/common/components/app-screen';
 import { Clickable } from '@/common/components/clickable';
 import { NineSliceBox, nineSliceLayer } from '@/common/components/nine-slice';
 import { kGameLayout } from '@/common/layout/game-layout';
+import { precacheImages } from '@/common/precache-images';
 import { useNavigator } from '@/common/navigation';
 import { kPanelFactor } from './land-layout';
 import type { LandTheme } from './land-theme';
@@ -21,13 +22,7 @@ const groupButton = (selected: boolean) =>
   nineSliceLayer({ src: `assets/images/background/hl_${selected ? 'normal' : 'active'}.png`, width: 90, height: 70, centre: [20, 10, 70, 60] });
 
 /** Resolves once the picture is in the browser's cache (or could not be had), so it shows at once. */
-function preload(src: string): Promise<void> {
-  return new Promise((resolve) => {
-    const image = new Image();
-    image.onload = image.onerror = () => resolve();
-    image.src = src;
-  });
-}
+const preload = (src: string): Promise<void> => precacheImages([src]);
 
 export const DecorateThemeEditor = observer(function DecorateThemeEditor({ theme }: { theme: LandTheme }) {
   const navigator = useNavigator();

@@ -30,7 +30,7 @@ import { waitForOnlineRefresh } from './first-launch-wait';
 import { handleGlobalException, installGlobalExceptionHandler } from '../root/global-exception';
 import type { StartupSteps } from './main-sequence';
 import { LocationStore } from '@/app/location/location-store';
-import { precacheImages } from './precache';
+import { precacheImages } from '@/common/precache-images';
 import { afterFirstFrame } from './first-frame';
 import { slot } from '@/service/registry/registry';
 
