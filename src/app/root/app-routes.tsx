@@ -12,7 +12,7 @@ import { LazyFindScreen } from '@/app/find/find-page';
 import { RateApp } from '@/app/home/rate/rate-app';
 import { friendHomeArgs, homeKind, splashSettingType } from '@/common/navigation/route-args';
 import { safeLimited } from './safe-limited';
-import { splashPageTransition } from '../shell/splash/splash-page-transition';
+import { splashPageTransition } from '@/app/shell/splash/splash-page-transition';
 
 // Only the first-run pages and the home frame with its weather tab come with the app's first download;
 // every other page is a chunk of its own, fetched when it is first opened.

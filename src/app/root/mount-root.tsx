@@ -7,7 +7,7 @@ import { kNavigator } from '@/common/navigation/navigator';
 import type { StartActionDeps } from './start-actions';
 import type { LocationStore } from '@/app/location/location-store';
 import type { DataBaseService } from '@/service/database/database-service';
-import { AppProviders } from '../location/app-providers';
+import { AppProviders } from '@/app/location/app-providers';
 import { kAppRouteTable } from './app-routes';
 import { exposeE2eProbes } from './e2e-fixtures';
 import { MyApp } from './my-app';

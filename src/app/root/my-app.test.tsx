@@ -17,7 +17,7 @@ import { LocationStore } from '@/app/location/location-store';
 import { SYSTEM_CHANNEL } from '@/platform/system/system-channel';
 import { kAppRouteTable } from './app-routes';
 import { MyApp } from './my-app';
-import { mountAt } from '../location/mount-test-kit';
+import { mountAt } from '@/app/location/mount-test-kit';
 
 // The reduced home's own pages are tried beside it; here only its route matters.
 vi.mock('@/app/limited/limited-home', () => ({ LimitedHome: () => <p>reduced home</p> }));

@@ -27,7 +27,7 @@ import { CannotStartScreen } from './cannot-start-screen';
 import { composeServices } from './compose-services';
 import { startConsentReaction } from './consent-reaction';
 import { waitForOnlineRefresh } from './first-launch-wait';
-import { handleGlobalException, installGlobalExceptionHandler } from '../root/global-exception';
+import { handleGlobalException, installGlobalExceptionHandler } from '@/app/root/global-exception';
 import type { StartupSteps } from './main-sequence';
 import { LocationStore } from '@/app/location/location-store';
 import { precacheImages } from '@/common/precache-images';
