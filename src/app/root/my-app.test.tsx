@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/common/navigation/navigator';
 import { kAppLog } from '@/env/logger';
 import { installFakeHost } from '@/platform/channel/fake-host';
@@ -52,6 +52,10 @@ function mount(location: string, { strict = false, actions = startActions } = {}
     host: (navigator) => <MyApp startActions={actions} navigator={navigator} />,
   });
 }
+
+// The home loads its duties and the farm on demand: on a slow machine a test can end first, and those imports must
+// not be left running when the file's environment goes.
+afterAll(() => Promise.all([import('@/app/weather/home-duties'), import('@/app/game/game')]), 60_000);
 
 describe('the app root', () => {
   let undoHandler: () => void;
