@@ -2,6 +2,7 @@
 // that price what the shown scene holds beyond what the user owns, and their payment in sunny.
 import type { FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
+import { originOf } from '../pictures.ts';
 import { kAllGoods, kBackgrounds, kDecorations, kPets, kSuit, type ShopGoods } from '../shop-goods.ts';
 import type { StandInUser } from '../state.ts';
 import { signedIn } from './guard.ts';
@@ -36,7 +37,7 @@ function walletOf(user: StandInUser): Wallet {
 }
 
 function sceneUrl(request: FastifyRequest, file: string): string {
-  return `${request.protocol}://${request.headers.host ?? request.hostname}/cdn/scene/${file}`;
+  return `${originOf(request)}/cdn/scene/${file}`;
 }
 
 function listed(goods: ShopGoods, wallet: Wallet, request: FastifyRequest) {
