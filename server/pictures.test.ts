@@ -26,6 +26,7 @@ function texts(value: unknown): string[] {
 }
 
 describe("the stand-in's pictures", () => {
+  // Some fifty calls and downloads: a busy machine needs more than the default five seconds.
   it('load for every goods, reward, prize, box, pet and avatar a new user is shown', async () => {
     const device = 'pictures-walk';
     const { data: login } = (await call('POST', '/logindevice', device)) as { data: { Token: string; ID: number } };
@@ -63,7 +64,7 @@ describe("the stand-in's pictures", () => {
     }
     expect(addresses.length).toBeGreaterThan(30);
     expect(broken).toEqual([]);
-  });
+  }, 20_000);
 
   it('answer 404 for a name the stand-in does not have', async () => {
     for (const name of ['no-such-picture.png', 'seed-tomato.svg', 'seed-tomato']) {
