@@ -24,6 +24,7 @@ import { locationPictures } from './sets/location.ts';
 import { share } from './sets/share.ts';
 import { shell } from './sets/shell.ts';
 import { splash } from './sets/splash.ts';
+import { standInPictures } from './sets/stand-in.ts';
 import { tabBar } from './sets/tab-bar.ts';
 import { weatherIcons } from './sets/weather.ts';
 import { weatherCardPictures } from './sets/weather-cards.ts';
@@ -63,6 +64,7 @@ export const pictures: readonly PictureEntry[] = [
   ...friendFarmPictures,
   ...taskPictures,
   ...blindBoxPictures,
+  ...standInPictures,
 ];
 
 export const animations: readonly AnimationEntry[] = [

@@ -34,3 +34,9 @@ export async function setFarmClock(page: Page, deviceId: string, minutes: number
   const response = await page.request.put(`${kStandInUrl}__clock?deviceid=${encodeURIComponent(deviceId)}`, { data: { offsetMinutes: minutes } });
   expect(response.status()).toBe(200);
 }
+
+/** Counts these pet kinds as collected in the device's atlas, beside what its user has harvested. */
+export async function switchAtlas(page: Page, deviceId: string, collected: string[]): Promise<void> {
+  const response = await page.request.put(`${kStandInUrl}__atlas?deviceid=${encodeURIComponent(deviceId)}`, { data: { collected } });
+  expect(response.status()).toBe(200);
+}

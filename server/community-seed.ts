@@ -2,6 +2,7 @@
 // and 12, and notices. Each device gets its own copy on first use, so parallel tests never share posts or guards.
 import { MOODS } from '../src/common/mood-codes.ts';
 import { WEATHER_CODES } from '../src/common/weather-codes.ts';
+import { avatarPicture } from './pictures.ts';
 
 export interface SeedUser {
   Uid: number;
@@ -41,10 +42,10 @@ export interface Community {
 }
 
 export const kSeedUsers: readonly SeedUser[] = [
-  { Uid: 30001, NickName: '晴天小满', Avatar: '' },
-  { Uid: 30002, NickName: '雨后彩虹', Avatar: '' },
-  { Uid: 30003, NickName: '种花的猫', Avatar: '' },
-  { Uid: 30004, NickName: '云朵收集者', Avatar: '' },
+  { Uid: 30001, NickName: '晴天小满', Avatar: avatarPicture('sun') },
+  { Uid: 30002, NickName: '雨后彩虹', Avatar: avatarPicture('rainbow') },
+  { Uid: 30003, NickName: '种花的猫', Avatar: avatarPicture('cat') },
+  { Uid: 30004, NickName: '云朵收集者', Avatar: avatarPicture('cloud') },
 ];
 
 const kTexts = ['今天的云好软', '下雨了，窝在家里听雨', '晒被子的好天气', '风好大，帽子飞了', '种的番茄发芽啦'];

@@ -2,6 +2,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInCipher } from './crypto.ts';
 import { faultFor, sendFault } from './faults.ts';
+import { pictureAddresses } from './pictures.ts';
 import { deviceIdOf, type DeviceSwitches } from './switches.ts';
 import type { TokenClaims, TokenSigner } from './tokens.ts';
 
@@ -40,8 +41,9 @@ export function tokenOf(request: FastifyRequest): string | undefined {
 
 /** `faults`: misbehaving answers switched on per device (faults.ts). */
 export function encryptedRoutes(app: FastifyInstance, cipher: StandInCipher, signer: TokenSigner, faults?: DeviceSwitches): EncryptedRoutes {
-  const answer = (reply: FastifyReply, envelope: Envelope) =>
-    reply.type('application/json; charset=utf-8').header('AESEnable', 'YES').send(cipher.encrypt(JSON.stringify(envelope)));
+  // Answers name the stand-in's pictures ("cdn:<name>"); the caller gets them at the address it reached us by.
+  const answer = (request: FastifyRequest, reply: FastifyReply, envelope: Envelope) =>
+    reply.type('application/json; charset=utf-8').header('AESEnable', 'YES').send(cipher.encrypt(JSON.stringify(envelope, pictureAddresses(request))));
 
   return {
     route(method, path, handler) {
@@ -67,7 +69,7 @@ export function encryptedRoutes(app: FastifyInstance, cipher: StandInCipher, sig
             user: signer.verify(tokenOf(request)),
             request,
           });
-          return answer(reply, envelope);
+          return answer(request, reply, envelope);
         },
       });
     },

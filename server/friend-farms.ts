@@ -6,6 +6,7 @@ import { real, realText, toJsonText } from '../src/lib/json.ts';
 import { kSeedUsers } from './community-seed.ts';
 import type { PlantJson, ToolInUseJson } from './farm-state.ts';
 import { StandInPets } from './pet-state.ts';
+import { avatarPicture } from './pictures.ts';
 
 interface SeededFarm {
   uid: number;
@@ -68,7 +69,7 @@ const kSeeded: readonly SeededFarm[] = [
   {
     uid: 90001,
     nickName: '小满',
-    avatar: '',
+    avatar: avatarPicture('sprout'),
     address: '杭州市',
     moodTotal: 12,
     weather: 'sun',
@@ -92,7 +93,7 @@ const kSeeded: readonly SeededFarm[] = [
   {
     uid: 90002,
     nickName: '',
-    avatar: '',
+    avatar: avatarPicture('moon'),
     address: '',
     moodTotal: 0,
     weather: 'lightrain',
@@ -104,7 +105,7 @@ const kSeeded: readonly SeededFarm[] = [
   {
     uid: 90003,
     nickName: '晴天的向日葵农场主人',
-    avatar: '',
+    avatar: avatarPicture('sunflower'),
     address: '成都市武侯区',
     moodTotal: 3,
     weather: 'sun',

@@ -25,6 +25,8 @@ export class StandInState {
   readonly sceneRecords = new Map<number, string>();
   /** Steps recorded of each user's tasks: user id to task id to count. */
   readonly taskRecords = new Map<number, Map<string, number>>();
+  /** The pet kinds each user has harvested at least once (kept when the pet is sold), by user id. */
+  readonly harvestedKinds = new Map<number, Set<string>>();
   /** The atlas prizes each user has received, by user id. */
   readonly atlasReceipts = new Map<number, Set<number>>();
   /** Each user's launch-screen choice ("OpenType", "Img"), by user id, from their first save on. */
@@ -72,7 +74,7 @@ export class StandInState {
     const guestId = this.byDevice.get(deviceId);
     if (guestId !== undefined && !this.tookOver.has(deviceId)) {
       this.tookOver.add(deviceId);
-      for (const byUser of [this.farms, this.pets] as Map<number, unknown>[]) {
+      for (const byUser of [this.farms, this.pets, this.harvestedKinds] as Map<number, unknown>[]) {
         const taken = byUser.get(guestId);
         if (taken === undefined) continue;
         byUser.set(userId, taken);
@@ -87,6 +89,7 @@ export class StandInState {
     this.users.delete(user.userId);
     this.farms.delete(user.userId);
     this.pets.delete(user.userId);
+    this.harvestedKinds.delete(user.userId);
     for (const [key, id] of this.social) if (id === user.userId) this.social.delete(key);
   }
 

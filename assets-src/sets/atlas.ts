@@ -1,8 +1,10 @@
 // The pet atlas and its collection-prize board ("recharge" pictures), and the pet cards the stand-in server
-// serves at /cdn/atlas/ (one per pet kind, collected and not).
+// serves at /cdn/atlas/ (one per pet kind, the farm's seed kinds, collected and not).
 import { drawn } from '../kit/define.ts';
 import { C, STROKE } from '../kit/palette.ts';
 import { card, pillButton, roundRect, sprout, sun, svg, text } from '../kit/svg.ts';
+import seeds from '../../server/fixtures/seeds.json' with { type: 'json' };
+import { kPetBodies } from './pets.ts';
 
 const dir = 'assets/images/recharge/';
 
@@ -19,28 +21,19 @@ function spirit(cx: number, cy: number, r: number, fill: string, deep: string, f
     <ellipse cx="${cx - r * 0.3}" cy="${cy - r * 0.45}" rx="${r * 0.28}" ry="${r * 0.16}" fill="#fff" opacity="0.5"/>${eyes}`;
 }
 
-/** The stand-in's pet kinds with their colours (server/routes/atlas.ts names the same kinds). */
-const kPets: Record<string, [string, string, string]> = {
-  tomato: ['番茄', C.red, '#b8403e'],
-  carrot: ['胡萝卜', C.orange, '#c8702f'],
-  sunflower: ['向日葵', C.sun, C.sunDeep],
-  strawberry: ['草莓', '#ff7b8a', '#c9485a'],
-  pumpkin: ['南瓜', '#f5a623', '#b86f12'],
-  corn: ['玉米', '#ffe066', '#c9a227'],
-  eggplant: ['茄子', '#a77bd8', '#6b4a9a'],
-  pepper: ['辣椒', '#e4493f', '#9e2a22'],
-  pea: ['豌豆', C.grass, C.leafDeep],
-};
-
 const petCard = (name: string, fill: string, deep: string, collected: boolean) =>
   svg(131, 131, `${card(131, 131, 20, collected ? C.cream : '#eef1f3', collected ? C.creamDeep : C.grey)}
     ${spirit(65.5, 60, 32, collected ? fill : C.grey, collected ? deep : C.greyDeep, collected)}
     ${roundRect(25, 98, 81, 22, 11, collected ? C.leaf : C.greyDeep)}${text(65.5, 114, collected ? name : '未解锁', { size: 13, fill: C.white })}`);
 
-export const atlasPetCards = Object.entries(kPets).flatMap(([kind, [name, fill, deep]]) => [
-  drawn(`assets/images/atlas-pets/${kind}.png`, [131, 131], () => petCard(name, fill, deep, true)),
-  drawn(`assets/images/atlas-pets/${kind}-locked.png`, [131, 131], () => petCard(name, fill, deep, false)),
-]);
+export const atlasPetCards = seeds.flatMap(({ SeedType, PlantName }) => {
+  const kind = SeedType.toLowerCase();
+  const [fill, deep] = kPetBodies[kind] ?? [C.grass, C.leafDeep];
+  return [
+    drawn(`assets/images/atlas-pets/${kind}.png`, [131, 131], () => petCard(PlantName, fill, deep, true)),
+    drawn(`assets/images/atlas-pets/${kind}-locked.png`, [131, 131], () => petCard(PlantName, fill, deep, false)),
+  ];
+});
 
 /** The path of the board's nine markers, from marker 1 up to marker 9 (centres in board units). */
 const kPath = [

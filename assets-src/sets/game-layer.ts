@@ -1,10 +1,8 @@
 // The farm game layer's own pictures: its entry buttons, the first-farm bubble, the decoration shop (panel, tabs,
-// name tag, buttons, placeholder) and the checkout's bill sheet; and the stand-in shop's decorations, served from
-// its CDN at /cdn/scene/<name> beside the scene's files.
+// name tag, buttons, placeholder) and the checkout's bill sheet.
 import { drawn } from '../kit/define.ts';
 import { C, STROKE } from '../kit/palette.ts';
 import { card, roundRect, sprout, sun, svg, text } from '../kit/svg.ts';
-import { kSceneDir } from './scene.ts';
 
 const game = 'assets/images/game/';
 
@@ -66,18 +64,6 @@ const bill = () =>
   svg(315, 430, `${card(315, 430, 26, '#fffaf0', C.creamDeep)}${roundRect(14, 14, 287, 398, 18, '#fff6e0', '#f3e2b6', STROKE.fine)}
     ${roundRect(70, 18, 175, 34, 17, C.leaf, C.leafDeep, STROKE.icon)}${sun(40, 40, 9, false)}${sun(275, 40, 9, false)}`);
 
-/** A stand-in shop decoration. */
-const mushroom = () =>
-  svg(60, 60, `<rect x="22" y="28" width="16" height="26" rx="7" fill="${C.cream}" stroke="${C.dustDeep}" stroke-width="${STROKE.icon}"/>
-    <path d="M4 32 a26 24 0 0 1 52 0 z" fill="${C.red}" stroke="#b8403e" stroke-width="${STROKE.icon}" stroke-linejoin="round"/>
-    <circle cx="18" cy="20" r="4" fill="#fff"/><circle cx="34" cy="14" r="3.5" fill="#fff"/><circle cx="44" cy="25" r="3" fill="#fff"/>`);
-const windmill = () =>
-  svg(70, 100, `<path d="M28 40 h14 l6 56 h-26 z" fill="${C.cream}" stroke="${C.dustDeep}" stroke-width="${STROKE.icon}" stroke-linejoin="round"/>
-    ${[0, 90, 180, 270].map((turn) => `<path d="M35 36 l-6 -30 h12 z" fill="${C.sky}" stroke="${C.skyDeep}" stroke-width="${STROKE.fine}" transform="rotate(${turn + 20} 35 36)"/>`).join('')}
-    <circle cx="35" cy="36" r="4" fill="${C.sun}" stroke="${C.sunDeep}" stroke-width="${STROKE.fine}"/>`);
-const stones = () =>
-  svg(64, 36, `<ellipse cx="22" cy="24" rx="18" ry="11" fill="${C.grey}" stroke="${C.greyDeep}" stroke-width="${STROKE.icon}"/>
-    <ellipse cx="46" cy="27" rx="13" ry="8" fill="#cfd8df" stroke="${C.greyDeep}" stroke-width="${STROKE.icon}"/><ellipse cx="17" cy="19" rx="5" ry="2.5" fill="#fff" opacity="0.5"/>`);
 
 export const gameLayerPictures = [
   drawn(`${game}cjy_rw_icon.png`, [41, 59], () => entry(41, 59, '#fff3d6', C.dustDeep, '任务', scroll(20.5, 20))),
@@ -96,7 +82,4 @@ export const gameLayerPictures = [
   drawn(`${game}zb-ktdwp_bc_icon.png`, [32, 32], roundButton(C.leaf, C.leafDeep, `<path d="M10 16.5 l4.5 4.5 l8 -9" fill="none" stroke="${C.white}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`)),
   drawn(`${game}zwt_zwt_img.png`, [81, 81], placeholder),
   drawn(`${game}zb-gm_bb_img.png`, [315, 430], bill),
-  drawn(`${kSceneDir}mushroom.png`, [60, 60], mushroom),
-  drawn(`${kSceneDir}windmill.png`, [70, 100], windmill),
-  drawn(`${kSceneDir}stones.png`, [64, 36], stones),
 ];

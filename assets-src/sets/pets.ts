@@ -9,8 +9,8 @@ const game = 'assets/images/game/';
 const ice = '#bfe6ff';
 const iceDeep = '#5aa9e6';
 
-/** A pet's body takes the colour of the plant it grew from. */
-const kBodies: Record<string, [string, string]> = {
+/** A pet's body takes the colour of the plant it grew from (the atlas's pet cards too). */
+export const kPetBodies: Record<string, [string, string]> = {
   tomato: [C.red, '#b8403e'],
   carrot: [C.orange, '#c8702f'],
   sunflower: [C.sun, C.sunDeep],
@@ -19,7 +19,7 @@ const kBodies: Record<string, [string, string]> = {
 };
 
 const spirit = (kind: string) => {
-  const [body, deep] = kBodies[kind] ?? [C.grass, C.leafDeep];
+  const [body, deep] = kPetBodies[kind] ?? [C.grass, C.leafDeep];
   const coloured = sprout(50, 58, 30).replace(/<ellipse cx="50" cy="58" rx="30" ry="27.6" fill="[^"]+" stroke="[^"]+"/, `<ellipse cx="50" cy="58" rx="30" ry="27.6" fill="${body}" stroke="${deep}"`);
   return svg(100, 100, `<ellipse cx="50" cy="92" rx="28" ry="5" fill="${C.ink}" opacity="0.15"/>${coloured}`);
 };

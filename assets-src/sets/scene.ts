@@ -1,9 +1,10 @@
-// The stand-in's farm scene files: one background pack ("meadow": sky and grass, far hills, the farm plot) and a
-// decoration, served by the stand-in's CDN at /cdn/scene/<name>. Layer pictures are drawn at a third of their
-// size in scene units (the renderer's 3x brings them to one pixel per unit).
+// The stand-in's farm scene files: one background pack ("meadow": sky and grass, far hills, the farm plot), the
+// decorations and the pet of its shop, served by the stand-in's CDN at /cdn/scene/<name>, and the shop's
+// thumbnails of what has no single picture (a background, a bundle), put together from the same drawings. Layer
+// pictures are drawn at a third of their size in scene units (the renderer's 3x brings them to one pixel per unit).
 import { drawn } from '../kit/define.ts';
 import { C, STROKE } from '../kit/palette.ts';
-import { cloud, svg } from '../kit/svg.ts';
+import { cloud, place, sprout, svg } from '../kit/svg.ts';
 
 export const kSceneDir = 'assets/scene/';
 const meadow = `${kSceneDir}meadow/`;
@@ -45,6 +46,42 @@ const flowers = () => {
     ${bloom(18, 24, C.pink)}${bloom(36, 16, C.cloud)}${bloom(54, 26, C.pink)}`);
 };
 
+const mushroom = () =>
+  svg(60, 60, `<rect x="22" y="28" width="16" height="26" rx="7" fill="${C.cream}" stroke="${C.dustDeep}" stroke-width="${STROKE.icon}"/>
+    <path d="M4 32 a26 24 0 0 1 52 0 z" fill="${C.red}" stroke="#b8403e" stroke-width="${STROKE.icon}" stroke-linejoin="round"/>
+    <circle cx="18" cy="20" r="4" fill="#fff"/><circle cx="34" cy="14" r="3.5" fill="#fff"/><circle cx="44" cy="25" r="3" fill="#fff"/>`);
+const windmill = () =>
+  svg(70, 100, `<path d="M28 40 h14 l6 56 h-26 z" fill="${C.cream}" stroke="${C.dustDeep}" stroke-width="${STROKE.icon}" stroke-linejoin="round"/>
+    ${[0, 90, 180, 270].map((turn) => `<path d="M35 36 l-6 -30 h12 z" fill="${C.sky}" stroke="${C.skyDeep}" stroke-width="${STROKE.fine}" transform="rotate(${turn + 20} 35 36)"/>`).join('')}
+    <circle cx="35" cy="36" r="4" fill="${C.sun}" stroke="${C.sunDeep}" stroke-width="${STROKE.fine}"/>`);
+const stones = () =>
+  svg(64, 36, `<ellipse cx="22" cy="24" rx="18" ry="11" fill="${C.grey}" stroke="${C.greyDeep}" stroke-width="${STROKE.icon}"/>
+    <ellipse cx="46" cy="27" rx="13" ry="8" fill="#cfd8df" stroke="${C.greyDeep}" stroke-width="${STROKE.icon}"/><ellipse cx="17" cy="19" rx="5" ry="2.5" fill="#fff" opacity="0.5"/>`);
+
+const petSprout = () => svg(80, 100, `<ellipse cx="40" cy="94" rx="24" ry="4" fill="${C.leafDeep}" opacity="0.25"/>${sprout(40, 62, 28)}`);
+
+/** The meadow pack in small: its layers where the pack puts them (drawn at a third of scene units), covering w x h. */
+const meadowInSmall = (w: number, h: number) => {
+  const drawings: Record<string, () => string> = { 'sky.png': sky, 'hills.png': hills, 'land.png': land };
+  const scale = Math.max(w / 1313, h / 1007) * 3;
+  const [left, top] = [(w - (1313 / 3) * scale) / 2, (h - (1007 / 3) * scale) / 2];
+  const layers = kMeadowLayers.map((layer) => place(layer.left / 3, layer.top / 3, drawings[layer.res]!()));
+  return `<g transform="translate(${left} ${top}) scale(${scale})">${layers.join('')}</g>`;
+};
+
+const clipped = (w: number, h: number, r: number, body: string) =>
+  svg(w, h, `<defs><clipPath id="c"><rect width="${w}" height="${h}" rx="${r}"/></clipPath></defs><g clip-path="url(#c)">${body}</g>`);
+
+const meadowThumb = () => clipped(73, 73, 10, meadowInSmall(73, 73));
+
+/** The bundle's thumbnail: the meadow with its tree and mushroom standing on it. */
+const suitThumb = () =>
+  clipped(136, 73, 10, `${meadowInSmall(136, 73)}
+    ${place(20, 14, tree().replace(/width="80" height="100"/, 'width="40" height="50"'))}${place(88, 30, mushroom().replace(/width="60" height="60"/, 'width="32" height="32"'))}`);
+
+/** The shop's thumbnails of goods that are no single scene picture. */
+export const kThumbDir = `${kSceneDir}thumbs/`;
+
 export const scenePictures = [
   drawn(`${meadow}sky.png`, [438, 336], sky),
   drawn(`${meadow}hills.png`, [438, 100], hills),
@@ -52,6 +89,12 @@ export const scenePictures = [
   drawn(`${kSceneDir}tree.png`, [80, 100], tree),
   drawn(`${kSceneDir}fence.png`, [108, 52], fence),
   drawn(`${kSceneDir}flowers.png`, [70, 50], flowers),
+  drawn(`${kSceneDir}mushroom.png`, [60, 60], mushroom),
+  drawn(`${kSceneDir}stones.png`, [64, 36], stones),
+  drawn(`${kSceneDir}windmill.png`, [70, 100], windmill),
+  drawn(`${kSceneDir}pet-sprout.png`, [80, 100], petSprout),
+  drawn(`${kThumbDir}meadow.png`, [73, 73], meadowThumb),
+  drawn(`${kThumbDir}suit-meadow.png`, [136, 73], suitThumb),
 ];
 
 /** A background pack: its config.json and, per file name inside the pack, the picture it carries. */

@@ -7,7 +7,7 @@ import { fail, ok } from '../envelope.ts';
 import type { StandInUser } from '../state.ts';
 import { deviceIdOf, DeviceSwitches, switchRoutes } from '../switches.ts';
 import { seededRandom } from '../../src/lib/seeded-random.ts';
-import { iconUrl } from './cdn.ts';
+import { kPrizeGoods, originOf } from '../pictures.ts';
 import { stockOf } from './farm.ts';
 import { generatedFilesRoute } from './generated-files.ts';
 import { signedIn } from './guard.ts';
@@ -24,7 +24,7 @@ interface Reward {
   SubType: string;
   Amount: number;
   Name: string;
-  /** "cdn:<icon>" for the stand-in's icons. */
+  /** A stand-in picture ("cdn:<name>"), or empty for the app's picture of the kind. */
   Img: string;
 }
 
@@ -41,7 +41,7 @@ export interface PoolBox {
 const sunny = (Amount: number): Reward => ({ Type: 'currency', SubType: 'sunny', Amount, Name: `${Amount}阳光`, Img: '' });
 const tool = (SubType: string, Name: string): Reward => ({ Type: 'tool', SubType, Amount: 1, Name, Img: `cdn:tool-${SubType}` });
 const seed = (SubType: string, Name: string): Reward => ({ Type: 'seed', SubType, Amount: 1, Name, Img: `cdn:seed-${SubType}` });
-const goods = (Name: string): Reward => ({ Type: 'item', SubType: 'goods', Amount: 1, Name, Img: '' });
+const goods = ({ Name, picture }: (typeof kPrizeGoods)[number]): Reward => ({ Type: 'item', SubType: 'goods', Amount: 1, Name, Img: `cdn:${picture}` });
 
 const blind = (ID: number, BoxType: PoolBox['BoxType'], BoxGrade: PoolBox['BoxGrade'], reward: Reward): PoolBox => ({ ID, BoxType, BoxGrade, IsOpen: 0, Img: `box_${BoxType}.png`, reward });
 const open = (ID: number, BoxType: PoolBox['BoxType'], Img: string, reward: Reward): PoolBox => ({ ID, BoxType, IsOpen: 1, Img, reward });
@@ -50,14 +50,14 @@ export const kPool: readonly PoolBox[] = [
   blind(1, 'tool', 'R', tool('kettle', '洒水壶')),
   blind(2, 'seed', 'S', seed('carrot', '胡萝卜种子')),
   open(3, 'currency', 'sun-icon', sunny(20)),
-  blind(4, 'item', 'SS', goods('花环装扮')),
+  blind(4, 'item', 'SS', goods(kPrizeGoods[0])),
   blind(5, 'currency', 'R', sunny(30)),
   open(6, 'tool', 'umbrella', tool('umbrella', '遮雨棚')),
   blind(7, 'tool', 'SS', tool('rainbow', '彩虹药水')),
   blind(8, 'seed', 'R', seed('tomato', '番茄种子')),
   open(9, 'seed', 'sunflower', seed('sunflower', '向日葵种子')),
   blind(10, 'currency', 'SS', sunny(100)),
-  blind(11, 'item', 'S', goods('小木屋装扮')),
+  blind(11, 'item', 'S', goods(kPrizeGoods[1])),
   blind(12, 'tool', 'S', tool('lamp', '补光灯')),
 ];
 
@@ -98,8 +98,7 @@ export function boxRoutes({ routes, state, now }: RouteContext, app: FastifyInst
     const changed = switchesOf(request).pool === 'changed';
     return { boxes: changed ? kChangedPool : kPool, date: `${dayOf(now())}${changed ? '-b' : ''}` };
   };
-  const origin = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? request.hostname}`;
-  const rewardJson = (reward: Reward, request: FastifyRequest) => ({ ...reward, Img: reward.Img.startsWith('cdn:') ? iconUrl(request, reward.Img.slice(4)) : reward.Img || null });
+  const rewardJson = (reward: Reward) => ({ ...reward, Img: reward.Img || null });
 
   routes.route(
     'GET',
@@ -109,8 +108,8 @@ export function boxRoutes({ routes, state, now }: RouteContext, app: FastifyInst
       return ok({
         Num: machineOf(user, request).coupons,
         Date: date,
-        BoxList: boxes.map(({ ID, BoxType, BoxGrade, IsOpen, Img }) => ({ ID, BoxType, BoxGrade: BoxGrade ?? null, IsOpen, Img: IsOpen ? Img : `${origin(request)}/cdn/blindbox/${Img}` })),
-        BoxCouponList: kPacks.map((pack) => ({ ...pack, Img: `${origin(request)}/cdn/blindbox/${pack.Img}` })),
+        BoxList: boxes.map(({ ID, BoxType, BoxGrade, IsOpen, Img }) => ({ ID, BoxType, BoxGrade: BoxGrade ?? null, IsOpen, Img: IsOpen ? Img : `${originOf(request)}/cdn/blindbox/${Img}` })),
+        BoxCouponList: kPacks.map((pack) => ({ ...pack, Img: `${originOf(request)}/cdn/blindbox/${pack.Img}` })),
       });
     }),
   );
@@ -153,7 +152,7 @@ export function boxRoutes({ routes, state, now }: RouteContext, app: FastifyInst
       const box = boxes[Math.floor(machine.random() * boxes.length)]!;
       machine.coupons -= 1;
       grant(user, box.reward);
-      return ok({ BoxID: box.ID, BoxCoupon: machine.coupons, IsUpdate: query['date'] === date ? 0 : 1, BoxReward: [rewardJson(box.reward, request)] });
+      return ok({ BoxID: box.ID, BoxCoupon: machine.coupons, IsUpdate: query['date'] === date ? 0 : 1, BoxReward: [rewardJson(box.reward)] });
     }),
   );
 

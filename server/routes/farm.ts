@@ -5,7 +5,6 @@ import type { FarmWeather } from '../farm-state.ts';
 import { nearestCity } from '../fixtures/cities.ts';
 import { farmWeatherAt } from '../fixtures/weather.ts';
 import type { StandInUser } from '../state.ts';
-import { withIcons } from './cdn.ts';
 import { signedIn } from './guard.ts';
 import type { RouteContext } from './route-context.ts';
 import { deviceIdOf } from '../switches.ts';
@@ -51,17 +50,17 @@ export function farmRoutes({ routes, state, farmNow }: RouteContext): void {
   routes.route(
     'GET',
     '/game/seedList',
-    signedIn(state, ({ request }, user) => {
+    signedIn(state, (_call, user) => {
       const { seeds } = stockOf(user);
-      return ok(withIcons((kSeeds as Stocked[]).map((seed) => ({ ...seed, Amount: seeds.get(seed.ID) ?? 0 })), request));
+      return ok((kSeeds as Stocked[]).map((seed) => ({ ...seed, Amount: seeds.get(seed.ID) ?? 0 })));
     }),
   );
   routes.route(
     'GET',
     '/game/tool_store',
-    signedIn(state, ({ request }, user) => {
+    signedIn(state, (_call, user) => {
       const { tools } = stockOf(user);
-      return ok(withIcons((kTools as (Stocked & { TType: string })[]).map((tool) => ({ ...tool, Amount: tools.get(tool.TType) ?? 0 })), request));
+      return ok((kTools as (Stocked & { TType: string })[]).map((tool) => ({ ...tool, Amount: tools.get(tool.TType) ?? 0 })));
     }),
   );
 }

@@ -200,8 +200,8 @@ describe('the stand-in through the app client', () => {
 
   it('serves the icons the answers point at', async () => {
     const port = (standIn.app.server.address() as AddressInfo).port;
-    const response = await fetch(`http://127.0.0.1:${port}/cdn/icons/tool-kettle.svg`);
-    expect(response.headers.get('content-type')).toContain('image/svg+xml');
-    expect((await fetch(`http://127.0.0.1:${port}/cdn/icons/nothing.svg`)).status).toBe(404);
+    const response = await fetch(`http://127.0.0.1:${port}/cdn/icons/tool-kettle.png`);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect((await fetch(`http://127.0.0.1:${port}/cdn/icons/nothing.png`)).status).toBe(404);
   });
 });

@@ -31,14 +31,14 @@ async function newAccount(): Promise<string> {
 const groupsOf = (data: unknown) => (data as unknown[]).map((group) => GoodsGroup.fromJson(group));
 
 describe('the stand-in shop', () => {
-  it('lists groups the app reads, the prebuilt goods owned at a negative price, with CDN pictures', async () => {
+  it('lists groups the app reads, the prebuilt goods at their price with the count owned, with CDN pictures', async () => {
     const token = await newAccount();
     const groups = groupsOf((await call('GET', '/game/item_store', token)).data);
     expect(groups.map((group) => group.type)).toEqual(['zhuangshi', 'beijing', 'taozhuang', 'shuling']);
     const [decorations] = groups;
     const tree = decorations!.items.find((goods) => goods.goodsID === 'tree-1')!;
-    expect([tree.currency, tree.count]).toEqual([-1, 1]);
-    expect(tree.thumbnail).toBe(`${base}/cdn/icons/shop-tree-1.svg`);
+    expect([tree.currency, tree.count]).toEqual([15, 1]);
+    expect(tree.thumbnail).toBe(`${base}/cdn/icons/shop-tree-1.png`);
     expect(tree.res).toBe(`${base}/cdn/scene/tree.png`);
     expect(decorations!.items.some((goods) => goods.isVipOnly)).toBe(true);
     expect(groups[2]!.items[0]!.isBundle).toBe(true);
@@ -60,8 +60,11 @@ describe('the stand-in shop', () => {
     expect(paid).toMatchObject({ code: 200, data: 45 });
     expect((await call('GET', '/game/pay_order', token, undefined, `&oid=${order.oid}`)).code).toBe(404);
 
-    const mushroom = groupsOf((await call('GET', '/game/item_store', token)).data)[0]!.items.find((goods) => goods.goodsID === 'mushroom-1')!;
-    expect([mushroom.currency, mushroom.count]).toEqual([-1, 2]);
+    const bought = groupsOf((await call('GET', '/game/item_store', token)).data)[0]!.items;
+    expect(['tree-1', 'mushroom-1'].map((id) => bought.find((goods) => goods.goodsID === id)).map((goods) => [goods?.currency, goods?.count])).toEqual([
+      [15, 2],
+      [20, 2],
+    ]);
   });
 
   it('refuses payment beyond the balance and a malformed order', async () => {

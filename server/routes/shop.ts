@@ -1,50 +1,17 @@
-// The decoration shop: the goods groups (each user's owned goods at a negative price with their count), orders
+// The decoration shop: the goods groups (each goods at its price, with the count the user owns), orders
 // that price what the shown scene holds beyond what the user owns, and their payment in sunny.
 import type { FastifyRequest } from 'fastify';
-import type { PrebuiltGoods } from '../../assets-src/sets/scene.ts';
 import { fail, ok } from '../envelope.ts';
+import { originOf } from '../pictures.ts';
+import { kAllGoods, kBackgrounds, kDecorations, kPets, kSuit, type ShopGoods } from '../shop-goods.ts';
 import type { StandInUser } from '../state.ts';
-import { withIcons } from './cdn.ts';
 import { signedIn } from './guard.ts';
 import type { RouteContext } from './route-context.ts';
 
 export const kCodeNothingDue = 30012;
 export const kCodeNotEnough = 30013;
 
-/** The prebuilt scene's goods format; a shop goods's "Res" is "scene:<file>", a file of the stand-in's scene folder. */
-type ShopGoods = Omit<PrebuiltGoods, 'IsVipOnly'> & { IsVipOnly?: boolean };
-
-const item = (GoodsID: string, Name: string, Currency: number, file: string, [Width, Height, InitX, InitY, InitZ]: number[], ItemType = 'zhuangshi'): ShopGoods => ({
-  GoodsID,
-  Name,
-  ItemType,
-  Currency,
-  Thumbnail: `cdn:shop-${GoodsID}`,
-  Res: `scene:${file}`,
-  Width: Width!,
-  Height: Height!,
-  InitX: InitX!,
-  InitY: InitY!,
-  InitZ: InitZ!,
-});
-
-const kDecorations = [
-  item('tree-1', '大树', 15, 'tree.png', [80, 100, 490, 405, 1], 'zhiwu'),
-  item('fence-1', '木栅栏', 10, 'fence.png', [108, 52, 715, 505, 2], 'weilan'),
-  item('flowers-1', '花丛', 10, 'flowers.png', [70, 50, 610, 585, 3], 'huacao'),
-  item('mushroom-1', '红蘑菇', 20, 'mushroom.png', [60, 60, 560, 600, 4]),
-  item('stones-1', '小石头', 10, 'stones.png', [64, 36, 680, 640, 4]),
-  item('windmill-1', '蓝色小风车', 40, 'windmill.png', [70, 100, 780, 420, 4]),
-  { ...item('stones-vip', '会员石头', 0, 'stones.png', [64, 36, 470, 620, 4]), IsVipOnly: true },
-];
-const kBackgrounds = [
-  item('farm', '田园', 30, 'farm.zip', [1313, 1007, 0, 0, 0], 'beijing'),
-  item('meadow', '草地', 30, 'meadow.zip', [1313, 1007, 0, 0, 0], 'beijing'),
-];
-const kPets = [item('pet-sprout', '小蔬灵', 50, 'tree.png', [80, 100, 600, 500, 5], 'pet')];
-const kSuitItems = ['meadow', 'tree-1', 'mushroom-1'];
-const kAll = [...kDecorations, ...kBackgrounds, ...kPets];
-const byId = new Map(kAll.map((goods) => [goods.GoodsID, goods]));
+const byId = new Map(kAllGoods.map((goods) => [goods.GoodsID, goods]));
 
 /** What a new install's prebuilt scene stands on: the user owns it from the start. */
 const kPrebuiltOwned = ['farm', 'tree-1', 'fence-1', 'flowers-1'];
@@ -70,18 +37,18 @@ function walletOf(user: StandInUser): Wallet {
 }
 
 function sceneUrl(request: FastifyRequest, file: string): string {
-  return `${request.protocol}://${request.headers.host ?? request.hostname}/cdn/scene/${file}`;
+  return `${originOf(request)}/cdn/scene/${file}`;
 }
 
 function listed(goods: ShopGoods, wallet: Wallet, request: FastifyRequest) {
   const owned = wallet.owned.get(goods.GoodsID) ?? 0;
-  const { Res, ...rest } = goods;
-  return { ...rest, Res: sceneUrl(request, Res.slice('scene:'.length)), Currency: owned > 0 ? -1 : goods.Currency, Count: owned };
+  const { Res, picture: _picture, ...rest } = goods;
+  return { ...rest, Res: sceneUrl(request, Res.slice('scene:'.length)), Count: owned };
 }
 
 function shop(wallet: Wallet, request: FastifyRequest) {
   const show = (goods: ShopGoods) => listed(goods, wallet, request);
-  const suit = kSuitItems.map((id) => byId.get(id)!);
+  const suit = kSuit.items.map((id) => byId.get(id)!);
   const suitPrice = suit.filter((goods) => !wallet.owned.has(goods.GoodsID)).reduce((sum, goods) => sum + goods.Currency, 0);
   const groups = [
     { TabName: '装饰', TabType: 'zhuangshi', Items: kDecorations.map(show) },
@@ -89,11 +56,11 @@ function shop(wallet: Wallet, request: FastifyRequest) {
     {
       TabName: '套装',
       TabType: 'taozhuang',
-      Items: [{ GoodsID: 'suit-meadow', Name: '草地套装', ItemType: 'taozhuang', Currency: suitPrice, Thumbnail: 'cdn:shop-suit-meadow', Items: suit.map(show) }],
+      Items: [{ GoodsID: kSuit.GoodsID, Name: kSuit.Name, ItemType: 'taozhuang', Currency: suitPrice, Thumbnail: kSuit.Thumbnail, Items: suit.map(show) }],
     },
     { TabName: '蔬灵', TabType: 'shuling', Items: kPets.map(show) },
   ];
-  return withIcons(groups, request);
+  return groups;
 }
 
 /** Each order line is `{goodsId, count}`; anything else is refused. */
@@ -136,7 +103,7 @@ export function shopRoutes({ routes, state }: RouteContext): void {
         Enough: user.currency >= total,
         Count: [...pieces.values()].reduce((sum, count) => sum + count, 0),
         TotalCurrency: total,
-        Items: withIcons(items, request),
+        Items: items,
       });
     }),
   );

@@ -3,7 +3,6 @@
 import { localIsoText } from '../farm-state.ts';
 import { fail, ok } from '../envelope.ts';
 import type { StandInUser } from '../state.ts';
-import { withIcons } from './cdn.ts';
 import { signedIn } from './guard.ts';
 import type { RouteContext } from './route-context.ts';
 
@@ -144,7 +143,7 @@ export function taskRoutes({ routes, state, now }: RouteContext): void {
   routes.route(
     'GET',
     '/game/taskList',
-    signedIn(state, ({ request }, user) => ok(withIcons(taskList(user, recordsOf(user)), request))),
+    signedIn(state, (_call, user) => ok(taskList(user, recordsOf(user)))),
   );
   routes.route(
     'GET',

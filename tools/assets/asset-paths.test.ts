@@ -17,6 +17,7 @@ import { groupButtonPicture } from '../../src/app/game/shop/shop-pictures.ts';
 import { boxAnimationPath } from '../../src/app/sunny/box-animation.ts';
 import { MANIFEST_FILE, PUBLIC_DIR, ROOT } from './paths.ts';
 import { kPacks, kPool } from '../../server/routes/box.ts';
+import { kStandInPictures } from '../../server/pictures.ts';
 import seeds from '../../server/fixtures/seeds.json' with { type: 'json' };
 import tools from '../../server/fixtures/tools.json' with { type: 'json' };
 
@@ -124,6 +125,7 @@ const FAMILIES: { family: string; paths: string[] }[] = [
     paths: [markerPicture(1, 1), markerPicture(1, 0), ...kPrizeKeys.flatMap((key) => [prizeIcon(key), prizePicture(key)])],
   },
   { family: 'stand-in atlas pets', paths: kAtlasPets.flatMap(({ kind }) => [`assets/images/atlas-pets/${kind}.png`, `assets/images/atlas-pets/${kind}-locked.png`]) },
+  { family: 'stand-in pictures by name', paths: [...kStandInPictures.values()] },
   { family: 'stand-in discovery pictures', paths: ['say', 'rank-heat', 'rank-rain', 'rank-air'].map((name) => `assets/images/discover/${name}.jpg`) },
 ];
 

@@ -2,6 +2,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { animations, pictures, prebuiltScene, scenePacks } from '../../assets-src/registry.ts';
+import { kStandInPictures } from '../../server/pictures.ts';
 import { buildAnimations } from './build-animations.ts';
 import { buildPictures } from './build-pictures.ts';
 import { buildMusic } from './music.ts';
@@ -9,6 +10,7 @@ import { buildFontFaces } from './font-faces.ts';
 import { copyPages } from './pages.ts';
 import { readFontCoverage } from './font-coverage.ts';
 import { MANIFEST_FILE, RENDER_FONTS } from './paths.ts';
+import { undrawnPictureNames } from './picture-check.ts';
 import { RenderPool } from './render-pool.ts';
 import { buildScenePacks } from './scene-packs.ts';
 import { Stamps } from './stamps.ts';
@@ -20,6 +22,8 @@ async function main() {
   for (const font of RENDER_FONTS) {
     if (!existsSync(font)) throw new Error(`the CJK font ${font} is missing (npm ci installs it)`);
   }
+  const undrawn = undrawnPictureNames(kStandInPictures, pictures);
+  if (undrawn.length > 0) throw new Error(`the stand-in names pictures nobody draws: ${undrawn.join(', ')}`);
   mkdirSync(dirname(MANIFEST_FILE), { recursive: true });
   const coverage = readFontCoverage(RENDER_FONTS[0]!);
   const stamps = new Stamps();

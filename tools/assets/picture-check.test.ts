@@ -1,7 +1,9 @@
 // @vitest-environment node
 import type { PictureEntry } from '../../assets-src/kit/entry.ts';
 import { readFontCoverage } from './font-coverage.ts';
-import { droppedTexts, entryProblems, svgTexts } from './picture-check.ts';
+import { pictures } from '../../assets-src/registry.ts';
+import { kStandInPictures } from '../../server/pictures.ts';
+import { droppedTexts, entryProblems, svgTexts, undrawnPictureNames } from './picture-check.ts';
 import { RENDER_FONTS } from './paths.ts';
 
 const coverage = readFontCoverage(RENDER_FONTS[0]!);
@@ -35,5 +37,21 @@ describe('text in pictures', () => {
 
   it('names every text that would lose characters', () => {
     expect(droppedTexts('<svg><text>晴 😀</text><text>好</text><text>🌧</text></svg>', coverage)).toEqual(['"晴 😀" lacks 😀', '"🌧" lacks 🌧']);
+  });
+});
+
+describe("the stand-in's picture names", () => {
+  it('names each one whose picture no entry draws', () => {
+    const names = new Map([
+      ['seed-tomato', 'assets/images/game/tomato.png'],
+      ['goods-teapot', 'assets/images/stand-in/teapot.png'],
+    ]);
+    const entries: PictureEntry[] = [{ path: 'assets/images/game/tomato.png', size: [40, 40] }];
+    expect(undrawnPictureNames(names, entries)).toEqual(['goods-teapot (assets/images/stand-in/teapot.png)']);
+  });
+
+  it('finds a drawing for every name the stand-in serves', () => {
+    expect(kStandInPictures.size).toBeGreaterThan(20);
+    expect(undrawnPictureNames(kStandInPictures, pictures)).toEqual([]);
   });
 });

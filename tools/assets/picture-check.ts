@@ -1,4 +1,5 @@
-// Checks a picture entry before it is rendered: a sound path and size, a slice inside the picture, text the font can draw.
+// Checks a picture entry before it is rendered (a sound path and size, a slice inside the picture, text the font can
+// draw), and that every picture the stand-in names is drawn.
 import type { PictureEntry } from '../../assets-src/kit/entry.ts';
 import { missingCharacters, type FontCoverage } from './font-coverage.ts';
 
@@ -31,4 +32,10 @@ export function droppedTexts(svg: string, coverage: FontCoverage): string[] {
     const missing = missingCharacters(coverage, content);
     return missing.length > 0 ? [`"${content}" lacks ${missing.join(' ')}`] : [];
   });
+}
+
+/** The stand-in's picture names whose picture no entry draws, as "name (path)". */
+export function undrawnPictureNames(names: ReadonlyMap<string, string>, entries: readonly PictureEntry[]): string[] {
+  const drawn = new Set(entries.map((entry) => entry.path));
+  return [...names].filter(([, path]) => !drawn.has(path)).map(([name, path]) => `${name} (${path})`);
 }
