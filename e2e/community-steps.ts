@@ -25,7 +25,7 @@ export async function openApp(page: Page): Promise<void> {
 
 export async function signIn(page: Page): Promise<void> {
   await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).click();
-  await page.getByRole('region', { name: '我的' }).getByRole('button', { name: '登陆' }).click();
+  await page.getByRole('region', { name: '我的' }).getByRole('button', { name: '登录' }).click();
   const sheet = page.getByTestId('login-sheet');
   await sheet.getByRole('checkbox').click();
   await sheet.getByRole('button', { name: '微信登录' }).click();

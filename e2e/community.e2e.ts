@@ -19,7 +19,7 @@ test.describe('community post store', () => {
     await expect(page.getByTestId('tab-dot-1')).toHaveCount(0);
 
     const settings = page.getByRole('region', { name: '我的' });
-    await settings.getByRole('button', { name: '登陆' }).click();
+    await settings.getByRole('button', { name: '登录' }).click();
     const sheet = page.getByTestId('login-sheet');
     await sheet.getByRole('checkbox').click();
     await sheet.getByRole('button', { name: '微信登录' }).click();

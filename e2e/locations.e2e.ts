@@ -43,7 +43,7 @@ test.describe('locations', () => {
     await page.getByRole('button', { name: '编辑地区' }).click();
     const beijing = rows(page).filter({ hasText: '北京市' });
     await beijing.getByRole('button', { name: '设为当前城市' }).click();
-    await expect(beijing.getByRole('button', { name: '己为当前城市' })).toBeVisible();
+    await expect(beijing.getByRole('button', { name: '已为当前城市' })).toBeVisible();
     await page.getByRole('button', { name: '删除杭州市' }).click();
     await expect(rows(page)).toHaveCount(1);
     await page.getByRole('button', { name: '完成' }).click();

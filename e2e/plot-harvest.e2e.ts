@@ -121,7 +121,7 @@ test('a guest grows the pea on the farm clock, signs in to harvest it, and the p
 
   // A guest is offered the login sheet before planting, closes it, and the pea is planted.
   await plantPea(page);
-  await expect(page.getByText('请选择登陆方式')).toBeVisible();
+  await expect(page.getByText('请选择登录方式')).toBeVisible();
   await page.waitForTimeout(400); // the sheet's slide in
   await page.getByRole('button', { name: '关闭' }).last().click();
   await waterWithKettle(page);

@@ -24,11 +24,11 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await settingsTab(page).getByRole('button', { name: '登陆' }).click();
+  await settingsTab(page).getByRole('button', { name: '登录' }).click();
   const sheet = page.getByTestId('login-sheet');
   await sheet.getByRole('checkbox').click();
   await sheet.getByRole('button', { name: '微信登录' }).click();
-  await expect(settingsTab(page).getByRole('button', { name: '退出登陆' })).toBeVisible();
+  await expect(settingsTab(page).getByRole('button', { name: '退出登录' })).toBeVisible();
 }
 
 /** Picks the photo in the file chooser the tap opens, then frames it and confirms in the crop editor. */
@@ -91,10 +91,12 @@ test('a signed-in user changes their data, reminders, launch picture and opens f
   await expect(page.getByRole('button', { name: '明日天气' })).toContainText('22:00');
   await back(page);
 
-  // An own launch picture.
+  // An own launch picture; the daily saying is previewed though the discovery tab was never opened.
   await settingsTab(page).getByRole('button', { name: '开屏设置' }).click();
   await expect(page.getByRole('radio', { name: '默认' })).toHaveAttribute('aria-checked', 'true');
   await shot(page, '09-splash-default');
+  await page.getByRole('button', { name: '每日一言' }).click();
+  await expect(page.getByTestId('splash-preview').locator('img[src*="say.jpg"]')).toBeVisible();
   await page.getByRole('button', { name: '自定义' }).click();
   await expect(page.getByText('点击添加自定义图片')).toBeVisible();
   await shot(page, '10-splash-own-empty');

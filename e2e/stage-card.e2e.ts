@@ -32,7 +32,7 @@ test('a guest plants on the empty plot from the seed tab, the card moves to the 
   await seedDialog.getByRole('button', { name: '立即种植' }).click();
   // A guest has no social login: the sheet opens, is closed, and planting goes on. Its close button is the last
   // "关闭" only once the sheet is there (before, it is the card's own).
-  await expect(page.getByText('请选择登陆方式')).toBeVisible();
+  await expect(page.getByText('请选择登录方式')).toBeVisible();
   await page.waitForTimeout(400); // the sheet's slide in
   await page.getByRole('button', { name: '关闭' }).last().click();
   await expect(page.getByTestId('plot')).toHaveText(/番茄/, { timeout: 10_000 });

@@ -37,3 +37,27 @@ describe('the layer import rules', () => {
     expect(await layerErrors(file, text)).toEqual([]);
   });
 });
+
+describe('the area import rules', () => {
+  beforeAll(() => eslint.lintText('', { filePath: 'src/app/location/fixture.ts' }), 30_000);
+
+  it.each([
+    ['an area importing a frame', 'src/app/weather/fixture.ts', "import { x } from '@/app/home/x';\nexport const y = x;\n"],
+    ['a type-only import from a higher area', 'src/app/location/fixture.ts', "import type { X } from '@/app/game/x';\nexport type Y = X;\n"],
+    ['a lazy import of a higher area\'s page', 'src/app/game/fixture.ts', "export const page = () => import('@/app/community/x');\n"],
+    ['an area importing one on its own rung', 'src/app/game/fixture.ts', "import { x } from '@/app/atlas/x';\nexport const y = x;\n"],
+    ['a relative climb into a higher area', 'src/app/sunny/deep/fixture.ts', "import { x } from '../../startup/x';\nexport const y = x;\n"],
+    ['a frame importing a higher frame', 'src/app/root/fixture.ts', "import { x } from '@/app/startup/x';\nexport const y = x;\n"],
+  ])('fails lint on %s', async (_name, file, text) => {
+    expect(await layerErrors(file, text)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a frame composing areas', 'src/app/home/fixture.ts', "import { a } from '@/app/game/x';\nimport { b } from '@/app/weather/y';\nexport const y = [a, b];\n"],
+    ['an area importing a lower one', 'src/app/weather/fixture.ts', "import { x } from '../detail/x';\nexport const y = x;\n"],
+    ['an area importing its own folders', 'src/app/game/plot/fixture.ts', "import { x } from '../stage-card/x';\nexport const y = x;\n"],
+    ['the start-up importing the root', 'src/app/startup/fixture.ts', "import { x } from '@/app/root/x';\nexport const y = x;\n"],
+  ])('accepts %s', async (_name, file, text) => {
+    expect(await layerErrors(file, text)).toEqual([]);
+  });
+});

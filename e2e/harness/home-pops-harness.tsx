@@ -2,11 +2,11 @@
 // tap areas can be checked in a real browser.
 import { createElement, useState } from 'react';
 import { composeServices } from '@/app/startup/compose-services';
-import { FirstAwardPop } from '@/app/home/first-award/first-award-pop';
-import { PopAd } from '@/app/home/pop-ad/pop-ad';
+import { FirstAwardPop } from '@/app/weather/pops/first-award/first-award-pop';
+import { PopAd } from '@/app/weather/pops/pop-ad/pop-ad';
 import { RateAppDialog } from '@/app/home/rate/rate-app-dialog';
 import { showRateDialog } from '@/app/home/rate/show-rate-dialog';
-import { showPopAd } from '@/app/home/pop-ad/show-pop-ad';
+import { showPopAd } from '@/app/weather/pops/pop-ad/show-pop-ad';
 import { showWithDialog } from '@/common/components/show-with-dialog';
 import { DeviceInfo } from '@/platform/device/device-info';
 import { fileStore } from '@/platform/files/file-store';

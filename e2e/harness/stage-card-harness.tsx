@@ -8,7 +8,7 @@ import { IndexStore } from '@/app/game/index-store';
 import { IndexStoreContext } from '@/app/game/index-store-context';
 import { GamePopLayer } from '@/app/game/pop-layer/game-pop-layer';
 import { kGamePopController } from '@/app/game/pop-layer/game-pop-controller';
-import { StageCard } from '@/app/home/neighbours/stage-card';
+import { StageCardPop } from '@/app/game/stage-card/stage-card-pop';
 import { loadAssetSizes } from '@/common/assets/asset-sizes';
 import { DeviceInfo } from '@/platform/device/device-info';
 import { fileStore } from '@/platform/files/file-store';
@@ -43,7 +43,7 @@ const Farm = observer(function Farm({ store }: { store: IndexStore }) {
     <IndexStoreContext.Provider value={store}>
       <main style={{ position: 'relative', height: '100%', background: '#bfe3a6', fontFamily: 'qsb' }}>
         <p data-testid="plot" style={{ margin: 0, padding: 24 }}>{plant ? `${plant.name} ${plant.growValue}` : '空地'}</p>
-        <button onClick={() => void kGamePopController().showWidget(<StageCard index={plant ? 1 : 0} />, 'stage-card')}>打开种植卡</button>
+        <button onClick={() => void kGamePopController().showWidget(<StageCardPop startTab={plant ? 1 : 0} />, 'stage-card')}>打开种植卡</button>
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
           <GamePopLayer controller={kGamePopController()} />
         </div>

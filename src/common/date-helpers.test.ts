@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { formatFriendlyWeek, getIndexDescFromData, timeFormat, timeFormatWeek, type DayIndexFields } from './date-helpers';
+import { forecastOfDay, formatFriendlyWeek, getIndexDescFromData, timeFormat, timeFormatWeek, type DayIndexFields } from './date-helpers';
 
 const day: DayIndexFields = { ultraviolet: '中等', airQuality: '良', hum: 0.63, windSpeedDes: '3级', pressure: 101.89 };
 
@@ -67,5 +67,24 @@ describe('formatFriendlyWeek', () => {
     expect(formatFriendlyWeek(new Date(2026, 1, 1))).toBe('明天');
     expect(formatFriendlyWeek(new Date(2026, 1, 4))).toBe('周三');
     expect(formatFriendlyWeek(new Date(2026, 1, 5))).toBe('02.05');
+  });
+});
+
+describe('forecastOfDay', () => {
+  const day = (month: number, date: number, hour = 0) => ({ time: new Date(2026, month, date, hour), tag: `${month + 1}/${date}` });
+  const now = new Date(2026, 2, 31, 9);
+  const fromYesterday = [day(2, 30), day(2, 31), day(3, 1), day(3, 2)];
+
+  it.each([
+    ['a list starting yesterday, today', fromYesterday, 0, '3/31'],
+    ['a list starting yesterday, tomorrow across the month end', fromYesterday, 1, '4/1'],
+    ['a day stored at a later hour', [day(2, 31, 20), day(3, 1, 8)], 1, '4/1'],
+    ['a list of other dates falls back to its items', [day(5, 1), day(5, 2)], 1, '6/2'],
+  ])('%s', (_name, days, offset, tag) => {
+    expect(forecastOfDay(days, offset, now)?.tag).toBe(tag);
+  });
+
+  it('answers nothing for a list too short to fall back on', () => {
+    expect(forecastOfDay([day(5, 1)], 1, now)).toBeUndefined();
   });
 });

@@ -66,3 +66,16 @@ export function formatFriendlyWeek(date: Date): string {
   }
   return timeFormatWeek(date);
 }
+
+/**
+ * The forecast of the day `offset` days from `now` (0 today, 1 tomorrow), picked by its date: a list may start
+ * with yesterday. A list with no day of that date falls back to its item `offset`, as a list starting today reads.
+ */
+export function forecastOfDay<T extends { readonly time: Date }>(days: readonly T[], offset: number, now = new Date()): T | undefined {
+  const wanted = midnight(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  const match = days.find((day) => {
+    const time = day.time;
+    return !Number.isNaN(time.getTime()) && midnight(time.getFullYear(), time.getMonth(), time.getDate()) === wanted;
+  });
+  return match ?? days[offset];
+}

@@ -66,7 +66,7 @@ export function AtlasScreen() {
         <AtlasGrid store={store} />
       </div>
       <Clickable label="返回" onTap={() => kNavigator.pop()} style={{ position: 'absolute', left: sw(20), top: store.vPadding.top + 8 }}>
-        <AssetImage src="assets/images/common/back.png" width={42} height={40} />
+        <AssetImage src="assets/images/common/back.png" width={sw(42)} height={sw(40)} />
       </Clickable>
     </div>
   );

@@ -118,13 +118,29 @@ export function BlindBoxWelfarePop({ amount }: { img: string; amount: number; pr
   );
 }
 
-/** A pack's card: its picture, its amount at the top right, the sun and the price along the bottom. */
-export function PackCard({ pack, pictureTop, style }: { pack: Pick<BoxCouponList, 'Img' | 'Amount' | 'Price'>; pictureTop: number; style?: CSSProperties }) {
+/**
+ * A pack's card: its picture, its amount at the top right, the sun and the price along the bottom. The shop's list
+ * counts "X3", the short-balance pop "x3".
+ */
+export function PackCard({
+  pack,
+  pictureTop,
+  times,
+  style,
+}: {
+  pack: Pick<BoxCouponList, 'Img' | 'Amount' | 'Price'>;
+  pictureTop: number;
+  times: 'X' | 'x';
+  style?: CSSProperties;
+}) {
   return (
     <div className="bb-pack" style={style}>
       <AssetImage src="assets/images/game/blindbox/mhgm_item_bgimg.png" width={83} height={112} style={{ position: 'absolute', inset: 0 }} />
       <NetPicture src={pack.Img} placeholder={kCouponPicture} width={70} height={70} style={{ position: 'absolute', left: 8, top: pictureTop }} />
-      <span className="bb-corner-count">x{pack.Amount}</span>
+      <span className="bb-corner-count">
+        {times}
+        {pack.Amount}
+      </span>
       <div className="bb-pack__price">
         <AssetImage src={kSunIcon} width={22} height={22} />
         <span>{pack.Price}</span>
@@ -140,7 +156,7 @@ export function BlindBoxCouponPop({ img, amount, price }: { img: string; amount:
     <PopColumn label="阳光不足" blur={false}>
       {gap(sw(60))}
       <div className="bb-welfare" style={{ width: sw(204), height: sw(174), ...picture('assets/images/game/blindbox/mhgm_sbk_img.png') }}>
-        <PackCard pack={{ Img: img, Amount: amount, Price: price }} pictureTop={8} />
+        <PackCard pack={{ Img: img, Amount: amount, Price: price }} pictureTop={8} times="x" />
         <p className="bb-welfare__text">阳光不足无法购买…</p>
       </div>
       {gap(sw(28))}

@@ -51,7 +51,7 @@ export const BlindBoxStorePanel = observer(function BlindBoxStorePanel({ store }
           <div className="bb-shop__packs">
             {sortedPacks(store.blindBoxCouponList).map((pack, i) => (
               <div key={pack.ID ?? `i${i}`} className="bb-shop__pack">
-                <PackCard pack={pack} pictureTop={14} />
+                <PackCard pack={pack} pictureTop={14} times="X" />
                 <Clickable label={`购买${pack.Amount}张`} onTap={() => buy(pack)}>
                   <AssetImage src="assets/images/game/blindbox/mhgm_gm_icon.png" width={81} />
                 </Clickable>

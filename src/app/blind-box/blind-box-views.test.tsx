@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { setPhoneWindow } from '@/app/home/test-kit/phone-window';
+import { setPhoneWindow } from '@/platform/phone-window-test-kit';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { BoxList, TaskReward } from '@/service/models/tasks';
 import { BlindBoxOpenPanel, kOpeningGiveUpMs } from './blind-box-open-panel';

@@ -1,8 +1,8 @@
 // "去使用": from the blind-box page to the farm, with the panel where the prize can be used. The home (and the
 // store its weather tab published) stays under the pages above it, so the way back keeps it.
 import type { ReactNode } from 'react';
-import { homeLocation } from '@/app/home/frame/home-tabs';
-import { StageCard } from '@/app/home/neighbours/stage-card';
+import { homeLocation } from '@/common/navigation/home-tabs';
+import { StageCardPop } from '@/app/game/stage-card/stage-card-pop';
 import { kNavigator } from '@/common/navigation';
 import { kGameStorePanelTag, kStageCardTag, type GamePopControllerPort, type PopLayerView } from '@/service/registry/game-pop-controller';
 import type { HomeStorePort } from '@/service/registry/home-store';
@@ -24,7 +24,7 @@ const kDefaultDeps: GoUsePrizeDeps = {
   homeStore: () => slot('homeStore'),
   gamePop: () => slot('gamePop'),
   gameStorePanel: () => import('@/app/game/shop/game-store-panel').then((shop) => new shop.GameStorePanel()),
-  stageCard: (index) => <StageCard index={index} />,
+  stageCard: (index) => <StageCardPop startTab={index} />,
 };
 
 /** Whether a drawn box of this type has a place to be used. */

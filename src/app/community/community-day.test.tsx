@@ -121,14 +121,15 @@ describe('CommunityDay', () => {
     expect(screen.getByTestId('community-day').style.opacity).toBe('1');
   });
 
-  it('is not there on a second visit the same day and a failed request leaves the lines empty', async () => {
+  it('is not there on a second visit the same day, and a failed request leaves out the lines and the count', async () => {
     const store = memoryStore(String(Date.now()));
     const hiddenCard = setup({ store: () => store });
     expect(hiddenCard.view.container.innerHTML).toBe('');
     hiddenCard.view.unmount();
     setup({ api: () => ({ dayOneCommunity: () => Promise.resolve(new ApiResponse<DayOneData>(-1)) }) });
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(screen.getByText('又发现了', { exact: false }).textContent).toBe('又发现了个晴天娃娃');
+    expect(screen.getByTestId('community-day')).toHaveTextContent('现在的天气是');
+    expect(screen.queryByText('又发现了', { exact: false })).toBeNull();
   });
 
   it('still shows when the network client cannot be set up', async () => {
@@ -139,6 +140,7 @@ describe('CommunityDay', () => {
       },
     });
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(screen.getByTestId('community-day')).toHaveTextContent('又发现了个晴天娃娃');
+    expect(screen.getByTestId('community-day')).toHaveTextContent('现在的天气是');
+    expect(screen.getByTestId('community-day')).not.toHaveTextContent('又发现了');
   });
 });

@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { LoginDialog } from '@/app/profile/login/login-dialog';
-import { useLocationStore } from '@/app/root/app-providers';
+import { useLocationStore } from '@/app/location/app-providers';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { kNavigator } from '@/common/navigation';
@@ -123,17 +123,20 @@ export function CommunityDayView({ realTime, deps = kCommunityDayDeps }: Communi
           <span style={{ fontSize: 48 }}>{realTime?.weatherTypeFarm ?? '小雨'}</span>
           {realTime && <span style={{ fontSize: 19, marginLeft: 6 }}>{Math.trunc(realTime.feelTemp)}°C</span>}
         </span>
+        {/* Lines not (yet) known keep their place but draw no empty highlight. */}
         {[lines[0] ?? '', lines[1] ?? ''].map((line, index) => (
           <span key={index} style={styles.copy}>
-            <span style={styles.highlight} />
+            {line !== '' && <span style={styles.highlight} />}
             <span style={{ position: 'relative' }}>{line}</span>
           </span>
         ))}
       </div>
       <SvgaView src={`${kDir}community_dycjq.svga`} width={300} height={280} style={styles.finder} />
-      <div style={styles.found}>
-        又发现了<span style={{ fontSize: 22, margin: '0 4px' }}>{dayOne?.Total ?? ''}</span>个晴天娃娃
-      </div>
+      {dayOne?.Total !== undefined && (
+        <div style={styles.found}>
+          又发现了<span style={{ fontSize: 22, margin: '0 4px' }}>{dayOne.Total}</span>个晴天娃娃
+        </div>
+      )}
       <SvgaView src={`${kDir}community_qtww.svga`} width={100} height={200} style={styles.doll} />
       <Clickable onTap={add} label="添加晴天娃娃" style={styles.add}>
         <AssetImage src={`${kDir}community_found_icon.png`} />

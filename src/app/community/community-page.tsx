@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { kGameLayout } from '@/common/layout/game-layout';
+import { precacheImages } from '@/common/precache-images';
 import { BouncingDots } from '@/common/refresh/easy-load-curr';
 import { kLaunchSetting } from '@/service/account/launch-setting';
 import { CommunityDay } from './community-day';
@@ -18,6 +19,7 @@ import { PostWeather } from './post-weather';
 import './community-page.css';
 
 const kDir = 'assets/images/community/';
+const kCardBackground = `${kDir}communityhome_bg.png`;
 
 export const CommunituPage = observer(function CommunituPage() {
   const env = useCommunityEnv();
@@ -30,6 +32,8 @@ export const CommunituPage = observer(function CommunituPage() {
   useEffect(() => {
     kLaunchSetting.reportVisitorCommunity();
     env.report('Community.IM');
+    // Every card is drawn on this picture: loaded ahead, it is there when the first card is.
+    void precacheImages([kCardBackground]);
     store.init();
   }, [env, store]);
 

@@ -1,7 +1,7 @@
 process.env.TZ = 'Asia/Shanghai';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable } from 'mobx';
-import { setPhoneWindow } from '@/app/home/test-kit/phone-window';
+import { setPhoneWindow } from '@/platform/phone-window-test-kit';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { Analysis } from '@/platform/device/analysis';
 import { LifeIndex, TFForcasts, WeatherAlert } from '@/service/models/weather-data';

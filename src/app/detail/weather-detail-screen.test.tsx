@@ -1,7 +1,7 @@
 process.env.TZ = 'Asia/Shanghai';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { observable, observableRef, runInAction } from 'mobx';
-import { setPhoneWindow } from '@/app/home/test-kit/phone-window';
+import { setPhoneWindow } from '@/platform/phone-window-test-kit';
 import { city, gps } from '@/service/database/test-fixtures';
 import type { WeatherLocation } from '@/service/database/weather-location';
 import { forecastDays, weatherWith } from '@/service/models/weather-testing';

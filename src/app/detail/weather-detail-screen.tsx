@@ -2,7 +2,7 @@
 // city names above that slides in step with the swipe.
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { useLocationStore } from '@/app/root/app-providers';
+import { useLocationStore } from '@/app/location/app-providers';
 import { AppScreen } from '@/common/components/app-screen';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';

@@ -1,6 +1,6 @@
 process.env.TZ = 'Asia/Shanghai';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { setPhoneWindow } from '@/app/home/test-kit/phone-window';
+import { setPhoneWindow } from '@/platform/phone-window-test-kit';
 import { Analysis } from '@/platform/device/analysis';
 import { forecastDays } from '@/service/models/weather-testing';
 import { Weather15Screen } from './weather15-screen';

@@ -5,6 +5,7 @@ import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { kGameLayout } from '@/common/layout/game-layout';
 import { ssp, sw } from '@/common/layout/screen-scale';
+import { underBarMask } from '@/common/layout/under-bar-mask';
 import { useCanPop, useNavigator } from '@/common/navigation';
 import { weatherIcon } from '@/common/weather-icons';
 import { Analysis } from '@/platform/device/analysis';
@@ -29,6 +30,8 @@ import { TempratureCard } from './temprature-card';
 const kDays = 15;
 const kWeekHeader = ['一', '二', '三', '四', '五', '六', '日'];
 const kEase = 'cubic-bezier(0.4, 0, 0.2, 1)';
+/** Below the back button (40 high, centred in the 56 of the bar): the page scrolled under it fades out above here. */
+const kBackBottom = 52;
 
 // Once per process: the first day picked by a tap is reported as the page being used.
 let firstTapReported = false;
@@ -38,6 +41,7 @@ export function Weather15Screen({ days: given }: { days: readonly DayForcasts[] 
   const [days] = useState(() => given.slice(0, kDays));
   const [cells] = useState(() => buildDayCells(days));
   const [selected, setSelected] = useState<ForecastCell | null>(null);
+  const [scrolled, setScrolled] = useState(false);
   const canPop = useCanPop();
   const navigator = useNavigator();
 
@@ -65,7 +69,7 @@ export function Weather15Screen({ days: given }: { days: readonly DayForcasts[] 
 
   return (
     <div data-design-frame style={styles.page}>
-      <div style={styles.scroll}>
+      <div style={{ ...styles.scroll, ...underBarMask(scrolled, insets.top + kBackBottom) }} onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}>
         <AssetImage src="assets/images/background/weather15tou.png" width="100%" />
         <div style={{ ...styles.calendar, margin: `0 ${sw(11)}px`, padding: `${sw(14)}px ${sw(8)}px` }}>
           <div style={styles.week}>

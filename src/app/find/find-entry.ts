@@ -1,7 +1,6 @@
-// The discovery chunk's entry: loading it puts the discovery store into its registry slot, for the share panel.
-import { register } from '@/service/registry/registry';
-import { kFind } from './find-store';
+// The discovery chunk's entry: loading it puts the discovery store into its registry slot as well.
+import { registerFind } from './register-find';
 
-register('find', kFind());
+registerFind();
 
 export { FindScreen } from './find-screen';

@@ -1,6 +1,9 @@
 // `FindScreen`: the discovery tab: the saying card first once it is loaded, then one card per city ranking.
 // Each creation of the tab reports the visit and fetches both again.
 import { observer } from 'mobx-react-lite';
+import { AssetImage } from '@/common/components/asset-image';
+import { Clickable } from '@/common/components/clickable';
+import { sw } from '@/common/layout/screen-scale';
 import { useNavigator, type Navigator } from '@/common/navigation';
 import { kGameLayout } from '@/common/layout/game-layout';
 import { kLaunchSetting } from '@/service/account/launch-setting';
@@ -37,7 +40,7 @@ export const FindScreen = observer(function FindScreen() {
   useOnce(() => {
     void Analysis.reportEvent('Find.IM');
     kLaunchSetting.reportVisitorFind();
-    store.initState();
+    void store.initState();
   });
   const unit = kGameLayout.designScale;
   const { discover, rankingList } = store;
@@ -65,6 +68,13 @@ export const FindScreen = observer(function FindScreen() {
           </div>
         ))}
       </div>
+      {store.loadFailed && (
+        <div className="find-screen__retry">
+          <Clickable onTap={() => store.initState()} label="重新加载">
+            <AssetImage src="assets/images/common/retry.png" width={sw(232)} height={sw(233)} />
+          </Clickable>
+        </div>
+      )}
       <img className="find-screen__top" src="assets/images/find/find_top.png" alt="" draggable={false} />
     </div>
   );

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountAt } from '@/app/root/mount-test-kit';
+import { mountAt } from '@/app/location/mount-test-kit';
 import type { Navigator } from '@/common/navigation/navigator';
 import { ApiResponse } from '@/service/models/api-response';
 import { Discover, Rankingitem, RankingTem, TemSlice } from '@/service/models/discovery';
@@ -61,6 +61,17 @@ describe('the discovery tab', () => {
 
     await act(async () => say.resolve(ok(saying)));
     expect(cardTitles()).toEqual(['Today今日一言', '高温榜高温榜介绍', '降雨榜降雨榜介绍', '空气榜空气榜介绍']);
+  });
+
+  it('offers a retry when nothing could be loaded, and the retry fills the tab', async () => {
+    const getRankinglist = vi.fn<FindApi['getRankinglist']>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(ok(three));
+    const store = new FindStore(() => api({ getRankinglist }));
+    showTab(store);
+    await act(async () => {});
+    expect(cardTitles()).toEqual([]);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+    expect(cardTitles()).toEqual(['高温榜高温榜介绍', '降雨榜降雨榜介绍', '空气榜空气榜介绍']);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 
   it('opens a ranking without a type or an id by asking for "" and 0', async () => {

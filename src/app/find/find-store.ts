@@ -38,6 +38,8 @@ export class FindStore implements FindPort {
   rankingList: readonly Rankingitem[] = [];
   rankingInfo: RankingTem | undefined = undefined;
   rankingState: RankingState = 'idle';
+  /** The last fetch of the tab brought neither the saying nor a ranking: the tab offers a retry. */
+  loadFailed = false;
   isTimeSwitch = false;
   /** The window's system insets when the store was made. */
   readonly vPadding: EdgeInsets;
@@ -52,6 +54,7 @@ export class FindStore implements FindPort {
       rankingList: observableRef,
       rankingInfo: observableRef,
       rankingState: observable,
+      loadFailed: observable,
       isTimeSwitch: observable,
       setTimeSwitch: action,
     });
@@ -59,9 +62,11 @@ export class FindStore implements FindPort {
   }
 
   /** Fetches the saying and the ranking list side by side; each is applied as it arrives. */
-  initState(): void {
-    void this.getDiscover();
-    void this.getRanKingList();
+  initState(): Promise<void> {
+    runInAction(() => (this.loadFailed = false));
+    return Promise.all([this.getDiscover(), this.getRanKingList()]).then(() => {
+      runInAction(() => (this.loadFailed = this.discover === undefined && this.rankingList.length === 0));
+    });
   }
 
   async getDiscover(): Promise<void> {

@@ -2,8 +2,8 @@ process.env.TZ = 'Asia/Shanghai';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocationStore } from '@/app/location/location-store';
-import { mountAt } from '@/app/root/mount-test-kit';
-import { splashSettingType } from '@/app/root/route-args';
+import { mountAt } from '@/app/location/mount-test-kit';
+import { splashSettingType } from '@/common/navigation/route-args';
 import { kGameLayout } from '@/common/layout/game-layout';
 import type { Navigator } from '@/common/navigation/navigator';
 import { ToastHost } from '@/common/toast/toast-host';
@@ -22,7 +22,7 @@ vi.mock('./find-store', async (original) => {
 const { FindTodaySay } = await import('./find-today-say');
 
 const kThursday = new Date(2026, 2, 5, 10, 30);
-const weather = new WeatherData({} as never, [], [], [new DayForcasts({ tempL: -2.5, tempH: 7.9, weatherTypeFarm: '小雨' } as never)]);
+const weather = new WeatherData({} as never, [], [], [new DayForcasts({ timeText: '2026-03-05T00:00:00', tempL: -2.5, tempH: 7.9, weatherTypeFarm: '小雨' } as never)]);
 const locations = { indexLocation: { address: 'A,B,C', fullName: 'C' }, weatherData: weather } as unknown as LocationStore;
 
 let store: FindStore;

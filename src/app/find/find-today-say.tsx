@@ -3,7 +3,7 @@
 // are what the stores held when the page was opened; the date and weekday hide while the page is shared.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useLocationStore } from '@/app/root/app-providers';
+import { useLocationStore } from '@/app/location/app-providers';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { kGameLayout } from '@/common/layout/game-layout';

@@ -1,10 +1,10 @@
 process.env.TZ = 'Asia/Shanghai';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DayForcasts, WeatherData } from '@/service/models/weather-data';
 import { formatTime, sayingDate, sayingPlace, sayingTemperature, sayingWeekday } from './saying-strip';
 
 const today = (tempL: number, tempH: number) =>
-  new WeatherData({} as never, [], [], [new DayForcasts({ tempL, tempH, weatherTypeFarm: '多云' } as never)]);
+  new WeatherData({} as never, [], [], [new DayForcasts({ timeText: '2020-01-01T00:00:00', tempL, tempH, weatherTypeFarm: '多云' } as never)]);
 
 describe('the daily saying strip', () => {
   it.each([
@@ -42,6 +42,15 @@ describe('the daily saying strip', () => {
     [12.99, 20.01, '12-20°C 多云'],
   ])('cuts %s and %s toward zero', (low, high, line) => {
     expect(sayingTemperature(today(low, high))).toBe(line);
+  });
+
+  it("takes today's day when the forecast starts with yesterday", () => {
+    const at = (date: number, tempL: number, tempH: number) =>
+      new DayForcasts({ timeText: `2026-03-0${date}T00:00:00`, tempL, tempH, weatherTypeFarm: date === 5 ? '晴' : '多云' } as never);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 5, 8));
+    expect(sayingTemperature(new WeatherData({} as never, [], [], [at(4, 7, 11), at(5, 11, 15)]))).toBe('11-15°C 晴');
+    vi.useRealTimers();
   });
 
   it('shows no temperatures before the forecast is loaded', () => {

@@ -1,5 +1,6 @@
 // The texts of the daily saying's strip: the place, the date, today's temperatures and weather, the weekday.
-import { weekdayChar } from '@/common/date-helpers';
+import { forecastOfDay, weekdayChar } from '@/common/date-helpers';
+import { placeText } from '@/common/place-text';
 import type { WeatherLocation } from '@/service/database/weather-location';
 import type { WeatherData } from '@/service/models/weather-data';
 
@@ -8,15 +9,10 @@ export function formatTime(n: number): string {
   return n > 9 ? String(n) : `0${n}`;
 }
 
-/**
- * The address up to the place's own name, its commas as middle dots; none without a place. An address that
- * begins with the name (a city's own, such as 北京市 for 北京) would leave nothing: it shows whole.
- */
+/** The address up to the place's own name, as a post shows it; none without a place. */
 export function sayingPlace(location: Pick<WeatherLocation, 'address' | 'fullName'> | null | undefined): string {
   if (!location) return '';
-  const { address, fullName } = location;
-  const end = address.indexOf(fullName);
-  return (end <= 0 ? address : address.slice(0, end)).replaceAll(',', '·');
+  return placeText(location.address, location.fullName);
 }
 
 /** "2026/03/05" */
@@ -31,7 +27,7 @@ export function sayingWeekday(date: Date): string {
 
 /** Today's low and high cut to whole degrees, and the weather ("-2-7°C 多云"); none before the forecast is loaded. */
 export function sayingTemperature(weather: WeatherData | null | undefined): string {
-  const today = weather?.dayForcasts[0];
+  const today = weather ? forecastOfDay(weather.dayForcasts, 0) : undefined;
   if (!today) return '';
   return `${Math.trunc(today.tempL)}-${Math.trunc(today.tempH)}°C ${today.weatherTypeFarm}`;
 }

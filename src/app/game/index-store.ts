@@ -115,6 +115,7 @@ export class IndexStore implements InstantToolStore, HomeStorePort {
         inGameState: computed,
         listCoverMainPercent: computed,
         backgroundBlur: computed,
+        listScrolledUp: computed,
         realTimeOffset: computed,
         loadingState: computed,
         enterGame: action,
@@ -204,6 +205,11 @@ export class IndexStore implements InstantToolStore, HomeStorePort {
 
   get realTimeOffset(): number {
     return -this.listScrollOffset;
+  }
+
+  /** The list has been scrolled up from its rest: its cards pass under the app bar. */
+  get listScrolledUp(): boolean {
+    return this.listScrollOffset > 0;
   }
 
   /** What the loading view shows: a retry's state only while weather or farm data is still missing. */

@@ -81,7 +81,8 @@ function LTBtn({ text, active, onTap }: { text: string; active: boolean; onTap: 
 
 const styles = {
   scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  grid: { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: '10px 10px 100px' },
+  // minmax(0, …): a long name is cut with its ellipsis instead of widening its column past the screen.
+  grid: { display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 10, padding: '10px 10px 100px' },
   card: {
     aspectRatio: '167 / 242',
     background: '#ffffff',

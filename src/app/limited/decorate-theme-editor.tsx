@@ -7,6 +7,7 @@ import { kAppBarHeight } from '@/common/components/app-screen';
 import { Clickable } from '@/common/components/clickable';
 import { NineSliceBox, nineSliceLayer } from '@/common/components/nine-slice';
 import { kGameLayout } from '@/common/layout/game-layout';
+import { precacheImages } from '@/common/precache-images';
 import { useNavigator } from '@/common/navigation';
 import { showToast } from '@/common/toast/show-toast';
 import { kPanelFactor } from './land-layout';
@@ -22,13 +23,7 @@ const groupButton = (selected: boolean) =>
   nineSliceLayer({ src: `assets/images/background/hl_${selected ? 'normal' : 'active'}.png`, width: 90, height: 70, centre: [20, 10, 70, 60] });
 
 /** Resolves once the picture is in the browser's cache (or could not be had), so it shows at once. */
-function preload(src: string): Promise<void> {
-  return new Promise((resolve) => {
-    const image = new Image();
-    image.onload = image.onerror = () => resolve();
-    image.src = src;
-  });
-}
+const preload = (src: string): Promise<void> => precacheImages([src]);
 
 export const DecorateThemeEditor = observer(function DecorateThemeEditor({ theme }: { theme: LandTheme }) {
   const navigator = useNavigator();
@@ -80,11 +75,17 @@ const ResourcePanel = observer(function ResourcePanel({ store }: { store: ThemeE
         ))}
       </div>
       <div style={styles.items}>
-        {items.map((item) => (
-          <Clickable key={item.name} label={item.name} onTap={() => choose(item)} style={styles.tile}>
-            <AssetImage src={item.img} width="78%" height="78%" fit="contain" />
-          </Clickable>
-        ))}
+        {items.map((item) => {
+          // The background in use is marked, so the user sees which one the theme has.
+          const chosen = item.type === ResourceType.background && item.name === store.backgroundImg;
+          return (
+            <Clickable key={item.name} label={item.name} onTap={() => choose(item)} style={chosen ? { ...styles.tile, ...styles.chosen } : styles.tile}>
+              <span aria-current={chosen || undefined} style={styles.tileInner}>
+                <AssetImage src={item.img} width="78%" height="78%" fit="contain" />
+              </span>
+            </Clickable>
+          );
+        })}
       </div>
     </div>
   );
@@ -119,4 +120,6 @@ const styles = {
     backgroundImage: 'url("assets/images/limited/editor_panel.png")',
     backgroundSize: '100% 100%',
   },
+  tileInner: { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  chosen: { boxSizing: 'border-box', border: '3px solid #3c8a5c', borderRadius: 12 },
 } satisfies Record<string, CSSProperties>;

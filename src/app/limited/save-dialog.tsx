@@ -34,6 +34,8 @@ export function SaveDialog() {
 
 const styles = {
   card: {
+    // Above the middle: clear of the keyboard rising under the field, and of the centred toast that asks for a name.
+    marginBottom: 'min(36vh, 300px)',
     minWidth: 200,
     maxWidth: 300,
     width: '78vw',

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { farmView, useAutoUpdateFarm } from '@/app/game/auto-update-farm-mixin';
 import { IndexStore } from '@/app/game/index-store';
 import { IndexStoreContext } from '@/app/game/index-store-context';
-import { useLocationStore } from '@/app/root/app-providers';
+import { useLocationStore } from '@/app/location/app-providers';
 import { BlurCover } from '@/app/weather/blur-cover';
 import { LoadingLayer } from '@/app/weather/loading-layer';
 import { RealTimeWeatherView } from '@/app/weather/real-time-weather-view';
@@ -13,6 +13,7 @@ import { WeatherScene } from '@/app/weather/weather-scene';
 import '@/app/weather/weather-screen.css';
 import { kAppBarHeight } from '@/common/components/app-screen';
 import { kGameLayout } from '@/common/layout/game-layout';
+import { underBarMask } from '@/common/layout/under-bar-mask';
 import { CityBar } from './city-bar';
 import { LandWidget, screenLandLayout } from './land-widget';
 import { kThemeStore } from './theme-store';
@@ -33,13 +34,19 @@ export const WeatherTab = observer(function WeatherTab() {
         <LandWidget background={theme.background} stickers={theme.childs} showSky={false} />
         {type !== '' && <FrontWeatherLayers type={type} cloudTop={screenLandLayout().cloudOffset} />}
         <BlurCover blur={indexStore.backgroundBlur} />
-        <div className="limited-layer" style={{ paddingTop: top, paddingBottom: kGameLayout.vpPadding.bottom }}>
+        <div
+          className="limited-layer"
+          style={{ paddingTop: top, paddingBottom: kGameLayout.vpPadding.bottom, ...underBarMask(indexStore.listScrolledUp, top + kAppBarHeight) }}
+        >
           <WeatherScene home={indexStore} hideRain />
         </div>
-        <div className="weather-screen__real-time" style={{ top: top + kAppBarHeight, transform: `translateY(${indexStore.realTimeOffset}px)` }}>
-          <RealTimeWeatherView home={indexStore} />
+        {/* Below the city bar, and cut at its lower edge as on the full edition's home. */}
+        <div className="weather-screen__real-time-clip" style={{ top: top + kAppBarHeight }}>
+          <div className="weather-screen__real-time" style={{ transform: `translateY(${indexStore.realTimeOffset}px)` }}>
+            <RealTimeWeatherView home={indexStore} />
+          </div>
         </div>
-        <LoadingLayer store={indexStore} />
+        <LoadingLayer store={indexStore} veiled />
         <CityBar name={locationStore.indexLocation?.fullName} />
       </div>
     </IndexStoreContext.Provider>

@@ -5,7 +5,7 @@ import { Clickable } from '@/common/components/clickable';
 import type { Location } from '@/service/models/location';
 import { PinIcon } from './icons';
 import type { LocationListProps } from './location-search-list';
-import { useLocationStore } from '@/app/root/app-providers';
+import { useLocationStore } from './app-providers';
 import { NineSliceBox, nineSliceLayer } from '@/common/components/nine-slice';
 import { FitText } from '@/common/pops/fit-text';
 

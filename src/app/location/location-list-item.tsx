@@ -7,7 +7,7 @@ import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import type { WeatherLocation } from '@/service/database/weather-location';
 import type { WeatherData } from '@/service/models/weather-data';
-import { useLocationStore } from '@/app/root/app-providers';
+import { useLocationStore } from './app-providers';
 import { FitText } from '@/common/pops/fit-text';
 
 const kMotion = '300ms cubic-bezier(0.4, 0, 0.2, 1)';
@@ -64,11 +64,11 @@ export const LocationListItem = observer(function LocationListItem({ place, inEd
       </div>
       {inEditMode && (
         <Clickable
-          label={place.isDefault ? '己为当前城市' : '设为当前城市'}
+          label={place.isDefault ? '已为当前城市' : '设为当前城市'}
           style={{ ...styles.setDefault, background: place.isDefault ? '#5AA9E6' : '#6BC48A' }}
           onTap={() => onSetDefault(place)}
         >
-          {place.isDefault ? '己为当前城市' : '设为当前城市'}
+          {place.isDefault ? '已为当前城市' : '设为当前城市'}
         </Clickable>
       )}
     </Clickable>

@@ -66,9 +66,9 @@ describe('the location manager', () => {
   it('makes another place the default, swapping the two buttons', async () => {
     const { store } = await openManager();
     tap('编辑地区');
-    expect(within(row('110000')).getByRole('button', { name: '己为当前城市' })).toBeInTheDocument();
+    expect(within(row('110000')).getByRole('button', { name: '已为当前城市' })).toBeInTheDocument();
     tap('设为当前城市', row('310000'));
-    await waitFor(() => expect(within(row('310000')).getByRole('button', { name: '己为当前城市' })).toBeInTheDocument());
+    await waitFor(() => expect(within(row('310000')).getByRole('button', { name: '已为当前城市' })).toBeInTheDocument());
     expect(within(row('110000')).getByRole('button', { name: '设为当前城市' })).toBeInTheDocument();
     expect(store.indexLocation?.cityCode).toBe('310000');
   });

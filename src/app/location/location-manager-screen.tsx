@@ -12,7 +12,7 @@ import type { Location } from '@/service/models/location';
 import { reportEvent } from './location-chooser';
 import { LocationListItem } from './location-list-item';
 import { LocationManagerStore } from './location-manager-store';
-import { useLocationStore } from '@/app/root/app-providers';
+import { useLocationStore } from './app-providers';
 
 export const kLastPlaceMessage = '小主,为了您能获取天气信息,最后一个位置还是留着吧!';
 

@@ -10,7 +10,7 @@ import { LocationChooser, reportEvent, type ChooserServices } from './location-c
 import { LocationSearchBar } from './location-search-bar';
 import { LocationSearchList } from './location-search-list';
 import { LocationSearchStore, type PlaceSearchApi } from './location-search-store';
-import { useLocationStore } from '@/app/root/app-providers';
+import { useLocationStore } from './app-providers';
 
 export interface LocationScreenProps {
   firstRun: boolean;

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import { Fragment, StrictMode } from 'react';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
-import { AppProviders } from '@/app/root/app-providers';
+import { AppProviders } from './app-providers';
 import { kNavigator, kNoTransition, NavigatorHost, type PageState, type RouteDef, type RouteTable } from '@/common/navigation';
 import { ToastHost } from '@/common/toast/toast-host';
 import { openFresh, weather } from '@/service/database/test-fixtures';

@@ -2,7 +2,7 @@
 import { lazyPage } from '@/common/navigation/lazy-page';
 import { kNoTransition, type PageState, type RouteDef, type RouteTable } from '@/common/navigation/route-table';
 import { LocationScreen } from '@/app/location/location-screen';
-import { InitHelper } from '@/app/startup/init-helper';
+import { InitHelper } from '@/service/account/init-helper';
 import { kE2eRoutes } from './e2e-fixtures';
 import { GuideScreen } from '@/app/shell/guide/guide-screen';
 import { PrivacyScreen } from '@/app/shell/privacy/privacy-screen';
@@ -10,9 +10,9 @@ import { SplashScreen } from '@/app/shell/splash/splash-screen';
 import { IndexScreen } from '@/app/home/frame/index-screen';
 import { LazyFindScreen } from '@/app/find/find-page';
 import { RateApp } from '@/app/home/rate/rate-app';
-import { friendHomeArgs, homeKind, splashSettingType } from './route-args';
+import { friendHomeArgs, homeKind, splashSettingType } from '@/common/navigation/route-args';
 import { safeLimited } from './safe-limited';
-import { splashPageTransition } from './splash-page-transition';
+import { splashPageTransition } from '@/app/shell/splash/splash-page-transition';
 
 // Only the first-run pages and the home frame with its weather tab come with the app's first download;
 // every other page is a chunk of its own, fetched when it is first opened.

@@ -12,12 +12,12 @@ import { DataBaseService, kDbService } from '@/service/database/database-service
 import { WeatherLocation } from '@/service/database/weather-location';
 import { startOnline } from '@/service/online/online';
 import { kLaunchSetting } from '@/service/account/launch-setting';
-import { installGlobalExceptionHandler } from '@/app/startup/global-exception';
+import { installGlobalExceptionHandler } from './global-exception';
 import { LocationStore } from '@/app/location/location-store';
-import { SYSTEM_CHANNEL } from '@/app/startup/system-channel';
+import { SYSTEM_CHANNEL } from '@/platform/system/system-channel';
 import { kAppRouteTable } from './app-routes';
 import { MyApp } from './my-app';
-import { mountAt } from './mount-test-kit';
+import { mountAt } from '@/app/location/mount-test-kit';
 
 // The reduced home's own pages are tried beside it; here only its route matters.
 vi.mock('@/app/limited/limited-home', () => ({ LimitedHome: () => <p>reduced home</p> }));

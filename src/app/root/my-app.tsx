@@ -4,7 +4,7 @@ import type { Navigator } from '@/common/navigation/navigator';
 import { afterNextFrame } from '@/common/frame/next-frame';
 import { NavigatorHost } from '@/common/navigation/navigator-host';
 import { ToastHost } from '@/common/toast/toast-host';
-import { runStartActions, type StartActionDeps } from '@/app/startup/start-actions';
+import { runStartActions, type StartActionDeps } from './start-actions';
 
 export function MyApp({ startActions, navigator }: { startActions: StartActionDeps; navigator?: Navigator }) {
   const started = useRef(false);

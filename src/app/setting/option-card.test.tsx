@@ -42,8 +42,8 @@ beforeEach(() => {
 describe('the settings rows', () => {
   it.each([
     ['a guest', false, false, kGuestRows],
-    ['a signed-in user', true, false, [...kGuestRows, '注销账号', '退出登陆']],
-    ['the reduced edition', true, true, ['背景音乐', '小组件', '开屏设置', '建议与反馈', '添加官方群', '关于我们', '注销账号', '退出登陆']],
+    ['a signed-in user', true, false, [...kGuestRows, '注销账号', '退出登录']],
+    ['the reduced edition', true, true, ['背景音乐', '小组件', '开屏设置', '建议与反馈', '添加官方群', '关于我们', '注销账号', '退出登录']],
   ])('for %s are shown in order', (_case, signedIn, limited, titles) => {
     const d = deps({ isLimited: () => limited });
     d.profiles.hasLogin = signedIn;
@@ -55,9 +55,9 @@ describe('the settings rows', () => {
     const d = deps();
     render(<OptionCard deps={d} />);
     act(() => void (d.profiles.hasLogin = true));
-    expect(rowTitles()).toContain('退出登陆');
+    expect(rowTitles()).toContain('退出登录');
     act(() => void (d.profiles.hasLogin = false));
-    expect(rowTitles()).not.toContain('退出登陆');
+    expect(rowTitles()).not.toContain('退出登录');
   });
 
   it.each([
@@ -113,7 +113,7 @@ describe('the settings rows', () => {
     const d = deps({ confirmLogout: vi.fn(async () => confirmed) });
     d.profiles.hasLogin = true;
     render(<OptionCard deps={d} />);
-    await act(async () => fireEvent.click(row('退出登陆')));
+    await act(async () => fireEvent.click(row('退出登录')));
     expect(d.report.mock.calls).toEqual([['Personal.CK', { pt: '退出登陆' }]]);
     expect(d.profiles.logout.mock.calls).toEqual(Array(logouts).fill([true]));
   });
@@ -133,7 +133,7 @@ describe('the account row', () => {
     const openLogin = vi.fn(async () => {});
     render(<LoginItem profiles={{ hasLogin: false, avatar: undefined, nickName: undefined }} openLogin={openLogin} />);
     expect(screen.getByText('登录后数据记录到云端')).toBeInTheDocument();
-    await act(async () => fireEvent.click(row('登陆')));
+    await act(async () => fireEvent.click(row('登录')));
     expect(openLogin).toHaveBeenCalledTimes(1);
   });
 

@@ -8,10 +8,10 @@ import { Analysis } from '@/platform/device/analysis';
 import { Socials } from '@/platform/social/socials';
 import { kLaunchSetting, type LaunchSetting } from '@/service/account/launch-setting';
 import { kUserProfileStore, type UserProfileStore } from '@/service/account/user-profile-store';
-import { InitHelper } from '@/app/startup/init-helper';
+import { InitHelper } from '@/service/account/init-helper';
 import { kTrailingChevron, kTrailingSwitch, kSwitchMusic, type OptionItemProps } from './option-item';
 
-export const kLogoutQuestion = '退出后将使用游客信息登陆，继续操作的数据将不会同步到该账号上';
+export const kLogoutQuestion = '退出后将使用游客信息登录，继续操作的数据将不会同步到该账号上';
 
 export interface OptionDeps {
   launch: Pick<LaunchSetting, 'audioEnabled' | 'lastVisitorOpen' | 'reportVisitorOpen'>;
@@ -131,7 +131,7 @@ export function optionRows(deps: OptionDeps, icon: (src: string, redDot?: boolea
     },
     signedIn && {
       key: 'logout',
-      title: '退出登陆',
+      title: '退出登录',
       icon: icon('assets/images/common/log-out.png'),
       onTap: async () => {
         deps.report('Personal.CK', { pt: '退出登陆' });

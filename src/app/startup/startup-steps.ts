@@ -27,10 +27,10 @@ import { CannotStartScreen } from './cannot-start-screen';
 import { composeServices } from './compose-services';
 import { startConsentReaction } from './consent-reaction';
 import { waitForOnlineRefresh } from './first-launch-wait';
-import { handleGlobalException, installGlobalExceptionHandler } from './global-exception';
+import { handleGlobalException, installGlobalExceptionHandler } from '@/app/root/global-exception';
 import type { StartupSteps } from './main-sequence';
 import { LocationStore } from '@/app/location/location-store';
-import { precacheImages } from './precache';
+import { precacheImages } from '@/common/precache-images';
 import { afterFirstFrame } from './first-frame';
 import { slot } from '@/service/registry/registry';
 
@@ -111,6 +111,8 @@ export function startupSteps(container: HTMLElement): StartupSteps {
         // A friend's farm opens a user's page before the community tab has ever loaded.
         import('@/app/community/register-community-pages').then((m) => m.registerCommunityPages()),
         import('@/app/blind-box/register-blind-box-page').then((m) => m.registerBlindBoxPage()),
+        // The splash settings preview today's saying without the discovery tab.
+        import('@/app/find/register-find').then((m) => m.registerFind()),
       ]);
     },
     showCannotStart: (failure) =>

@@ -13,7 +13,7 @@ import type { VanceApi } from '@/service/network/vance-api';
 import type { HomeStorePort } from '@/service/registry/home-store';
 import { slot } from '@/service/registry/registry';
 import type { SunnyPort } from '@/service/registry/sunny';
-import { getAppWidgetCount } from '@/app/startup/app-widget-count';
+import { getAppWidgetCount } from '@/platform/system/app-widget-count';
 import { transformationBalance } from './transformation-balance';
 
 /** The server's answer when the user lacks the sunny a task costs. */

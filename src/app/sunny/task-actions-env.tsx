@@ -10,7 +10,7 @@ import { showToast } from '@/common/toast/show-toast';
 import { kLaunchSetting } from '@/service/account/launch-setting';
 import { kUserProfileStore } from '@/service/account/user-profile-store';
 import { slot } from '@/service/registry/registry';
-import { homeLocation } from '@/app/home/frame/home-tabs';
+import { homeLocation } from '@/common/navigation/home-tabs';
 import { LoginDialog } from '@/app/profile/login/login-dialog';
 import { BoxOpen } from './box-open';
 import { kSunny } from './sunny';

@@ -100,9 +100,9 @@ describe('doTaskAction by kind', () => {
     await actions.doTaskAction(aTask({ UserDo: 'game', Done: true }));
     await actions.doTaskAction(aTask({ UserDo: 'share', Done: true }));
     expect(log.filter((line) => !line.startsWith('report'))).toEqual([
-      'toast "今日任务己完成,明天再来试试吧"',
+      'toast "今日任务已完成,明天再来试试吧"',
       'command "share"',
-      'toast "今日任务己完成,明天再来试试吧"',
+      'toast "今日任务已完成,明天再来试试吧"',
     ]);
   });
 

@@ -6,7 +6,7 @@ import { boxAnimationPath } from './box-animation';
 import { kNotEnoughSunny, type Sunny } from './sunny';
 import { isBoxTask, isReached } from './task-item';
 
-export const kTaskDoneToday = '今日任务己完成,明天再来试试吧';
+export const kTaskDoneToday = '今日任务已完成,明天再来试试吧';
 export const kDoubleDone = '翻倍奖励成功';
 export const kNoticeOn = '推送消息已设置，应用会在指定时间推送提醒你';
 

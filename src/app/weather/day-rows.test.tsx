@@ -1,6 +1,6 @@
 process.env.TZ = 'Asia/Shanghai';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { setPhoneWindow } from '@/app/home/test-kit/phone-window';
+import { setPhoneWindow } from '@/platform/phone-window-test-kit';
 import { Analysis } from '@/platform/device/analysis';
 import { dayForecast } from '@/service/models/weather-testing';
 import { ForecastCardNew } from './forecast-card-new';

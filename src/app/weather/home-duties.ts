@@ -2,9 +2,9 @@
 // background music, the automatic upgrade check, the push-permission reminder, the pop-up advert, the first-entry
 // gift and the scene share. Each failure is logged and leaves the home alone.
 import { createElement } from 'react';
-import { FirstAwardPop } from '@/app/home/first-award/first-award-pop';
-import { checkSystemNotification } from '@/app/home/frame/check-system-notification';
-import { showPopAd } from '@/app/home/pop-ad/show-pop-ad';
+import { FirstAwardPop } from '@/app/weather/pops/first-award/first-award-pop';
+import { checkSystemNotification } from '@/app/weather/pops/check-system-notification';
+import { showPopAd } from '@/app/weather/pops/pop-ad/show-pop-ad';
 import { kBackgroundMusic } from '@/app/shell/music/background-music';
 import { checkAppUpgrade } from '@/app/shell/upgrade/app-upgrade';
 import { showWithDialog } from '@/common/components/show-with-dialog';

@@ -1,6 +1,6 @@
 // The home app bar's left button: the online parameter "home_left_link" swaps the "mine" button for a link of
 // the operators' choosing, when it names both a picture and an address.
-import { homeLocation } from '@/app/home/frame/home-tabs';
+import { homeLocation } from '@/common/navigation/home-tabs';
 import { webLocation } from '@/common/navigation/web-location';
 
 export const kMineButton = 'assets/images/common/b-mine2.png';

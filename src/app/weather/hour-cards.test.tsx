@@ -1,6 +1,6 @@
 process.env.TZ = 'Asia/Shanghai';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { setPhoneWindow } from '@/app/home/test-kit/phone-window';
+import { setPhoneWindow } from '@/platform/phone-window-test-kit';
 import { Analysis } from '@/platform/device/analysis';
 import { TFForcasts } from '@/service/models/weather-data';
 import { dayForecast } from '@/service/models/weather-testing';
@@ -22,6 +22,17 @@ describe('TMCard', () => {
     expect(screen.getByText('18/30°C')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '明天' }));
     expect(report).toHaveBeenCalledWith('Home.TodayTom.CK', { pt: '明天' });
+  });
+
+  it('picks today and tomorrow by date when the list starts with yesterday', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 6, 2, 9));
+    const dated = (date: number, tempL: number, tempH: number) =>
+      dayForecast({ timeText: `2026-07-0${date}T00:00:00`, tempL, tempH });
+    render(<TMCard days={[dated(1, 7, 11), dated(2, 11, 15), dated(3, 13, 18)]} />);
+    expect(within(screen.getByRole('button', { name: '今天' })).getByText('11/15°C')).toBeInTheDocument();
+    expect(within(screen.getByRole('button', { name: '明天' })).getByText('13/18°C')).toBeInTheDocument();
+    vi.useRealTimers();
   });
 
   it('leaves the tomorrow tile empty with one day', () => {

@@ -9,6 +9,8 @@ import { EventState } from '@/service/repo/data-repo';
 
 const SvgaView = lazy(() => import('@/common/svga/svga-view').then((module) => ({ default: module.SvgaView })));
 
+const kVeil = { background: 'rgba(0, 0, 0, 0.5)' } as const;
+
 const kStillLoading = <AssetImage src="assets/images/common/loading.png" width={125} height={125} />;
 
 export interface LoadingSource {
@@ -16,11 +18,12 @@ export interface LoadingSource {
   reloadWeatherAndFarm(): Promise<void>;
 }
 
-export const LoadingLayer = observer(function LoadingLayer({ store }: { store: LoadingSource }) {
+/** `veiled`: the reduced edition lays the loading and the retry picture on a black veil at 50 %. */
+export const LoadingLayer = observer(function LoadingLayer({ store, veiled = false }: { store: LoadingSource; veiled?: boolean }) {
   const state = store.loadingState;
   if (state === EventState.data) return null;
   return (
-    <div className="weather-screen__layer weather-screen__loading">
+    <div className="weather-screen__layer weather-screen__loading" data-veiled={veiled || undefined} style={veiled ? kVeil : undefined}>
       {state === EventState.error ? (
         <Clickable onTap={() => store.reloadWeatherAndFarm()} label="重新加载">
           <AssetImage src="assets/images/common/retry.png" width={232} height={233} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { setPhoneWindow } from '@/app/home/test-kit/phone-window';
+import { setPhoneWindow } from '@/platform/phone-window-test-kit';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { Analysis } from '@/platform/device/analysis';
 import { LifeIndex } from '@/service/models/weather-data';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { observable, observableRef, runInAction } from 'mobx';
-import { setPhoneWindow } from '@/app/home/test-kit/phone-window';
+import { setPhoneWindow } from '@/platform/phone-window-test-kit';
 import { leastFormOf, register } from '@/service/registry/registry';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { type RealTime, WeatherAlert, WeatherData } from '@/service/models/weather-data';

@@ -70,9 +70,10 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
-    background: 'rgba(255, 255, 255, 0.3)',
+    // White text must read over bright clouds too: the strip is a dark veil rather than a white one.
+    background: 'rgba(40, 64, 84, 0.55)',
   },
-  failedText: { position: 'relative', fontFamily: 'ft', fontSize: 11, lineHeight: 1 },
+  failedText: { position: 'relative', fontFamily: 'ft', fontSize: 13, lineHeight: 1 },
   failedShadow: { position: 'absolute', left: 1, top: 1, color: 'rgba(80, 80, 80, 0.6)', filter: 'blur(1px)', whiteSpace: 'nowrap' },
   failedFront: { position: 'relative', color: '#FFFFFF', whiteSpace: 'nowrap' },
 } satisfies Record<string, CSSProperties | (() => CSSProperties)>;

@@ -4,6 +4,7 @@ import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { ssp, sw } from '@/common/layout/screen-scale';
 import { weatherIcon } from '@/common/weather-icons';
+import { forecastOfDay } from '@/common/date-helpers';
 import { wholeDegrees } from '@/common/weather-figures';
 import { Analysis } from '@/platform/device/analysis';
 import type { DayForcasts } from '@/service/models/weather-data';
@@ -33,8 +34,8 @@ export function TMCard({ days }: { days: readonly DayForcasts[] }) {
     );
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', margin: `0 ${sw(14)}px` }}>
-      {tile('今天', days[0])}
-      {tile('明天', days[1])}
+      {tile('今天', forecastOfDay(days, 0))}
+      {tile('明天', forecastOfDay(days, 1))}
     </div>
   );
 }

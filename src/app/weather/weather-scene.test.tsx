@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, observableRef, runInAction } from 'mobx';
 import { Profiler } from 'react';
 import { NEVER, of, type Observable } from 'rxjs';
-import { setPhoneWindow } from '@/app/home/test-kit/phone-window';
+import { setPhoneWindow } from '@/platform/phone-window-test-kit';
 import { Analysis } from '@/platform/device/analysis';
 import { city } from '@/service/database/test-fixtures';
 import { forecastDays, weatherWith } from '@/service/models/weather-testing';

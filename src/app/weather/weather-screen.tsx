@@ -5,12 +5,13 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { farmView, useAutoUpdateFarm } from '@/app/game/auto-update-farm-mixin';
 import { useIndexStore } from '@/app/game/index-store-context';
-import { homeLocation } from '@/app/home/frame/home-tabs';
-import { useLocationStore } from '@/app/root/app-providers';
+import { homeLocation } from '@/common/navigation/home-tabs';
+import { useLocationStore } from '@/app/location/app-providers';
 import { kAppBarHeight } from '@/common/components/app-screen';
 import { HitStack } from '@/common/components/hit-stack';
 import { Tips } from '@/common/components/tips';
 import { kGameLayout } from '@/common/layout/game-layout';
+import { underBarMask } from '@/common/layout/under-bar-mask';
 import { useBackGuard, useNavigator, type Navigator } from '@/common/navigation';
 import { showToast } from '@/common/toast/show-toast';
 import { Analysis } from '@/platform/device/analysis';
@@ -79,7 +80,12 @@ export const WeatherScreen = observer(function WeatherScreen() {
         <div
           key="index-weatherlist"
           className="weather-screen__layer"
-          style={{ paddingTop: top, transform: `translateY(${listSlide(v) * 100}%)`, pointerEvents: listTakesTouches(v) ? undefined : 'none' }}
+          style={{
+            paddingTop: top,
+            transform: `translateY(${listSlide(v) * 100}%)`,
+            pointerEvents: listTakesTouches(v) ? undefined : 'none',
+            ...underBarMask(indexStore.listScrolledUp, top + kAppBarHeight),
+          }}
         >
           <WeatherScene home={indexStore} hideRain={false} scrollRef={listRef} />
         </div>

@@ -50,4 +50,9 @@ describe('InfoPop', () => {
     expect(body).toHaveStyle({ maxHeight: '250px', overflowY: 'auto' });
     expect(screen.getByRole('dialog')).toHaveStyle({ maxHeight: '60vh', minWidth: '280px' });
   });
+
+  it('gives a message body whole lines, so ten lines show whole', async () => {
+    await showPop({ title: '排行说明', message: Array.from({ length: 10 }, (_, i) => `第${i + 1}行`).join('\n'), confirmText: '确定' });
+    expect(screen.getByText(/第1行/).parentElement).toHaveStyle({ maxHeight: '260px', overflowY: 'auto' });
+  });
 });

@@ -29,7 +29,7 @@ export function InfoPop({ title = '温馨提示', message, content, cancelText, 
       </div>
       <div style={{ ...PAPER_INSET, background: '#F5FCE9' }} />
       <div style={styles.body}>
-        <div style={styles.content}>{content ?? <p style={styles.message}>{message}</p>}</div>
+        <div style={content ? styles.content : { ...styles.content, maxHeight: kMessageMaxHeight }}>{content ?? <p style={styles.message}>{message}</p>}</div>
         <div style={styles.buttons}>
           {cancelText !== undefined && <PopButton text={cancelText} fill="#FFFFFF" onTap={() => close(false)} />}
           <PopButton text={confirmText} fill="#F8E796" onTap={() => close(true)} />
@@ -38,6 +38,13 @@ export function InfoPop({ title = '温馨提示', message, content, cancelText, 
     </div>
   );
 }
+
+const kLineHeight = 26;
+/**
+ * A message body of 250 would end inside its tenth line: it takes whole lines instead, so a message of ten lines
+ * shows whole and a longer one is cut between lines until it is scrolled.
+ */
+const kMessageMaxHeight = Math.ceil(250 / kLineHeight) * kLineHeight;
 
 function PopButton({ text, fill, onTap }: { text: string; fill: string; onTap: () => void }) {
   return (
@@ -96,7 +103,7 @@ const styles = {
     boxSizing: 'border-box',
   },
   content: { maxHeight: 250, minHeight: 0, flex: '0 1 auto', overflowY: 'auto', overscrollBehavior: 'contain' },
-  message: { margin: 0, color: '#BB9F62', fontSize: 17, lineHeight: '26px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
+  message: { margin: 0, color: '#BB9F62', fontSize: 17, lineHeight: `${kLineHeight}px`, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
   buttons: { display: 'flex', justifyContent: 'space-evenly', flex: 'none' },
   button: {
     boxSizing: 'border-box',

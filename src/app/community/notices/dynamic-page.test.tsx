@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '@/common/navigation/navigator';
 import { ApiResponse } from '@/service/models/api-response';
 import { Dynamilist, FromUser, NoticeItem } from '@/service/models/community';
-import { mountAt } from '@/app/root/mount-test-kit';
+import { mountAt } from '@/app/location/mount-test-kit';
 import { CommunityEnvContext } from '../community-env';
 import { communityKit } from '../community-test-kit';
 import { DynamicPage } from './dynamic-page';

@@ -7,7 +7,7 @@ import { Clickable } from '@/common/components/clickable';
 import { kGameLayout } from '@/common/layout/game-layout';
 import { useNavigator } from '@/common/navigation';
 import { kKeyboard } from '@/platform/keyboard/keyboard';
-import { useLocationStore } from '@/app/root/app-providers';
+import { useLocationStore } from '@/app/location/app-providers';
 import { moodDoll } from '../post-assets';
 import { weatherBubble, weatherSnapshot } from './post-draft';
 import { kPostingDeps } from './posting-deps';

@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { limitCharacters, placeText, uploadKey, weatherBubble, weatherRecord, weatherSnapshot } from './post-draft';
+import { limitCharacters, uploadKey, weatherBubble, weatherRecord, weatherSnapshot } from './post-draft';
 
 describe('post draft texts', () => {
-  it.each([
-    ['广东省,深圳市,南山区', '南山区', '广东省·深圳市·'],
-    ['广东省,深圳市,南山区', '福田区', '广东省·深圳市·南山区'],
-    ['浙江省,杭州市', '', '浙江省·杭州市'],
-    ['', '南山区', ''],
-  ])('the place of %j named %j is %j', (address, name, place) => {
-    expect(placeText(address, name)).toBe(place);
-  });
-
   it('takes the weather once, truncated, and words the bubble with it', () => {
     const weather = weatherSnapshot({ type: 'sun', weatherTypeFarm: '晴', currentTemp: 25.7 });
     expect(weather).toEqual({ type: 'sun', description: '晴', temperature: 25 });

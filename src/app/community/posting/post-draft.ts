@@ -15,15 +15,6 @@ export function limitCharacters(text: string, limit = kPostTextLimit): string {
   return text;
 }
 
-/**
- * The part of the address in front of the place's name, with "·" for every ",". Without a name, or when the
- * name is not in the address, the whole address.
- */
-export function placeText(address: string, name: string): string {
-  const at = name === '' ? -1 : address.indexOf(name);
-  return (at < 0 ? address : address.slice(0, at)).replaceAll(',', '·');
-}
-
 /** What the page takes from the index location's weather when it opens. */
 export interface PostWeatherSnapshot {
   type: string;

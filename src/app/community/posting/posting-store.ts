@@ -8,7 +8,8 @@ import { kUnreadablePicture, uploadablePicture, type PictureCodec } from '@/plat
 import { kCodeSuccess, type ApiResponse } from '@/service/models/api-response';
 import type { MoodAll } from '@/service/models/community';
 import type { ImageResult } from '@/service/uploader/image-uploader';
-import { limitCharacters, placeText, uploadKey, weatherRecord, type PostWeatherSnapshot } from './post-draft';
+import { placeText } from '@/common/place-text';
+import { limitCharacters, uploadKey, weatherRecord, type PostWeatherSnapshot } from './post-draft';
 
 export interface PostingPlace {
   cityCode: string;

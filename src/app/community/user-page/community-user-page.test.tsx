@@ -8,7 +8,7 @@ import { kBackButton } from '@/platform/back-button';
 import { ApiResponse } from '@/service/models/api-response';
 import { PostItem, UserPostList } from '@/service/models/community';
 import { leastFormOf, register } from '@/service/registry/registry';
-import { mountAt } from '@/app/root/mount-test-kit';
+import { mountAt } from '@/app/location/mount-test-kit';
 import { CommunityEnvContext } from '../community-env';
 import { communityKit } from '../community-test-kit';
 import { CommunityUserPage, type CommunityUserPageProps } from './community-user-page';

@@ -6,7 +6,7 @@ import { Analysis } from '@/platform/device/analysis';
 import { kLaunchSetting } from '@/service/account/launch-setting';
 import { NetworkService } from '@/service/network/network-service';
 import { slot } from '@/service/registry/registry';
-import { homeLocation } from '@/app/home/frame/home-tabs';
+import { homeLocation } from '@/common/navigation/home-tabs';
 import { kSunny } from '@/app/sunny/sunny';
 import type { FriendFarmDeps } from './friend-farm-state';
 import { showGate } from './gate-transition';

@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 import { kSunny } from '@/app/sunny/sunny';
-import { EntryPointButton } from '@/app/home/entry-point-button';
+import { EntryPointButton } from '@/common/components/entry-point-button';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { kGameLayout } from '@/common/layout/game-layout';
@@ -18,7 +18,7 @@ import { kStageCardTag } from '@/service/registry/game-pop-controller';
 import type { IndexStore } from '../index-store';
 import { useIndexStore } from '../index-store-context';
 import { kSceneManager } from '../register-scene-manager';
-import { StageCard } from '../stage-card/stage-card';
+import { StageCardPop } from '../stage-card/stage-card-pop';
 import { entryMarks, gameEntries, type GameEntries } from './game-entries';
 import { GameStateOpacity } from './game-state-opacity';
 
@@ -30,7 +30,7 @@ function appEntries(store: IndexStore): GameEntries {
     launch: kLaunchSetting,
     hasPlant: () => store.plantInfo !== undefined,
     scrollSceneToStart: () => kSceneManager().sceneDelegate?.scrollTo(0, true),
-    showStageCard: (tab) => store.popController.showWidget(<StageCard startTab={tab} />, kStageCardTag),
+    showStageCard: (tab) => store.popController.showWidget(<StageCardPop startTab={tab} />, kStageCardTag),
     // The shop and its checkout are a chunk of their own.
     openShop: () => import('../shop/game-store-panel').then((shop) => shop.showGameStorePanel()),
     blindBoxPage: () => slot('blindBoxPage'),

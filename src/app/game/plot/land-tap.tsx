@@ -19,7 +19,7 @@ import type { WeatherLocation } from '@/service/database/weather-location';
 import type { SceneDelegate } from '../scene-manager';
 import { kSceneManager } from '../register-scene-manager';
 import { kStageFlowDeps, type StageFlowDeps } from '../stage-card/stage-flows';
-import { StageCard } from '../stage-card/stage-card';
+import { StageCardPop } from '../stage-card/stage-card-pop';
 import { StageTab } from '../stage-card/stage-store';
 import { kRipeLevel } from './plant-state';
 
@@ -64,7 +64,7 @@ export const kLandTapDeps: LandTapDeps = {
 export async function goToSeedStore(home: LandTapHome): Promise<void> {
   if (home.popController.isWidgetShown()) return;
   home.enterGame();
-  await home.popController.showWidget(<StageCard startTab={StageTab.seeds} />, kStageCardTag);
+  await home.popController.showWidget(<StageCardPop startTab={StageTab.seeds} />, kStageCardTag);
 }
 
 let busy = false;
@@ -105,7 +105,7 @@ async function tapGrowing(home: LandTapHome, plant: PlantInfo, deps: LandTapDeps
     if (plant.stopTips !== '') deps.showNotice({ message: plant.stopTips, confirmText: '确定' });
     return;
   }
-  await pop.showWidget(<StageCard startTab={StageTab.weatherTools} />, kStageCardTag);
+  await pop.showWidget(<StageCardPop startTab={StageTab.weatherTools} />, kStageCardTag);
 }
 
 async function harvest(home: LandTapHome, plant: PlantInfo, deps: LandTapDeps): Promise<void> {

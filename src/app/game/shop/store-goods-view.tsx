@@ -25,9 +25,9 @@ export function GoodsThumbnail({ url, width, height }: { url: string; width: num
 function Bar({ bar }: { bar: StateBar }) {
   switch (bar.kind) {
     case 'used':
-      return <div className="shop-cell__bar shop-cell__bar--used">己使用</div>;
+      return <div className="shop-cell__bar shop-cell__bar--used">已使用</div>;
     case 'owned':
-      return <div className="shop-cell__bar shop-cell__bar--owned">己拥有</div>;
+      return <div className="shop-cell__bar shop-cell__bar--owned">已拥有</div>;
     case 'remaining':
       return (
         <div className="shop-cell__bar">

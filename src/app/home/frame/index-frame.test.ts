@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { homeLocation, kindIndex } from './home-tabs';
+import { homeLocation, kindIndex } from '@/common/navigation/home-tabs';
 import { IndexFrame } from './index-frame';
 import { homeRedDots } from './red-dots';
 

@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { IndexStore } from '@/app/game/index-store';
 import type { PostStorePort } from '@/service/registry/post-store';
-import { homeLocation, kHomeTabs, kindIndex, kWeatherIndex } from './home-tabs';
+import { homeLocation, kHomeTabs, kindIndex, kWeatherIndex } from '@/common/navigation/home-tabs';
 
 export interface IndexFrameDeps {
   indexStore: Pick<IndexStore, 'updateCurrentTab'>;

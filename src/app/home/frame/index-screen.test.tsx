@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { mountAt } from '@/app/root/mount-test-kit';
-import { homeKind } from '@/app/root/route-args';
+import { mountAt } from '@/app/location/mount-test-kit';
+import { homeKind } from '@/common/navigation/route-args';
 import { kLifecycleInstance } from '@/common/lifecycle/lifecycle';
 import { Navigator } from '@/common/navigation/navigator';
 import type { RouteTable } from '@/common/navigation/route-table';
 import { kBackButton } from '@/platform/back-button';
 import { Analysis } from '@/platform/device/analysis';
-import { setPhoneWindow } from '../test-kit/phone-window';
+import { setPhoneWindow } from '@/platform/phone-window-test-kit';
 
 // The weather tab's page stands in as its back guard alone: it asks for the back key only while its tab shows.
 const weatherBack = vi.fn(() => true);

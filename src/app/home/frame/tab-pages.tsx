@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { LazyFindScreen } from '@/app/find/find-page';
 import { WeatherScreen } from '@/app/weather/weather-screen';
 import { lazyPage } from '@/common/navigation/lazy-page';
-import type { HomeKind } from './home-tabs';
+import type { HomeKind } from '@/common/navigation/home-tabs';
 
 export const kTabPages: Record<HomeKind, ComponentType> = {
   weather: WeatherScreen,

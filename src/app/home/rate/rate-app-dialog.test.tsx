@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { showWithDialog } from '@/common/components/show-with-dialog';
-import { setPhoneWindow } from '../test-kit/phone-window';
+import { setPhoneWindow } from '@/platform/phone-window-test-kit';
 
 setPhoneWindow();
 const { RateAppDialog } = await import('./rate-app-dialog');

@@ -76,8 +76,8 @@ export function LoginSheet({ deps = kSheetDeps }: { deps?: SheetDeps }) {
       <Clickable label="关闭" style={styles.close} onTap={() => close()}>
         <AssetImage src="assets/images/common/close-dialog.png" width={30} height={30} />
       </Clickable>
-      <div style={styles.title}>建议登陆后种植蔬菜 数据将永久保存</div>
-      <div style={styles.subtitle}>请选择登陆方式</div>
+      <div style={styles.title}>建议登录后种植蔬菜 数据将永久保存</div>
+      <div style={styles.subtitle}>请选择登录方式</div>
       <div style={styles.buttons}>
         {kPlatform.isIOS && <LoginButton label="苹果登录" src="assets/images/common/apple-login.png" onTap={() => appleLogin(buttonDeps)} />}
         {available.qq && <LoginButton label="QQ登录" src="assets/images/common/qq-login.png" onTap={() => socialLogin(SocialPlatform.qq, buttonDeps)} />}

@@ -20,14 +20,14 @@ export const LoginItem = observer(function LoginItem({ profiles = kUserProfileSt
   const signedIn = profiles.hasLogin;
   const onTap = () => (signedIn ? slot('userDataSetting').open() : openLogin());
   return (
-    <Clickable label={signedIn ? '个人资料' : '登陆'} style={styles.row} onTap={onTap}>
+    <Clickable label={signedIn ? '个人资料' : '登录'} style={styles.row} onTap={onTap}>
       <AssetImage src="assets/images/background/bg-login.png" width="100%" height="100%" fit="fill" style={styles.background} />
       <Avatar src={signedIn ? profiles.avatar : undefined} />
       {signedIn ? (
         <div style={styles.name}>{profiles.nickName || '注册用户'}</div>
       ) : (
         <div style={styles.prompt}>
-          <div style={styles.name}>登陆</div>
+          <div style={styles.name}>登录</div>
           <div style={styles.hint}>登录后数据记录到云端</div>
         </div>
       )}

@@ -4,7 +4,7 @@ import { kAppLog } from '@/env/logger';
 import { SplashAdEvent } from '@/platform/ads/ad-types';
 import type { SplashCallback } from '@/platform/ads/ads-platform';
 import { AdData } from '@/service/models/discovery';
-import { splashPageTransition } from '@/app/root/splash-page-transition';
+import { splashPageTransition } from './splash-page-transition';
 import { splashShowedAd } from './splash-flag';
 import { SplashStore, type SplashAdSource, type SplashDeps } from './splash-store';
 

@@ -7,7 +7,7 @@ import { kAppLog } from '@/env/logger';
 import { kBackButton } from '@/platform/back-button';
 import { webAnalyticsSink } from '@/platform/device/analysis.web';
 import { AdData, ClickRect } from '@/service/models/discovery';
-import { setPhoneWindow } from '../test-kit/phone-window';
+import { setPhoneWindow } from '@/platform/phone-window-test-kit';
 import { handleAdClick } from './pop-ad-click';
 import { popAdGeometry } from './pop-ad-geometry';
 import { showPopAd } from './show-pop-ad';

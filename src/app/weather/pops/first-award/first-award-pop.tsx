@@ -1,7 +1,7 @@
 // `FirstAwardPop`: greets a player entering the farm game for the first time with a seed as a present; its
 // button enters the game and opens the first stage card.
 import { useEffect, useState, type CSSProperties } from 'react';
-import { StageCard } from '@/app/home/neighbours/stage-card';
+import { StageCardPop } from '@/app/game/stage-card/stage-card-pop';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { useDialogClose } from '@/common/components/show-with-dialog';
@@ -9,6 +9,7 @@ import { kGameLayout } from '@/common/layout/game-layout';
 import { sw, ssp } from '@/common/layout/screen-scale';
 import { useBackGuard } from '@/common/navigation';
 import './first-award-pop.css';
+import { kStageCardTag } from '@/service/registry/game-pop-controller';
 import { slot } from '@/service/registry/registry';
 
 export const kSlideMs = 1000;
@@ -36,7 +37,7 @@ export function FirstAwardPop() {
   const accept = () => {
     close();
     slot('homeStore').enterGame();
-    return slot('gamePop').showWidget(<StageCard index={0} />, 'stage-card');
+    return slot('gamePop').showWidget(<StageCardPop startTab={0} />, kStageCardTag);
   };
 
   return (

@@ -1,6 +1,6 @@
 // What the app root does once when it starts: none of it is awaited, none of it can stop the start.
 import { kAppLog } from '@/env/logger';
-import { kSystemChannel } from './system-channel';
+import { kSystemChannel } from '@/platform/system/system-channel';
 
 export const kSplashPictures = [
   'assets/images/common/splash.png',

@@ -4,7 +4,7 @@ import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { showWithDialog } from '@/common/components/show-with-dialog';
 import { kNavigator } from '@/common/navigation';
 import { kBackButton } from '@/platform/back-button';
-import { setPhoneWindow } from '../test-kit/phone-window';
+import { setPhoneWindow } from '@/platform/phone-window-test-kit';
 import { leastFormOf, register } from '@/service/registry/registry';
 
 setPhoneWindow();
@@ -49,6 +49,6 @@ describe('FirstAwardPop', () => {
     await act(() => Promise.resolve());
     expect(kNavigator.stack).toHaveLength(1);
     expect(enterGame).toHaveBeenCalledTimes(1);
-    expect(showWidget).toHaveBeenCalledWith(expect.objectContaining({ props: { index: 0 } }), 'stage-card');
+    expect(showWidget).toHaveBeenCalledWith(expect.objectContaining({ props: { startTab: 0 } }), 'stage-card');
   });
 });

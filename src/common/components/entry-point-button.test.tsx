@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { setPhoneWindow } from './test-kit/phone-window';
+import { setPhoneWindow } from '@/platform/phone-window-test-kit';
 
 vi.mock('@/common/svga/svga-view', () => ({
   SvgaView: ({ src }: { src: string }) => <i data-testid="svga" data-src={src} />,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeHost, type FakeHost } from '@/platform/channel/fake-host';
 import { kSplashPictures, runStartActions, type StartActionDeps } from './start-actions';
-import { SYSTEM_CHANNEL } from './system-channel';
+import { SYSTEM_CHANNEL } from '@/platform/system/system-channel';
 
 function deps(overrides: Partial<StartActionDeps> = {}) {
   const events: [string, Record<string, unknown>][] = [];
