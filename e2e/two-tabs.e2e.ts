@@ -36,7 +36,7 @@ test('two tabs keep one account: the tab that comes back follows the sign-in of 
   await dismissHomePops(other);
   await other.goto('./#/app');
   await openSettings(other);
-  await mine(other).getByRole('button', { name: '登陆' }).click();
+  await mine(other).getByRole('button', { name: '登录' }).click();
   const sheet = other.getByTestId('login-sheet');
   await sheet.getByRole('checkbox').click();
   await sheet.getByRole('button', { name: '微信登录' }).click();
@@ -50,7 +50,7 @@ test('two tabs keep one account: the tab that comes back follows the sign-in of 
   await backToForeground(page);
   await refreshed;
   await page.waitForTimeout(500);
-  await expect(mine(page).getByRole('button', { name: '退出登陆' })).toBeVisible();
+  await expect(mine(page).getByRole('button', { name: '退出登录' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('first-tab-follows.png') });
 
   await other.reload();
