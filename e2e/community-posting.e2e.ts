@@ -38,7 +38,7 @@ test.describe('posting and post details', () => {
     const first = page.getByTestId('post-card').first();
     await expect(first).toContainText('阳台的番茄红了');
     const picture = first.getByRole('button', { name: '查看图片' }).locator('img');
-    await expect(picture).toHaveAttribute('src', /\/cdn\/\/shuling\/post\/\d{4}\/\d{1,2}\/\d{1,2}\/\d+\/[0-9a-f]{32}$/);
+    await expect(picture).toHaveAttribute('src', /\/uploads\/\/shuling\/post\/\d{4}\/\d{1,2}\/\d{1,2}\/\d+\/[0-9a-f]{32}$/);
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
     await first.getByText('阳台的番茄红了').click();

@@ -5,5 +5,5 @@ test('an uploaded picture comes back from its CDN address with the same bytes', 
   const result = page.locator('#result');
   await expect(result).toHaveText('ready');
   await page.locator('#upload').click();
-  await expect(result).toHaveText(/^same bytes http:\/\/127\.0\.0\.1:\d+\/cdn\/\/shuling\/post\/e2e\/.+\.png$/, { timeout: 15_000 });
+  await expect(result).toHaveText(/^same bytes http:\/\/127\.0\.0\.1:\d+\/uploads\/\/shuling\/post\/e2e\/.+\.png$/, { timeout: 15_000 });
 });

@@ -87,3 +87,36 @@ test('the reduced edition: weather over the land, a theme made, used and kept, a
   await expect(page.getByText('个人中心')).toBeVisible();
   await shot(page, 'limited-mine');
 });
+
+test('a theme saved while storage is full is told, the editor stays open, and it saves once there is room', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openReduced(page);
+  await tab(page, '美化').click();
+  await page.getByRole('button', { name: '新建背景' }).click();
+  const editor = page.getByTestId('theme-editor');
+  await editor.getByRole('button', { name: 'assets/images/limited/bg-2.png' }).click();
+  // Local storage refuses the theme store's writes as a full one does.
+  await page.evaluate(() => {
+    const setItem = Storage.prototype.setItem;
+    (window as unknown as { fullStorage: boolean }).fullStorage = true;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if ((window as unknown as { fullStorage: boolean }).fullStorage && key.includes('limited-theme-store')) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  await editor.getByRole('button', { name: '保存' }).click();
+  const dialog = page.getByRole('dialog', { name: '背景名称' });
+  await dialog.getByRole('textbox').fill('满了');
+  await dialog.getByRole('button', { name: '保存使用' }).click();
+  await expect(page.getByText('主题保存失败，请清理手机存储空间后重试')).toBeVisible();
+  await expect(editor).toBeVisible();
+  await shot(page, 'limited-theme-refused');
+
+  await page.evaluate(() => ((window as unknown as { fullStorage: boolean }).fullStorage = false));
+  await editor.getByRole('button', { name: '保存' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '满了' })).toBeVisible();
+  await page.reload();
+  await tab(page, '美化').click();
+  await expect(page.getByRole('button', { name: '满了' })).toBeVisible();
+});

@@ -65,7 +65,7 @@ test('a signed-in user changes their data, reminders, launch picture and opens f
 
   await pickAndCrop(page, () => page.getByRole('button', { name: '头像' }).click(), '03-avatar-editor');
   await expect(page.getByText('头像修改成功')).toBeVisible();
-  await expect(page.getByTestId('user-data-avatar')).toHaveAttribute('src', /\/cdn\/shuling\/avatar\/\d+\/[0-9a-f]{32}$/);
+  await expect(page.getByTestId('user-data-avatar')).toHaveAttribute('src', /\/uploads\/shuling\/avatar\/\d+\/[0-9a-f]{32}$/);
   await page.getByRole('button', { name: '性别' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '女生' }).click();
   await shot(page, '04-sex-dialog');
@@ -103,7 +103,7 @@ test('a signed-in user changes their data, reminders, launch picture and opens f
   await pickAndCrop(page, () => page.getByRole('button', { name: '添加自定义图片' }).click(), '11-splash-editor');
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('设置成功')).toBeVisible();
-  await expect(page.getByTestId('splash-preview').locator('img').first()).toHaveAttribute('src', /\/cdn\/shuling\/res\/open\//);
+  await expect(page.getByTestId('splash-preview').locator('img').first()).toHaveAttribute('src', /\/uploads\/shuling\/res\/open\//);
   await shot(page, '12-splash-own-saved');
   await back(page);
   await expect(page.getByTestId('splash-preview')).toHaveCount(0);
@@ -127,7 +127,7 @@ test('a signed-in user changes their data, reminders, launch picture and opens f
   // The address kept the settings tab.
   await expect(settingsTab(page).getByRole('button', { name: '个人资料' })).toContainText('甜&瓜=1');
   await settingsTab(page).getByRole('button', { name: '个人资料' }).click();
-  await expect(page.getByTestId('user-data-avatar')).toHaveAttribute('src', /\/cdn\/shuling\/avatar\//);
+  await expect(page.getByTestId('user-data-avatar')).toHaveAttribute('src', /\/uploads\/shuling\/avatar\//);
   await expect(page.getByRole('button', { name: '性别' })).toContainText('女生');
   await back(page);
   await settingsTab(page).getByRole('button', { name: '消息推送' }).click();

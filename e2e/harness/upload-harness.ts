@@ -20,7 +20,7 @@ const network = new NetworkService({
 setImageUploaderDeps({
   getFileUploadToken: () => network.vanceApi.getFileUploadToken(),
   client: new FormUploadClient(() => setting('VITE_UPLOAD_URL')),
-  cdnBase: () => setting('VITE_CDN_URL'),
+  cdnBase: () => setting('VITE_UPLOAD_CDN_URL'),
 });
 
 async function pictureBytes(): Promise<Uint8Array> {

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BackgroundWidgetInfo } from '@/app/game/background-info';
 import { SceneResource } from '@/app/game/scene-resource';
-import { isCdnAddress } from '@/env/cdn-address';
+import { isSceneFileAddress } from '@/env/cdn-address';
 import { FileStore } from '@/platform/files/file-store';
 import { MemoryFileBackend } from '@/platform/files/file-backend';
 import { WidgetInfo } from '@/service/database/widget-info';
@@ -31,7 +31,7 @@ describe('the stand-in CDN of scene files', () => {
       files: () => files,
       download: (url, path) => client.download(url, path, true),
       readAsset: () => Promise.reject(new Error('no assets here')),
-      isCdnAddress: (url) => isCdnAddress(url, [base]),
+      isSceneFileAddress: (url) => isSceneFileAddress(url, [{ origin: base, path: '/cdn/' }]),
     });
     await resources.ensureInited();
     const pack = `${base}/cdn/scene/meadow.zip`;

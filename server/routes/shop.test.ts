@@ -58,7 +58,9 @@ describe('the stand-in shop', () => {
     ]);
     const paid = await call('GET', '/game/pay_order', token, undefined, `&oid=${order.oid}`);
     expect(paid).toMatchObject({ code: 200, data: 45 });
-    expect((await call('GET', '/game/pay_order', token, undefined, `&oid=${order.oid}`)).code).toBe(404);
+    // Paid again (its first answer lost): told it is paid, with the balance, and not charged twice.
+    expect(await call('GET', '/game/pay_order', token, undefined, `&oid=${order.oid}`)).toMatchObject({ code: 200, data: 45 });
+    expect((await call('GET', '/game/pay_order', token, undefined, '&oid=999999')).code).toBe(404);
 
     const bought = groupsOf((await call('GET', '/game/item_store', token)).data)[0]!.items;
     expect(['tree-1', 'mushroom-1'].map((id) => bought.find((goods) => goods.goodsID === id)).map((goods) => [goods?.currency, goods?.count])).toEqual([

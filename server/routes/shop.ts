@@ -20,6 +20,8 @@ interface Order {
   oid: number;
   total: number;
   pieces: Map<string, number>;
+  /** Kept once paid: a payment whose answer was lost comes again, and is answered without a second charge. */
+  paid: boolean;
 }
 
 interface Wallet {
@@ -95,7 +97,7 @@ export function shopRoutes({ routes, state }: RouteContext): void {
       }
       if (pieces.size === 0) return fail(kCodeNothingDue, '没有需要支付的装扮');
       const total = [...pieces].reduce((sum, [id, count]) => sum + byId.get(id)!.Currency * count, 0);
-      const order: Order = { oid: nextOid++, total, pieces };
+      const order: Order = { oid: nextOid++, total, pieces, paid: false };
       wallet.orders.set(order.oid, order);
       const items = [...pieces].map(([id, count]) => ({ ...listed(byId.get(id)!, wallet, request), Currency: byId.get(id)!.Currency, Count: count }));
       return ok({
@@ -114,10 +116,11 @@ export function shopRoutes({ routes, state }: RouteContext): void {
       const wallet = walletOf(user);
       const order = wallet.orders.get(Number(query.oid));
       if (!order) return fail(404, '订单不存在');
+      if (order.paid) return ok(user.currency);
       if (user.currency < order.total) return fail(kCodeNotEnough, '阳光不足');
       user.currency -= order.total;
       for (const [id, count] of order.pieces) wallet.owned.set(id, (wallet.owned.get(id) ?? 0) + count);
-      wallet.orders.delete(order.oid);
+      order.paid = true;
       return ok(user.currency);
     }),
   );

@@ -37,7 +37,7 @@ describe('uploads through the stand-in', () => {
     setImageUploaderDeps({
       getFileUploadToken: () => network.vanceApi.getFileUploadToken(),
       client: new FormUploadClient(() => `${base}upload`),
-      cdnBase: () => `${base}cdn/`,
+      cdnBase: () => `${base}uploads/`,
     });
   });
 
@@ -48,7 +48,7 @@ describe('uploads through the stand-in', () => {
 
   it.each(['/shuling/post/2026/12/31/10001/a.png', 'shuling/avatar/10001.png'])('serves the uploaded bytes back under the CDN address of %s', async (key) => {
     const result = await ImageUploader.uploadBytes(kPng, key);
-    expect(result).toEqual({ ok: true, url: `${base}cdn/${key}` });
+    expect(result).toEqual({ ok: true, url: `${base}uploads/${key}` });
     const served = await fetch(result.url!);
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe('image/png');
@@ -80,7 +80,7 @@ describe('uploads through the stand-in', () => {
     form.append('key', 'x.png');
     form.append('file', new Blob([kPng]));
     expect((await fetch(`${base}upload`, { method: 'POST', body: form })).status).toBe(401);
-    expect((await fetch(`${base}cdn/x.png`)).status).toBe(404);
+    expect((await fetch(`${base}uploads/x.png`)).status).toBe(404);
   });
 
   it('answers no upload token to a caller that is not signed in', async () => {

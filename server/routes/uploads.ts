@@ -1,6 +1,7 @@
 // The object store and CDN of uploaded pictures: "file/getToken" hands a signed-in caller a short-lived upload
-// token, "/upload" takes the object store's form upload (token, key, file) and "/cdn/<key>" serves what was
-// stored (keys beginning with "/" included) as a download, all from memory.
+// token, "/upload" takes the object store's form upload (token, key, file) and "/uploads/<key>" serves what was
+// stored (keys beginning with "/" included) as a download, all from memory. Uploads stay out of "/cdn/", the
+// folder scene files come from: any user can put a file here.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { ok } from '../envelope.ts';
@@ -71,7 +72,7 @@ export function uploadRoutes(app: FastifyInstance, { routes, state, now }: Route
     });
   });
 
-  app.get<{ Params: { '*': string } }>('/cdn/*', (request, reply) => {
+  app.get<{ Params: { '*': string } }>('/uploads/*', (request, reply) => {
     const bytes = objects.get(request.params['*']);
     if (!bytes) return reply.code(404).send('No such file');
     // Served as a download: an uploaded page must never run on this origin (nor, through the development

@@ -7,6 +7,7 @@ export const kRequiredSettings = [
   'VITE_DEV_API_URL',
   'VITE_CONFIG_URL',
   'VITE_CDN_URL',
+  'VITE_UPLOAD_CDN_URL',
   'VITE_UPLOAD_URL',
   'VITE_INSTALL_SOURCE',
 ] as const;

@@ -99,7 +99,7 @@ describe('BackgroundWidgetInfo.createFromWidgetInfo', () => {
       files: () => files,
       download: (_url, path) => files.write(path, pack),
       readAsset: () => Promise.reject(new Error('no assets')),
-      isCdnAddress: () => true,
+      isSceneFileAddress: () => true,
     });
     await resources.ensureInited();
     await resources.downloadResource(PACK, true);

@@ -24,6 +24,7 @@ interface CentralEntry {
 }
 
 const kEndSignature = 0x06054b50;
+const kZip64LocatorSignature = 0x07064b50;
 const kCentralSignature = 0x02014b50;
 const kUnixHost = 3;
 const kSymlinkMode = 0xa000;
@@ -36,13 +37,21 @@ function findEnd(view: DataView): number {
   throw new ArchiveRefusedError('not a zip archive');
 }
 
-/** The central directory: the only place that says whether an entry is a symbolic link. */
+/**
+ * The central directory: the only place that says whether an entry is a symbolic link. The unzip library walks
+ * it by the end record's count of entries on this disk, or by a zip64 record when a locator precedes the end
+ * record; this reads the total count. So both counts must agree and no locator may stand there, or the library
+ * would unpack entries this never saw.
+ */
 function centralEntries(bytes: Uint8Array): CentralEntry[] {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const end = findEnd(view);
+  const onThisDisk = view.getUint16(end + 8, true);
   const count = view.getUint16(end + 10, true);
   let at = view.getUint32(end + 16, true);
-  if (count === 0xffff || at === 0xffffffff) throw new ArchiveRefusedError('zip64 archives are not accepted');
+  const locator = end >= 20 && view.getUint32(end - 20, true) === kZip64LocatorSignature;
+  if (locator || count === 0xffff || at === 0xffffffff) throw new ArchiveRefusedError('zip64 archives are not accepted');
+  if (onThisDisk !== count) throw new ArchiveRefusedError(`the end record counts ${onThisDisk} entries on this disk but ${count} in all`);
   const entries: CentralEntry[] = [];
   for (let i = 0; i < count; i += 1) {
     if (at + 46 > bytes.length || view.getUint32(at, true) !== kCentralSignature) throw new ArchiveRefusedError('broken central directory');
@@ -81,9 +90,18 @@ export async function readArchive(bytes: Uint8Array, limits: UnzipLimits = kUnzi
   const known = new Set(entries.map((entry) => entry.name));
   const { unzipSync } = await import('fflate');
   let unpacked: Record<string, Uint8Array>;
+  let offered = 0;
+  // The library asks before it inflates each entry: one this check did not count is refused before it costs anything.
+  const filter = ({ name }: { name: string }) => {
+    offered += 1;
+    if (offered > entries.length) throw new ArchiveRefusedError(`the archive holds more than the ${entries.length} entries its directory lists`);
+    if (!known.has(name)) throw new ArchiveRefusedError(`entry name refused: ${JSON.stringify(name)}`);
+    return !name.endsWith('/');
+  };
   try {
-    unpacked = unzipSync(bytes, { filter: (file) => !file.name.endsWith('/') });
+    unpacked = unzipSync(bytes, { filter });
   } catch (error) {
+    if (error instanceof ArchiveRefusedError) throw error;
     throw new ArchiveRefusedError(`unreadable archive: ${String(error)}`);
   }
   const files = new Map<string, Uint8Array>();

@@ -32,7 +32,7 @@ beforeEach(async () => {
       await files.write(path, body);
     }),
     readAsset: vi.fn(async (path: string) => bytes(`asset:${path}`)),
-    isCdnAddress: (url) => url.startsWith('https://cdn.test/'),
+    isSceneFileAddress: (url) => url.startsWith('https://cdn.test/'),
   };
   resources = new SceneResource(ports);
   await resources.ensureInited();

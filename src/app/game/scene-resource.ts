@@ -1,7 +1,7 @@
 // `kSceneResourceManager`: the farm scene's downloaded files (pictures and animations of decorations, pets and
 // backgrounds) and background packs, kept under "scene_resource" in the documents directory, each under the
 // MD5 name of its address: N (a file), N/ (an unpacked pack), N.zip (the pack as downloaded), N.temp (a download).
-import { isCdnAddress } from '@/env/cdn-address';
+import { isSceneFileAddress } from '@/env/cdn-address';
 import { isAssetPath } from '@/lib/asset-path';
 import { kAppLog } from '@/env/logger';
 import { md5Name } from '@/lib/md5-name';
@@ -19,7 +19,8 @@ export interface SceneResourcePorts {
   download(url: string, path: string): Promise<void>;
   /** The bytes of one of the app's own files ("assets/..."). */
   readAsset(path: string): Promise<Uint8Array>;
-  isCdnAddress(url: string): boolean;
+  /** Whether a web address lies in the CDN's scene folder, the only place scene files come from. */
+  isSceneFileAddress(url: string): boolean;
 }
 
 async function readAssetOverHttp(path: string): Promise<Uint8Array> {
@@ -32,7 +33,7 @@ const kAppPorts: SceneResourcePorts = {
   files: fileStore,
   download: (url, path) => NetworkService.shared.httpClient.download(url, path, true),
   readAsset: readAssetOverHttp,
-  isCdnAddress: (url) => isCdnAddress(url),
+  isSceneFileAddress: (url) => isSceneFileAddress(url),
 };
 
 export { isAssetPath };
@@ -135,8 +136,8 @@ export class SceneResource {
     const temporary = `${path}.temp`;
     try {
       if (url.startsWith('http')) {
-        if (!this.ports.isCdnAddress(url)) {
-          kAppLog.warning(`[Scene] not a CDN address, not downloaded: ${url}`);
+        if (!this.ports.isSceneFileAddress(url)) {
+          kAppLog.warning(`[Scene] not in the CDN's scene folder, not downloaded: ${url}`);
           return false;
         }
         await this.ports.download(url, temporary);

@@ -62,7 +62,7 @@ export async function sceneKit(overrides: Partial<SceneManagerDeps> = {}): Promi
       if (!bytes) throw new Error(`no asset ${path}`);
       return bytes;
     },
-    isCdnAddress: () => true,
+    isSceneFileAddress: () => true,
   });
   const packs = new Map([['bg:meadow', pack()]]);
   const gates = new Map<string, Promise<void>>();

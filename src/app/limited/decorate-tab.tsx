@@ -10,7 +10,7 @@ import { useHomeStore } from './home-store';
 import { LandTheme } from './land-theme';
 import { LandWidget, screenLandLayout } from './land-widget';
 import { openThemeEditor } from './open-theme-editor';
-import { kDefaultThemeId, kThemeStore } from './theme-store';
+import { kDefaultThemeId, kThemeNotSaved, kThemeStore } from './theme-store';
 
 export const kNotEditable = '当前主题不可编辑';
 
@@ -42,7 +42,7 @@ function DecorateItem({ theme, active }: { theme: LandTheme; active: boolean }) 
   const scale = (width - 60) / 2 / width;
   const use = () => {
     if (active) return;
-    kThemeStore.setCurrentTheme(theme);
+    if (!kThemeStore.setCurrentTheme(theme)) return void showToast(kThemeNotSaved);
     homeStore.setIndex(0);
   };
   const edit = () => {

@@ -9,13 +9,14 @@ import { NineSliceBox, nineSliceLayer } from '@/common/components/nine-slice';
 import { kGameLayout } from '@/common/layout/game-layout';
 import { precacheImages } from '@/common/precache-images';
 import { useNavigator } from '@/common/navigation';
+import { showToast } from '@/common/toast/show-toast';
 import { kPanelFactor } from './land-layout';
 import type { LandTheme } from './land-theme';
 import { LandWidget } from './land-widget';
 import { internalResources, ResourceType, type ResourceData } from './resource-data';
 import { askThemeName } from './save-dialog';
 import { ThemeEditorStore } from './theme-editor-store';
-import { kThemeStore } from './theme-store';
+import { kThemeNotSaved, kThemeStore } from './theme-store';
 import './limited.css';
 
 const groupButton = (selected: boolean) =>
@@ -28,7 +29,9 @@ export const DecorateThemeEditor = observer(function DecorateThemeEditor({ theme
   const navigator = useNavigator();
   const [store] = useState(() => new ThemeEditorStore(theme, kGameLayout.vpSize.width));
   const save = async () => {
-    if (await store.save(kThemeStore, askThemeName)) navigator.pop();
+    const outcome = await store.save(kThemeStore, askThemeName);
+    if (outcome === 'saved') navigator.pop();
+    else if (outcome === 'refused') showToast(kThemeNotSaved);
   };
   return (
     <div style={styles.page} data-testid="theme-editor">

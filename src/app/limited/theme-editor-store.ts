@@ -9,8 +9,12 @@ export const kStickerWidth = 80;
 export const kEmptyNameToast = '起个名字吧~~';
 
 export interface ThemeSaver {
-  addTheme(theme: LandTheme): void;
+  /** Answers whether the theme was stored. */
+  addTheme(theme: LandTheme): boolean;
 }
+
+/** How a save ended: stored, given up for want of a name, or refused by the store. */
+export type ThemeSaveOutcome = 'saved' | 'unnamed' | 'refused';
 
 export class ThemeEditorStore {
   backgroundImg: string;
@@ -82,18 +86,22 @@ export class ThemeEditorStore {
   }
 
   /**
-   * Writes the edits into the theme and saves it; a theme without a name asks for one first. Answers false when
-   * no name was given (nothing is written then).
+   * Writes the edits into the theme and saves it; a theme without a name asks for one first (nothing is written
+   * without one). A theme the store refused keeps its earlier background and stickers, as stored; the edits stay
+   * in the editor for another try.
    */
-  async save(saver: ThemeSaver, askName: () => Promise<string | undefined>): Promise<boolean> {
+  async save(saver: ThemeSaver, askName: () => Promise<string | undefined>): Promise<ThemeSaveOutcome> {
     if (this.theme.name === '') {
       const name = await askName();
-      if (name === undefined || name === '') return false;
+      if (name === undefined || name === '') return 'unnamed';
       this.theme.name = name;
     }
+    const { background, childs } = this.theme;
     this.theme.background = this.backgroundImg;
     this.theme.childs = [...this.stickyList];
-    saver.addTheme(this.theme);
-    return true;
+    if (saver.addTheme(this.theme)) return 'saved';
+    this.theme.background = background;
+    this.theme.childs = childs;
+    return 'refused';
   }
 }

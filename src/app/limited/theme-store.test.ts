@@ -5,9 +5,19 @@ import { LandTheme, ThemeStickyData } from './land-theme';
 import { ThemeStore } from './theme-store';
 import { autorun, reaction } from 'mobx';
 
+/** A store that runs out of space when told to: every write is then refused. */
+class FillingKvBackend extends MemoryKvBackend {
+  full = false;
+  override write(...args: Parameters<MemoryKvBackend['write']>): boolean {
+    return !this.full && super.write(...args);
+  }
+}
+
 let kv: MMKV;
+let backend: FillingKvBackend;
 beforeEach(() => {
-  setKvBackend(new MemoryKvBackend());
+  backend = new FillingKvBackend();
+  setKvBackend(backend);
   kv = openStore(kStores.limitedTheme);
 });
 afterEach(() => setKvBackend(undefined));
@@ -81,6 +91,32 @@ describe('ThemeStore', () => {
     const again = new ThemeStore(openStore(kStores.limitedTheme));
     expect(names(again)).toEqual(['默认天气', 'c', 'a', 'b']);
     expect(again.activeTheme.equals(saved[2]!)).toBe(true);
+  });
+
+  it('answers false for a theme the full store refused, lists nothing new and has nothing after a restart', () => {
+    const store = new ThemeStore(kv);
+    const kept = themed('旧');
+    expect(store.addTheme(kept)).toBe(true);
+    backend.full = true;
+    expect(store.addTheme(themed('新'))).toBe(false);
+    const edited = LandTheme.parse(kept.toJsonText());
+    edited.name = '改';
+    expect(store.addTheme(edited)).toBe(false);
+    expect(names(store)).toEqual(['默认天气', '旧']);
+    expect(store.revision).toBe(1);
+    expect(names(new ThemeStore(openStore(kStores.limitedTheme)))).toEqual(['默认天气', '旧']);
+  });
+
+  it('keeps the active theme when the full store refuses a new choice', () => {
+    const store = new ThemeStore(kv);
+    const theme = themed('a');
+    store.addTheme(theme);
+    backend.full = true;
+    expect(store.setCurrentTheme(theme)).toBe(false);
+    expect(store.activeTheme.uuid).toBe('default');
+    backend.full = false;
+    expect(store.setCurrentTheme(theme)).toBe(true);
+    expect(store.activeTheme).toBe(theme);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // `kThemeStore`: the user's land themes after the built-in one, and the active theme, kept in their key-value
-// store. Themes are never deleted.
+// store. Themes are never deleted. A write the store refuses (storage full) changes nothing in memory either and
+// is answered false, so the user is told instead of losing the theme at the next start.
 import { action, makeObservable, observable, type IObservableValue } from 'mobx';
 import { kAppLog } from '@/env/logger';
 import type { MMKV } from '@/platform/mmkv/mmkv';
@@ -7,6 +8,7 @@ import { kLimitedThemeStoreKeys, kStores, openStore } from '@/platform/mmkv/stor
 import { kThemeKeyPrefix, LandTheme } from './land-theme';
 
 export const kDefaultThemeId = 'default';
+export const kThemeNotSaved = '主题保存失败，请清理手机存储空间后重试';
 
 export function builtInTheme(): LandTheme {
   return new LandTheme('默认天气', undefined, [], kDefaultThemeId);
@@ -35,7 +37,12 @@ export class ThemeStore {
     return this.active.get();
   }
 
-  addTheme(theme: LandTheme): void {
+  /** Answers whether the theme was stored; a refused write leaves the list as it was. */
+  addTheme(theme: LandTheme): boolean {
+    if (!this.store.encodeString(theme.uuid, theme.toJsonText())) {
+      kAppLog.error(`[Theme] 主题 ${theme.uuid} 保存失败`);
+      return false;
+    }
     const index = this.themeList.findIndex((t) => t.uuid === theme.uuid);
     if (index > 0) {
       this.themeList[index] = theme;
@@ -45,17 +52,22 @@ export class ThemeStore {
       this.writeOrder();
     }
     this.revision++;
-    this.store.encodeString(theme.uuid, theme.toJsonText());
+    return true;
   }
 
-  setCurrentTheme(theme: LandTheme): void {
+  /** Answers whether the choice was stored; a refused write keeps the active theme. */
+  setCurrentTheme(theme: LandTheme): boolean {
     const listed = this.themeList.find((t) => t.uuid === theme.uuid);
     if (!listed) {
       kAppLog.warning(`[Theme] 主题 ${theme.uuid} 不在列表中`);
-      return;
+      return false;
+    }
+    if (!this.store.encodeString(kLimitedThemeStoreKeys.currentTheme, listed.uuid)) {
+      kAppLog.error(`[Theme] 当前主题 ${listed.uuid} 保存失败`);
+      return false;
     }
     this.active.set(listed);
-    this.store.encodeString(kLimitedThemeStoreKeys.currentTheme, listed.uuid);
+    return true;
   }
 
   /**
@@ -89,9 +101,10 @@ export class ThemeStore {
     }
   }
 
+  /** A lost order loses no theme: themes it does not know come back after the others. */
   private writeOrder(): void {
     const uuids = this.themeList.slice(1).map((t) => t.uuid);
-    this.store.encodeString(kLimitedThemeStoreKeys.themeOrder, JSON.stringify(uuids));
+    if (!this.store.encodeString(kLimitedThemeStoreKeys.themeOrder, JSON.stringify(uuids))) kAppLog.warning('[Theme] 主题顺序保存失败');
   }
 }
 

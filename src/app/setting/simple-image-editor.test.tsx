@@ -5,13 +5,13 @@ import { kNavigator } from '@/common/navigation';
 import { kAppLog } from '@/env/logger';
 import { aPicture, FakeImageEditor } from '@/platform/image/image-ports.fake';
 import type { ImageResult } from '@/service/uploader/image-uploader';
-import { initialFrame, SimpleImageEditor, type SimpleImageEditorDeps } from './simple-image-editor';
+import { initialFrame, kEditorMessages, SimpleImageEditor, type SimpleImageEditorDeps } from './simple-image-editor';
 import { uploadKey } from './upload-key';
 
 beforeEach(() => void vi.spyOn(kAppLog, 'error').mockImplementation(() => {}));
 
 /** Opens the editor over a first page, its picture "decoded" at 4000 x 3000. */
-function openEditor(upload: (bytes: Uint8Array, key: string) => Promise<ImageResult>, userId: number | undefined = 7) {
+function openEditor(upload: (bytes: Uint8Array, key: string) => Promise<ImageResult>, userId: number | undefined = 7, loaded = true) {
   const editor = new FakeImageEditor();
   const steps: string[] = [];
   const deps: SimpleImageEditorDeps = {
@@ -20,6 +20,7 @@ function openEditor(upload: (bytes: Uint8Array, key: string) => Promise<ImageRes
     userId: () => userId,
     showLoading: () => steps.push('loading'),
     dismissLoading: () => steps.push('dismiss'),
+    toast: (message) => steps.push(`toast ${message}`),
   };
   mountDialogHost();
   let closed: Promise<string | undefined> | undefined;
@@ -29,7 +30,7 @@ function openEditor(upload: (bytes: Uint8Array, key: string) => Promise<ImageRes
   const picture = screen.getAllByTestId('image-editor').at(-1)!.querySelector('img')!;
   Object.defineProperty(picture, 'naturalWidth', { value: 4000 });
   Object.defineProperty(picture, 'naturalHeight', { value: 3000 });
-  fireEvent.load(picture);
+  if (loaded) fireEvent.load(picture);
   const done = () => fireEvent.click(screen.getAllByRole('button', { name: '完成' }).at(-1)!);
   return { editor, deps, steps, done, closed: () => closed! };
 }
@@ -71,21 +72,30 @@ describe('the crop editor', () => {
   });
 
   it.each([
-    ['a failed upload', async () => ({ ok: false }), async (bytes: Uint8Array) => bytes],
-    ['an upload that throws', () => Promise.reject(new Error('offline')), async (bytes: Uint8Array) => bytes],
-    ['a crop without a result', async () => ({ ok: true, url: 'x' }), async () => undefined],
-  ])('stays open after %s and lets the user try again', async (_case, upload, crop) => {
+    ['a failed upload', async () => ({ ok: false }), async (bytes: Uint8Array) => bytes, kEditorMessages.uploadFailed],
+    ['an upload that throws', () => Promise.reject(new Error('offline')), async (bytes: Uint8Array) => bytes, kEditorMessages.uploadFailed],
+    ['a crop without a result', async () => ({ ok: true, url: 'x' }), async () => undefined, kEditorMessages.cropFailed],
+    ['a crop that throws', async () => ({ ok: true, url: 'x' }), () => Promise.reject(new Error('no memory')), kEditorMessages.cropFailed],
+  ])('stays open after %s, says so and lets the user try again', async (_case, upload, crop, message) => {
     const { editor, steps, done, closed } = openEditor(upload);
     let closedWith: unknown = 'still open';
     void closed().then((value) => (closedWith = value));
     editor.answer = crop;
     done();
     await settle();
-    expect(steps).toEqual(['loading', 'dismiss']);
+    expect(steps).toEqual(['loading', 'dismiss', `toast ${message}`]);
     expect(closedWith).toBe('still open');
     done();
     await settle();
     expect(editor.calls).toHaveLength(2);
+  });
+
+  it('says so when "完成" comes before the picture has its frame', async () => {
+    const { editor, steps, done } = openEditor(async () => ({ ok: true, url: 'x' }), 7, false);
+    done();
+    await settle();
+    expect(steps).toEqual(['loading', 'dismiss', `toast ${kEditorMessages.noFrame}`]);
+    expect(editor.calls).toEqual([]);
   });
 
   it('closes without an address on "取消"', async () => {

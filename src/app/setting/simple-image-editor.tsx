@@ -1,11 +1,12 @@
 // `SimpleImageEditor`: frames a picked picture to a fixed aspect ratio; "完成" crops it in the phone's picture
 // editor, encodes it as JPEG, uploads it and closes the page with the picture's address. A failed crop or
-// upload leaves the page open, so the user can try again or cancel.
+// upload leaves the page open and says what failed, so the user can try again or cancel.
 import { useRef, useState, type CSSProperties } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { Clickable } from '@/common/components/clickable';
 import { useNavigator, usePageEntry } from '@/common/navigation';
 import { Loading } from '@/common/overlay/loading';
+import { showToast } from '@/common/toast/show-toast';
 import { kAppLog } from '@/env/logger';
 import { kImageEditor, type ImageEditorPort, type PixelRect } from '@/platform/image/image-editor';
 import type { PickedImage } from '@/platform/image/image-picker';
@@ -16,12 +17,20 @@ import { uploadKey } from './upload-key';
 export const kJpegQuality = 95;
 const kMaxZoom = 4;
 
+/** What "完成" tells when it cannot finish: the frame is not measured yet, the crop failed, the upload failed. */
+export const kEditorMessages = {
+  noFrame: '图片还在加载,请稍候再试',
+  cropFailed: '图片裁剪失败,请重试',
+  uploadFailed: '图片上传失败,请重试',
+} as const;
+
 export interface SimpleImageEditorDeps {
   editor: ImageEditorPort;
   upload(bytes: Uint8Array, key: string): Promise<ImageResult>;
   userId(): number | undefined;
   showLoading(): void;
   dismissLoading(): void;
+  toast(message: string): void;
 }
 
 export const kSimpleImageEditorDeps: SimpleImageEditorDeps = {
@@ -30,6 +39,7 @@ export const kSimpleImageEditorDeps: SimpleImageEditorDeps = {
   userId: () => kUserProfileStore.userId,
   showLoading: () => void Loading.show('loading', { delay: 0 }),
   dismissLoading: () => Loading.dismiss(),
+  toast: (message) => void showToast(message),
 };
 
 /** The frame the editor opens with: the largest one of the ratio, centred on the picture's own pixels. */
@@ -69,19 +79,32 @@ export function SimpleImageEditor({ file, fileUrl, aspectRatio, uploadPrefix, de
     if (cropping.current) return;
     cropping.current = true;
     deps.showLoading();
+    let failure: string | undefined;
     try {
-      const rect = frame.current;
-      if (!rect) return;
-      const bytes = await deps.editor.editImage(file.bytes, { crop: rect, quality: kJpegQuality });
-      if (!bytes) return;
-      const result = await deps.upload(bytes, uploadKey(uploadPrefix, deps.userId()));
-      if (result.ok && result.url) close(result.url);
+      failure = await cropAndUpload();
     } catch (error) {
       kAppLog.error('裁剪图片失败', error);
+      failure = kEditorMessages.cropFailed;
     } finally {
       deps.dismissLoading();
       cropping.current = false;
     }
+    if (failure) deps.toast(failure);
+  };
+
+  /** Closes the page with the uploaded address; otherwise answers what to tell. */
+  const cropAndUpload = async (): Promise<string | undefined> => {
+    const rect = frame.current;
+    if (!rect) return kEditorMessages.noFrame;
+    const bytes = await deps.editor.editImage(file.bytes, { crop: rect, quality: kJpegQuality });
+    if (!bytes) return kEditorMessages.cropFailed;
+    const result = await deps.upload(bytes, uploadKey(uploadPrefix, deps.userId())).catch((error: unknown): ImageResult => {
+      kAppLog.error('上传图片错误', error);
+      return { ok: false };
+    });
+    if (!result.ok || !result.url) return kEditorMessages.uploadFailed;
+    close(result.url);
+    return undefined;
   };
 
   return (

@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { StrictMode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { kDefaultAvatar, UserAvatar } from './user-avatar';
 
 const picture = (container: HTMLElement) => container.querySelector('img')!;
+
+beforeEach(() => vi.stubEnv('VITE_CDN_URL', 'https://cdn.example/scene/'));
 
 describe('UserAvatar', () => {
   it('is size + 2 square and shows nothing while its picture loads', () => {
@@ -18,9 +21,21 @@ describe('UserAvatar', () => {
   it.each([
     ['an empty address', ''],
     ['an address that is no web address', 'javascript:alert(1)'],
-  ])('shows the default picture for %s', (_case, url) => {
-    const { container } = render(<UserAvatar avatarUrl={url} size={45} />);
-    expect(picture(container).getAttribute('src')).toBe(kDefaultAvatar);
+    ['a web address off the CDN', 'https://tracker.example/pixel.png?reader=1'],
+    ['a look-alike of the CDN', 'https://cdn.example.tracker.example/a.png'],
+  ])('shows the default picture for %s, never requesting it', (_case, url) => {
+    const { container } = render(
+      <StrictMode>
+        <UserAvatar avatarUrl={url} size={45} />
+      </StrictMode>,
+    );
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([kDefaultAvatar]);
+  });
+
+  it('requests an uploaded avatar on the upload CDN', () => {
+    vi.stubEnv('VITE_UPLOAD_CDN_URL', 'https://up.example/');
+    const { container } = render(<UserAvatar avatarUrl="https://up.example/shuling/avatar/7/ab.png" size={45} />);
+    expect(picture(container).getAttribute('src')).toBe('https://up.example/shuling/avatar/7/ab.png');
   });
 
   it('falls back to the default picture when its picture fails, and takes taps when asked', () => {

@@ -1,5 +1,6 @@
 // A profile store over fakes for the tests of this folder: an in-memory account row and place list, a
 // scriptable server and the memory key-value store.
+import { map, Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { MMKV } from '@/platform/mmkv/mmkv';
 import { userProfileFromRow, userProfileToRow } from '@/service/database/profile-row';
@@ -21,11 +22,20 @@ export class FakeWorld {
   /** Answers of the sync requests to come; a success with the server's copy when none is scripted. */
   readonly syncAnswers: Array<() => Promise<ApiResponse<UserProfile>>> = [];
 
+  /** Fires when another tab has stored the record. */
+  private readonly storedElsewhere = new Subject<void>();
+
   readonly db = {
     getUserProfileSync: () => (this.row ? userProfileFromRow(this.row) : undefined),
     updateUserProfile: vi.fn(async (profile: UserProfile | null | undefined) => {
       this.row = profile ? userProfileToRow(profile) : undefined;
     }),
+    changeUserProfile: vi.fn(async (change: (stored: UserProfile | undefined) => UserProfile | undefined) => {
+      const changed = change(this.db.getUserProfileSync());
+      if (changed) this.row = userProfileToRow(changed);
+      return changed;
+    }),
+    watchStoredUserProfile: () => this.storedElsewhere.pipe(map(() => this.db.getUserProfileSync())),
     getAllCity: vi.fn(async () => this.places.map((place) => new WeatherLocation({ ...place }))),
     getDefaultLocation: () => this.places.find((place) => place.isDefault),
   };
@@ -43,6 +53,12 @@ export class FakeWorld {
   };
 
   readonly lifecycle = { addObserver: vi.fn() };
+
+  /** Another tab stores a record (none: signs out) in the shared database. */
+  storeFromAnotherTab(profile: UserProfile | undefined): void {
+    this.row = profile && userProfileToRow(profile);
+    this.storedElsewhere.next();
+  }
 
   /** A new launch: fresh stores over the same key-value data, database and server (the fake one unless given). */
   launch(api: UserProfileStoreDeps['api'] = () => this.api): { profiles: UserProfileStore; launch: LaunchSetting } {

@@ -1,8 +1,10 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kAppLog } from '@/env/logger';
 import { MemoryKvBackend } from '@/platform/mmkv/kv-backend';
 import { setKvBackend } from '@/platform/mmkv/mmkv';
 import { ApiResponse } from '@/service/models/api-response';
+import { userProfileToRow } from '@/service/database/profile-row';
 import { UserProfile } from '@/service/models/user-profile';
 import { kNoSunny } from '@/service/registry/sunny';
 import { FakeWorld, guest, place, settle, social } from './profile-test-kit';
@@ -178,5 +180,50 @@ describe('refreshing the user information', () => {
     profiles.didChangeAppLifecycleState('resumed');
     await vi.waitFor(() => expect(order).toEqual(['sync', 'user_info']));
     await settle();
+  });
+});
+
+describe('two tabs over one stored record', () => {
+  async function guestTab() {
+    const launched = world.launch();
+    await launched.launch.setAgreePrivacy();
+    await launched.profiles._saveUserProfile(guest());
+    return launched;
+  }
+  const signedInElsewhere = social({ userId: 9, token: 'tab-b-token', openId: 'wx-b', nickName: '另一页' });
+
+  it('follows the record another tab stores, a sign-out included, until disposed', async () => {
+    const { profiles } = await guestTab();
+    const seen: (string | undefined)[] = [];
+    const stop = reaction(
+      () => profiles.openId,
+      (openId) => seen.push(openId),
+    );
+    world.storeFromAnotherTab(signedInElsewhere);
+    expect([profiles.hasLogin, profiles.userToken, profiles.nickName]).toEqual([true, 'tab-b-token', '另一页']);
+    world.storeFromAnotherTab(undefined);
+    expect(profiles.userProfile).toBeUndefined();
+    profiles.dispose();
+    world.storeFromAnotherTab(signedInElsewhere);
+    expect(profiles.userProfile).toBeUndefined();
+    expect(seen).toEqual(['wx-b', undefined]);
+    stop();
+  });
+
+  it.each([
+    ['while the other tab is followed', true],
+    ['when the other tab was never heard of', false],
+  ])("never writes a stale guest copy over the other tab's sign-in, %s", async (_case, heard) => {
+    const { profiles } = await guestTab();
+    world.server = { ID: 7, Token: 'guest-token', OpenID: '', NickName: '云朵' };
+    world.api.updateUserInfo.mockImplementationOnce(async () => {
+      // The other tab signs in while this tab's request is on its way.
+      if (heard) world.storeFromAnotherTab(signedInElsewhere);
+      else world.row = userProfileToRow(signedInElsewhere);
+      return new ApiResponse(200, UserProfile.fromJson(world.server));
+    });
+    await profiles.updateUserInfo();
+    expect(world.row).toMatchObject({ token: 'tab-b-token', openId: 'wx-b', userId: 9 });
+    expect([profiles.hasLogin, profiles.userToken]).toEqual([true, 'tab-b-token']);
   });
 });

@@ -1,12 +1,16 @@
 // `UserProfileStore`: the observable account of the app. Holds the one profile record, derives what pages read
 // (signed in, token, names, reminders), saves each new record, refreshes it from the server and, on every return
-// to the foreground, sends pending changes and then refreshes the user information.
+// to the foreground, sends pending changes and then refreshes the user information. Two tabs of the browser
+// share one stored record: each follows what the other stores, and a refresh changes the record as stored, never
+// a copy read earlier.
 import { computed, makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
+import type { Subscription } from 'rxjs';
 import { kAppLog } from '@/env/logger';
 import { kAppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '@/platform/app-lifecycle';
 import { kStores, openStore } from '@/platform/mmkv/store-table';
 import { AppPush } from '@/platform/push/app-push';
 import { kDbService, type DataBaseService } from '@/service/database/database-service';
+import { userProfileToRow } from '@/service/database/profile-row';
 import type { WeatherLocation } from '@/service/database/weather-location';
 import { UserProfile } from '@/service/models/user-profile';
 import { NetworkService } from '@/service/network/network-service';
@@ -17,7 +21,10 @@ import { syncStoreKey } from './sync-store-key';
 import { slot } from '@/service/registry/registry';
 
 export interface UserProfileStoreDeps extends Omit<ProfileSyncDeps, 'putProfile' | 'allPlaces' | 'api'> {
-  db: () => Pick<DataBaseService, 'getUserProfileSync' | 'updateUserProfile' | 'getAllCity' | 'getDefaultLocation'>;
+  db: () => Pick<
+    DataBaseService,
+    'getUserProfileSync' | 'updateUserProfile' | 'changeUserProfile' | 'watchStoredUserProfile' | 'getAllCity' | 'getDefaultLocation'
+  >;
   api: () => Pick<VanceApi, 'syncProfile' | 'updateUserInfo'>;
   /** Read when used: the launch preferences and this store reach each other through the network module. */
   launchSetting: () => LaunchSetting;
@@ -52,6 +59,7 @@ const defaultDeps = (): UserProfileStoreDeps => ({
 
 export class UserProfileStore implements AppLifecycleObserver {
   private recordBox: IObservableValue<UserProfile | undefined> | undefined;
+  private storedChanges: Subscription | undefined;
   private readonly profileSync: ProfileSync;
   /** A sync request or a user information refresh runs; shared so that they never overlap. */
   syncing = false;
@@ -84,10 +92,28 @@ export class UserProfileStore implements AppLifecycleObserver {
    */
   private get record(): IObservableValue<UserProfile | undefined> {
     if (!this.recordBox) {
-      this.recordBox = observable.box(this.deps.db().getUserProfileSync(), { deep: false });
+      const box = observable.box(this.deps.db().getUserProfileSync(), { deep: false });
+      this.recordBox = box;
       this.deps.lifecycle.addObserver(this);
+      this.storedChanges = this.deps
+        .db()
+        .watchStoredUserProfile()
+        .subscribe((stored) => this.followStored(box, stored));
     }
     return this.recordBox;
+  }
+
+  /** Another tab signed in, out or refreshed: this one shows the same account rather than writing its own back. */
+  private followStored(box: IObservableValue<UserProfile | undefined>, stored: UserProfile | undefined): void {
+    if (sameRecord(box.get(), stored)) return;
+    kAppLog.info(`[Profile] 用户信息已在别处更改 ${stored ?? 'null'}`);
+    runInAction(() => box.set(stored));
+  }
+
+  /** Stops following the stored record (tests; the app's store lives as long as the process). */
+  dispose(): void {
+    this.storedChanges?.unsubscribe();
+    this.storedChanges = undefined;
   }
 
   get userProfile(): UserProfile | undefined {
@@ -166,20 +192,34 @@ export class UserProfileStore implements AppLifecycleObserver {
     kAppLog.info('[Profile]用户信息 开始更新');
     this.syncing = true;
     try {
+      const sentToken = this.userToken;
       const answer = await this.deps.api().updateUserInfo();
-      const local = this.userProfile;
-      if (!answer.hasContentAndSuccess || !answer.data || !local) {
+      const info = answer.data;
+      if (!answer.hasContentAndSuccess || !info || !this.userProfile) {
         kAppLog.info('[Profile]用户信息 更新失败');
         return;
       }
-      // A copy, so that observers see the new record as one change and a differing id leaves the local one as it was.
-      const updated = answer.data.attachAuthInfoTo(new UserProfile({ ...local }));
+      // Merged into the record as stored now, not the one this tab read: another tab may have signed in since,
+      // and this tab's older copy must not be written over it. An answer to a token no longer stored is old news.
+      let skipped = '[Profile]用户信息 更新失败';
+      let stored: UserProfile | undefined;
+      const updated = await this.deps.db().changeUserProfile((current) => {
+        stored = current;
+        if (!current) return undefined;
+        if (current.token !== sentToken) {
+          skipped = '[Profile]用户信息 已在别处更改,跳过';
+          return undefined;
+        }
+        skipped = '[Profile]用户信息 ID不一样跳过';
+        // A copy, so that observers see the new record as one change and a differing id leaves the stored one as it was.
+        return info.attachAuthInfoTo(new UserProfile({ ...current }));
+      });
       if (!updated) {
-        kAppLog.info('[Profile]用户信息 ID不一样跳过');
+        kAppLog.info(skipped);
+        this.followStored(this.record, stored);
         return;
       }
       runInAction(() => this.record.set(updated));
-      await this.deps.db().updateUserProfile(updated);
       kAppLog.info('[Profile]用户信息 更新成功');
     } catch (error) {
       kAppLog.error('[Profile]用户信息 更新失败', error);
@@ -249,6 +289,12 @@ export class UserProfileStore implements AppLifecycleObserver {
   pushAvatarImage(url: string | null | undefined): Promise<boolean> {
     return this.profileSync.pushAvatarImage(url);
   }
+}
+
+/** Every stored field alike. */
+function sameRecord(a: UserProfile | undefined, b: UserProfile | undefined): boolean {
+  const text = (profile: UserProfile | undefined) => (profile ? JSON.stringify(userProfileToRow(profile)) : '');
+  return text(a) === text(b);
 }
 
 async function logFailure(message: string, work: () => Promise<unknown>): Promise<void> {

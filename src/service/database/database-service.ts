@@ -10,7 +10,7 @@ import { DATABASE_NAME, type TableName } from './app-database';
 import { CacheData, Resource, resourceFromRow, resourceToRow, type CacheReader } from './cache-data';
 import { DbStore } from './db-store';
 import { userProfileFromRow, userProfileToRow } from './profile-row';
-import { rowText, type Row } from './row-codec';
+import { rowId, rowText, type Row } from './row-codec';
 import { comparePlaces, weatherLocationFromRow, weatherLocationToRow, type WeatherLocation } from './weather-location';
 import { WeatherDetail, weatherDetailFromRow, weatherDetailToRow } from './weather-detail';
 import { WidgetInfo, widgetInfoFromRow, type Offset } from './widget-info';
@@ -246,6 +246,25 @@ export class DataBaseService {
   async getUserProfile(): Promise<UserProfile | undefined> {
     const row = await this.store.db.rows('UserProfile').get(PROFILE_ID);
     return row && userProfileFromRow(row);
+  }
+
+  /** The stored account record each time another context (a second tab) has changed it. */
+  watchStoredUserProfile(): Observable<UserProfile | undefined> {
+    return this.store.changesElsewhere('UserProfile').pipe(map(() => this.getUserProfileSync()));
+  }
+
+  /**
+   * Changes the account record as stored, read and written in one transaction, so that a record another
+   * context stored meanwhile is the one changed. `change` answers the new record, or none to leave it; answers
+   * what was stored.
+   */
+  changeUserProfile(change: (stored: UserProfile | undefined) => UserProfile | undefined): Promise<UserProfile | undefined> {
+    return this.store.transact(['UserProfile'], (tx) => {
+      const row = tx.all('UserProfile').find((candidate) => rowId(candidate) === PROFILE_ID);
+      const changed = change(row && userProfileFromRow(row));
+      if (changed) tx.put('UserProfile', userProfileToRow(changed));
+      return changed;
+    });
   }
 
   /** Stores the account record; none signs out, which also forgets every cached server answer. */

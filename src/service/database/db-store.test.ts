@@ -75,6 +75,36 @@ describe('another context writing the same database', () => {
   });
 });
 
+describe('the account record of two tabs', () => {
+  it('is told when another tab stores it, not when this tab does', async () => {
+    const name = `tabs-${crypto.randomUUID()}`;
+    const [tabA, tabB] = [await DataBaseService.open(name), await DataBaseService.open(name)];
+    const heard: (string | undefined)[] = [];
+    const sub = tabA.watchStoredUserProfile().subscribe((profile) => heard.push(profile?.token));
+    await tabA.updateUserProfile(new UserProfile({ userId: 1, token: 'a' }));
+    await tabB.updateUserProfile(new UserProfile({ userId: 2, token: 'b', openId: 'wx' }));
+    await vi.waitFor(() => expect(heard).toEqual(['b']));
+    sub.unsubscribe();
+  });
+
+  it('changes the record as stored, with what another tab wrote since this one read it', async () => {
+    const name = `tabs-${crypto.randomUUID()}`;
+    const [tabA, tabB] = [await DataBaseService.open(name), await DataBaseService.open(name)];
+    await tabA.updateUserProfile(new UserProfile({ userId: 1, token: 'guest' }));
+    await tabB.updateUserProfile(new UserProfile({ userId: 2, token: 'b', openId: 'wx' }));
+    const seen: (string | undefined)[] = [];
+    const kept = await tabA.changeUserProfile((stored) => {
+      seen.push(stored?.token);
+      return undefined;
+    });
+    expect([seen, kept]).toEqual([['b'], undefined]);
+    const changed = await tabA.changeUserProfile((stored) => stored && new UserProfile({ ...stored, nickName: '改' }));
+    expect(changed?.nickName).toBe('改');
+    expect(await tabB.getUserProfile()).toMatchObject({ token: 'b', openId: 'wx', nickName: '改' });
+    expect(tabA.getUserProfileSync()?.nickName).toBe('改');
+  });
+});
+
 describe('the ordered write queue', () => {
   const put = (store: DbStore, subType: string) => {
     const stage = store.stage('WidgetInfo');

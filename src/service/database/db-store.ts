@@ -25,6 +25,7 @@ const byId = (a: Row, b: Row) => rowId(a) - rowId(b);
 export class DbStore {
   private readonly mirror: Tables = new Map(TABLE_NAMES.map((t) => [t, new Map()]));
   private readonly changed = new Map(TABLE_NAMES.map((t) => [t, new Subject<void>()]));
+  private readonly changedElsewhere = new Map(TABLE_NAMES.map((t) => [t, new Subject<void>()]));
   /** Synchronous writes already in the mirror whose persist has not finished. */
   private readonly pending: ChangeSet[] = [];
   private readonly lastIds = new Map<TableName, number>();
@@ -55,6 +56,14 @@ export class DbStore {
   /** Fires after every change of the table that is not silent. */
   changes(table: TableName): Observable<void> {
     return this.changed.get(table)!.asObservable();
+  }
+
+  /**
+   * Fires when the table was found to differ from what this context wrote: another context (a second tab, the
+   * widget engine) changed it, or a write of this one failed.
+   */
+  changesElsewhere(table: TableName): Observable<void> {
+    return this.changedElsewhere.get(table)!.asObservable();
   }
 
   /** Ids only grow, also past rows that were deleted since. */
@@ -159,6 +168,7 @@ export class DbStore {
       differ.push(table);
     }
     this.notify(differ);
+    for (const table of differ) this.changedElsewhere.get(table)!.next();
   }
 
   private readonly onStorageMutated = (parts: Record<string, unknown>): void => {

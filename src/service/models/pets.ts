@@ -1,5 +1,5 @@
 // Answers of the pet side of the farm game, and another user's farm with the preparation of its scene.
-import { isCdnAddress } from '@/env/cdn-address';
+import { isSceneFileAddress } from '@/env/cdn-address';
 import { kAppLog } from '@/env/logger';
 import { isAssetPath } from '@/lib/asset-path';
 import { WidgetInfo } from '@/service/database/widget-info';
@@ -278,9 +278,9 @@ export class PetPriceInfo {
   }
 }
 
-/** A material another user's scene may name: a file on the app's CDN or one of the app's own pictures. */
+/** A material another user's scene may name: a file of the CDN's scene folder or one of the app's own pictures. */
 export function isAllowedMaterial(material: string | undefined): boolean {
-  return material === undefined || isCdnAddress(material) || isAssetPath(material);
+  return material === undefined || isSceneFileAddress(material) || isAssetPath(material);
 }
 
 /**

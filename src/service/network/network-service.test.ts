@@ -43,7 +43,8 @@ interface Seen {
 let standIn: StandIn;
 let base: string;
 let seen: Seen[];
-let registrationAnswer: 'ok' | 'code500' | 'broken';
+let registrationAnswer: 'ok' | 'code500' | 'broken' | 'same-token';
+const kNeverSigned = 'a-token-this-server-never-signed';
 
 beforeAll(async () => {
   standIn = await buildStandIn({ host: '127.0.0.1', port: 0, apiKey, tokenSecret: 'secret' });
@@ -52,6 +53,9 @@ beforeAll(async () => {
     seen.push({ method: request.method, url: request.url, headers: request.headers, body: request.body });
     if (request.url.startsWith('/logindevice') && registrationAnswer === 'code500') {
       return reply.type('application/json').send(cipher.encrypt(JSON.stringify(fail(500, '注册失败'))));
+    }
+    if (request.url.startsWith('/logindevice') && registrationAnswer === 'same-token') {
+      return reply.type('application/json').send(cipher.encrypt(JSON.stringify({ code: 200, data: { UserID: 1, Token: kNeverSigned }, msg: 'success' })));
     }
     if (request.url.startsWith('/logindevice') && registrationAnswer === 'broken') {
       const token = standIn.signer.issue({ userId: '1', deviceId: 'device-1' });
@@ -186,6 +190,16 @@ describe('a refused token', () => {
     expect(account.token).not.toBe('a-token-this-server-never-signed');
     expect(seenAt('/user/user_info').filter((request) => request.headers.token === account.token)).toHaveLength(4);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('does not go again when the new registration hands back the very token that was refused', async () => {
+    account.token = kNeverSigned;
+    registrationAnswer = 'same-token';
+    const answer = await service().vanceApi.updateUserInfo();
+    expect(answer.code).toBe(401);
+    expect(standIn.state.registrations).toBe(0);
+    expect(seen.map((request) => request.url.split('?')[0])).toEqual(['/user/user_info', '/logindevice']);
+    expect(account.token).toBe(kNeverSigned);
   });
 
   it('keeps a signed-in record, tells the user once and does not go again', async () => {

@@ -369,4 +369,16 @@ describe('farm actions', () => {
     server.harvest.mockRejectedValue(new Error('bad answer'));
     await expect(DataRepo.harvestPlant(place, 7)).rejects.toThrow('bad answer');
   });
+
+  it.each([
+    ['was lost on the way', () => Promise.resolve(failed<Pets>(-1))],
+    ['could not be read', () => Promise.reject(new Error('bad answer'))],
+    ['refused a plant already harvested', () => Promise.resolve(failed<Pets>(1000))],
+  ])('asks for the farm again when the harvest answer %s, so the plot shows what the server holds', async (_case, answer) => {
+    server.harvest.mockImplementation(answer);
+    server.getFarmInfo.mockResolvedValue(ok(FarmInfo.fromJson({ PlantInfo: null, ToolInfo: null })));
+    await DataRepo.harvestPlant(place, 7).catch(() => undefined);
+    expect(server.getFarmInfo).toHaveBeenCalledTimes(1);
+    expect(server.getWeather).not.toHaveBeenCalled();
+  });
 });

@@ -251,10 +251,23 @@ export class DataRepo {
     return DataEvent.data(true);
   }
 
+  /**
+   * A harvest whose answer was lost or unreadable may have happened all the same: the farm is asked again, so the
+   * plot shows what the server holds rather than a ripe plant whose harvest would only fail again.
+   */
   static async harvestPlant(location: WeatherLocation, plantId: number): Promise<DataEvent<Pets>> {
     const deps = repoDeps();
-    const answer = await deps.server().harvest(location.lat, location.lng, new PlantOperation(undefined, plantId));
-    if (answer.code !== kCodeSuccess) return DataEvent.error();
+    let answer: ApiResponse<Pets>;
+    try {
+      answer = await deps.server().harvest(location.lat, location.lng, new PlantOperation(undefined, plantId));
+    } catch (error) {
+      await DataRepo.refreshAfterAction(location, false);
+      throw error;
+    }
+    if (answer.code !== kCodeSuccess) {
+      await DataRepo.refreshAfterAction(location, false);
+      return DataEvent.error();
+    }
     const pet = answer.data;
     if (pet?.isNew) deps.clearAtlasHint();
     await DataRepo.refreshAfterAction(location, false);

@@ -23,7 +23,7 @@ export interface ImageUploaderDeps {
 const defaultDeps = (): ImageUploaderDeps => ({
   getFileUploadToken: () => NetworkService.shared.vanceApi.getFileUploadToken(),
   client: new FormUploadClient(() => setting('VITE_UPLOAD_URL')),
-  cdnBase: () => setting('VITE_CDN_URL'),
+  cdnBase: () => setting('VITE_UPLOAD_CDN_URL'),
 });
 
 let deps: ImageUploaderDeps | undefined;

@@ -4,6 +4,7 @@ import { Loading } from '@/common/overlay/loading';
 import { showToast } from '@/common/toast/show-toast';
 import { Analysis } from '@/platform/device/analysis';
 import { kImagePicker } from '@/platform/image/image-picker';
+import { kPictureCodec } from '@/platform/image/picture-codec';
 import { kUserProfileStore } from '@/service/account/user-profile-store';
 import type { MoodAll } from '@/service/models/community';
 import { NetworkService } from '@/service/network/network-service';
@@ -20,6 +21,7 @@ export const kPostingDeps: PostingDeps = {
   addCommunity: (body) => NetworkService.shared.vanceApi.addCommunity(body),
   uploadFile: (file, key) => ImageUploader.uploadFile(file, key),
   pickImage: () => kImagePicker.pickImage({ allowGif: true }),
+  pictures: kPictureCodec,
   userId: () => kUserProfileStore.userId,
   showMoodPop: (moods, dark) =>
     showWithDialog<MoodAll>(<MoodAllPop moods={moods} report={report} />, {

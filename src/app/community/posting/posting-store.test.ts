@@ -54,6 +54,36 @@ describe('posting store', () => {
     expect(kit.deps.toast).toHaveBeenCalledWith(message);
   });
 
+  it.each([
+    ['a text named .jpg', new TextEncoder().encode('just some words')],
+    ['a page named .jpg', new TextEncoder().encode('<html><script>alert(1)</script></html>')],
+    ['a JPEG cut to a third', new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10])],
+  ])('refuses %s with a toast, keeping no picture and uploading nothing', async (_case, bytes) => {
+    const kit = postingKit();
+    kit.deps.pickImage.mockResolvedValueOnce({ name: 'photo.jpg', type: 'image/jpeg', bytes });
+    kit.store.chooseMood(kMoods[0]);
+    kit.store.setText('看图');
+    await kit.store.addPicture();
+    expect(kit.deps.toast).toHaveBeenCalledWith('图片无法读取,请换一张图片');
+    expect(kit.store.picture).toBeUndefined();
+    await kit.store.send();
+    expect(sentBody(kit)).not.toHaveProperty('img');
+    expect(kit.deps.uploadFile).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ width: 8000, height: 5000 }, { width: 2048, height: 1280 }],
+    [{ width: 3000, height: 4000 }, { width: 1536, height: 2048 }],
+    [{ width: 800, height: 600 }, { width: 800, height: 600 }],
+  ])('uploads a %o picture encoded again as JPEG at %o', async (size, uploaded) => {
+    const kit = postingKit();
+    kit.deps.pictures.size = size;
+    await kit.store.addPicture();
+    expect(kit.deps.pictures.encoded).toEqual([uploaded]);
+    expect(kit.deps.pictures.closed).toBe(1);
+    expect(kit.store.picture?.blob.type).toBe('image/jpeg');
+  });
+
   it('uploads, posts the body in order, refreshes the feed and opens the own post page', async () => {
     const kit = postingKit();
     kit.store.chooseMood(kMoods[1]);

@@ -4,6 +4,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { JsonObject } from '@/lib/json';
 import { kAppLog } from '@/env/logger';
 import type { PickedImage } from '@/platform/image/image-picker';
+import { kUnreadablePicture, uploadablePicture, type PictureCodec } from '@/platform/image/picture-codec';
 import { kCodeSuccess, type ApiResponse } from '@/service/models/api-response';
 import type { MoodAll } from '@/service/models/community';
 import type { ImageResult } from '@/service/uploader/image-uploader';
@@ -22,6 +23,8 @@ export interface PostingDeps {
   addCommunity: (body: JsonObject) => Promise<ApiResponse<unknown>>;
   uploadFile: (file: Blob, key: string) => Promise<ImageResult>;
   pickImage: () => Promise<PickedImage | undefined>;
+  /** Decodes picked pictures and encodes them again for upload. */
+  pictures: PictureCodec;
   userId: () => number | undefined;
   /** The mood pop; `dark` is the first showing's darker barrier. Answers the chosen mood. */
   showMoodPop: (moods: readonly MoodAll[], dark: boolean) => Promise<MoodAll | undefined>;
@@ -112,10 +115,20 @@ export class PostingStore {
     this.chooseMood(await this.deps.showMoodPop(this.moods, false));
   }
 
+  /**
+   * Takes a picked picture as every reader will see it: decoded (a file that only claims to be a picture is
+   * refused), at most the upload size on its long side and encoded again as JPEG.
+   */
   async addPicture(): Promise<void> {
     const picked = await this.deps.pickImage();
     if (!picked || this.disposed) return;
-    const blob = new Blob([picked.bytes as BlobPart], { type: picked.type });
+    const bytes = await uploadablePicture(this.deps.pictures, picked.bytes);
+    if (this.disposed) return;
+    if (!bytes) {
+      kAppLog.warning(`[Posting] 选择的文件不是图片 ${picked.type}`);
+      return this.deps.toast(kUnreadablePicture);
+    }
+    const blob = new Blob([bytes as BlobPart], { type: 'image/jpeg' });
     this.setPicture({ blob, preview: URL.createObjectURL(blob) });
   }
 

@@ -1,6 +1,6 @@
 // Fixtures for the posting page: its deps as recorders over a scripted server, uploader and picker.
 import { vi } from 'vitest';
-import { aPicture } from '@/platform/image/image-ports.fake';
+import { aPicture, FakePictureCodec } from '@/platform/image/image-ports.fake';
 import { ApiResponse } from '@/service/models/api-response';
 import { MoodAll } from '@/service/models/community';
 import type { ImageResult } from '@/service/uploader/image-uploader';
@@ -27,6 +27,7 @@ export function postingKit(overrides: Partial<PostingDeps> = {}, place: PostingP
     addCommunity: vi.fn(step('addCommunity', (_body: unknown) => Promise.resolve(new ApiResponse<unknown>(200, {})))),
     uploadFile: vi.fn(step('upload', (_file: Blob, key: string): Promise<ImageResult> => Promise.resolve({ ok: true, url: `https://cdn.test${key}` }))),
     pickImage: vi.fn(() => Promise.resolve(aPicture())),
+    pictures: new FakePictureCodec(),
     userId: () => 4321,
     showMoodPop: vi.fn(step('pop', (_moods: readonly MoodAll[], _dark: boolean) => Promise.resolve<MoodAll | undefined>(kMoods[0]))),
     showLoading: vi.fn(step('showLoading', () => {})),

@@ -12,6 +12,7 @@ function setUp(answer: () => Promise<ApiResponse<OrderInfo>>) {
     createOrder: vi.fn(answer),
     payOrder: vi.fn(async (_oid: number) => new ApiResponse<number>(200, 80)),
     updateBalance: vi.fn(),
+    refreshBalance: vi.fn(async () => {}),
     report: vi.fn(),
     toast: vi.fn(),
     showLoading: vi.fn(),
@@ -89,7 +90,7 @@ describe('the checkout', () => {
     expect(deps.close).toHaveBeenCalledWith(true);
   });
 
-  it('keeps the bill when the payment fails, leaving the balance', async () => {
+  it("keeps a bill the scene still owes when the payment fails, and shows the server's balance", async () => {
     const { state, deps } = setUp(async () => new ApiResponse(200, order()));
     await vi.advanceTimersByTimeAsync(0);
     deps.payOrder.mockResolvedValueOnce(new ApiResponse<number>(30013, undefined, '阳光不足'));
@@ -99,9 +100,39 @@ describe('the checkout', () => {
     expect(deps.toast).toHaveBeenCalledTimes(2);
     expect(deps.toast).toHaveBeenCalledWith('支付失败,请稍候重试...');
     expect(deps.dismissLoading).toHaveBeenCalledTimes(2);
+    expect(deps.refreshBalance).toHaveBeenCalledTimes(2);
     expect(deps.updateBalance).not.toHaveBeenCalled();
     expect(deps.close).not.toHaveBeenCalled();
     expect(state.view.kind).toBe('bill');
+  });
+
+  it.each([
+    ['was lost on the way', () => Promise.reject(new Error('connection reset'))],
+    ['is the unknown order of an order already paid', async () => new ApiResponse<number>(404, undefined, '订单不存在')],
+  ])('ends as paid when the answer %s and nothing is due any more', async (_case, answer) => {
+    const { state, deps } = setUp(async () => new ApiResponse(200, order()));
+    await vi.advanceTimersByTimeAsync(0);
+    deps.payOrder.mockImplementationOnce(answer);
+    deps.createOrder.mockResolvedValueOnce(new ApiResponse<OrderInfo>(30012, undefined, '没有需要支付的装扮'));
+    await state.pay(order());
+    expect(deps.createOrder).toHaveBeenLastCalledWith([new OrderItem('tree', 2)]);
+    expect(deps.refreshBalance).toHaveBeenCalledTimes(1);
+    expect(deps.toast).not.toHaveBeenCalled();
+    expect(deps.dismissLoading).toHaveBeenCalledTimes(1);
+    expect(deps.close).toHaveBeenCalledWith(true);
+  });
+
+  it('shows the bill the server answers now when a failed payment leaves something due', async () => {
+    const { state, deps } = setUp(async () => new ApiResponse(200, order()));
+    await vi.advanceTimersByTimeAsync(0);
+    deps.payOrder.mockResolvedValueOnce(new ApiResponse<number>(-1, undefined, '连接异常'));
+    const fresh = OrderInfo.fromJson({ Oid: 8, Enough: true, Count: 1, TotalCurrency: 20, Items: [] });
+    deps.createOrder.mockResolvedValueOnce(new ApiResponse(200, fresh));
+    await state.pay(order());
+    expect(state.view).toEqual({ kind: 'bill', order: fresh });
+    await state.pay(fresh);
+    expect(deps.payOrder).toHaveBeenLastCalledWith(8);
+    expect(deps.close).toHaveBeenCalledWith(true);
   });
 
   it('cancels without a value', () => {

@@ -1,6 +1,7 @@
 // `SceneTradeState`: the checkout of the decoration shop. It asks for the order of the whole shown scene once,
 // shows the bill the server answers and pays it with sunny; it closes itself in every outcome: true when paid
-// or nothing was due, nothing when cancelled or when no order could be made.
+// or nothing was due, nothing when cancelled or when no order could be made. A payment whose answer was lost
+// may have been charged all the same: a failed payment asks the server again what is still due.
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { kAppLog } from '@/env/logger';
 import { ApiResponse, kCodeSuccess, kCodeTransportFailure } from '@/service/models/api-response';
@@ -19,6 +20,8 @@ export interface SceneTradeDeps {
   createOrder(items: readonly OrderItem[]): Promise<ApiResponse<OrderInfo>>;
   payOrder(oid: number): Promise<ApiResponse<number>>;
   updateBalance(balance: number): void;
+  /** Reads the server's balance again, so the one shown is the server's. */
+  refreshBalance(): Promise<void>;
   report(event: string, params: Record<string, string>): void;
   toast(text: string): void;
   showLoading(): void;
@@ -83,19 +86,35 @@ export class SceneTradeState {
     this.deps.close();
   }
 
-  /** Pays the bill; a failed payment keeps the bill for another try. */
+  /**
+   * Pays the bill. After a failed payment the balance shown is read from the server, and the scene's order
+   * again: nothing due means the charge went through and the payment ends as one; otherwise the new bill stays
+   * for another try.
+   */
   async pay(order: OrderInfo): Promise<void> {
     this.deps.report('Game.Renovation.Order.CK', { pt: '立即支付' });
     this.deps.showLoading();
     const answer = await answered(() => this.deps.payOrder(order.oid));
-    this.deps.dismissLoading();
-    if (answer.code !== kCodeSuccess) {
-      this.deps.toast('支付失败,请稍候重试...');
+    if (answer.code === kCodeSuccess) {
+      this.deps.dismissLoading();
+      const balance = answer.data ?? -1;
+      if (balance >= 0) this.deps.updateBalance(balance);
+      this.deps.close(true);
       return;
     }
-    const balance = answer.data ?? -1;
-    if (balance >= 0) this.deps.updateBalance(balance);
-    this.deps.close(true);
+    const [due] = await Promise.all([
+      answered(() => this.deps.createOrder(this.deps.usedGoodsList())),
+      this.deps.refreshBalance().catch((error: unknown) => kAppLog.error('[Shop] balance not read again', error)),
+    ]);
+    this.deps.dismissLoading();
+    if (this.disposed) return;
+    if (due.code === kCodeNothingDue) {
+      kAppLog.info(`[Shop] order ${order.oid} was paid though its answer was lost`);
+      this.deps.close(true);
+      return;
+    }
+    if (due.code === kCodeSuccess && due.data) this.show({ kind: 'bill', order: due.data });
+    this.deps.toast('支付失败,请稍候重试...');
   }
 
   dispose(): void {

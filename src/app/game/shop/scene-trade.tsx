@@ -31,6 +31,7 @@ function appDeps(close: (paid?: boolean) => void): SceneTradeDeps {
     createOrder: (items) => NetworkService.shared.vanceApi.createOrder(items),
     payOrder: (oid) => NetworkService.shared.vanceApi.payOrder(oid),
     updateBalance: (balance) => kSunny().updateBalance(balance),
+    refreshBalance: () => kSunny().refresh('支付失败'),
     report: (event, params) => void Analysis.reportEvent(event, params),
     toast: (text) => void showToast(text),
     showLoading: () => void Loading.show('loading'),

@@ -7,17 +7,16 @@ export const kAppScheme = 'shuling://';
 export type WebNavigation = { kind: 'load' } | { kind: 'outside' } | { kind: 'app'; location: string } | { kind: 'block' };
 
 /**
- * HTTP(S) loads; "shuling://" + a location opens that in-app location; anything else is not followed. A view
- * that serves one service (`loadOnly`) loads only that service's pages and hands other web pages to the
- * system browser.
+ * An absolute HTTP(S) address loads; "shuling://" + a location opens that in-app location; anything else is
+ * not followed. A view that serves one service (`loadOnly`) loads only that service's pages and hands other
+ * web pages to the system browser.
  */
 export function classifyNavigation(url: string, loadOnly?: OriginPolicy): WebNavigation {
-  const lower = url.toLowerCase();
-  if (lower.startsWith('http')) {
+  if (isWebAddress(url)) {
     if (loadOnly === undefined || loadOnly.allows(url)) return { kind: 'load' };
-    return isWebAddress(url) ? { kind: 'outside' } : { kind: 'block' };
+    return { kind: 'outside' };
   }
-  if (lower.startsWith(kAppScheme)) return { kind: 'app', location: url.slice(kAppScheme.length) };
+  if (url.toLowerCase().startsWith(kAppScheme)) return { kind: 'app', location: url.slice(kAppScheme.length) };
   return { kind: 'block' };
 }
 
@@ -49,7 +48,12 @@ export function decideNavigation(url: string, sourceOrigin: string, deps: Naviga
   }
 }
 
+/**
+ * Only an address that names its host is absolute to the frame: "http:index.html" or "http:/index.html" resolve
+ * against the app's own page (same scheme), so they would load a second copy of the app with its rights.
+ */
 function isWebAddress(url: string): boolean {
+  if (!/^https?:\/\//i.test(url)) return false;
   try {
     const { protocol } = new URL(url);
     return protocol === 'http:' || protocol === 'https:';

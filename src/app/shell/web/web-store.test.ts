@@ -74,6 +74,8 @@ describe('opening an address', () => {
     ['a script address behind a space and capitals', ' JavaScript:alert(1)'],
     ['an HTML data address', 'data:text/html,<script>alert(1)</script>'],
     ['a relative address', '/index.html'],
+    ['a relative address behind a web scheme', 'http:index.html'],
+    ['a relative path that begins with "http"', 'http/../index.html'],
   ])('opens nothing for %s and closes', (_name, url) => {
     const { store, navigation } = setup();
     const view = new FakeWebView();
