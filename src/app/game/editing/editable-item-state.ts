@@ -276,7 +276,7 @@ export class EditableItemState {
 
   async handleConfirm(): Promise<void> {
     this.deps.report('Game.Goods.Edit.CK', { pt: '确定' });
-    this.deps.controller.endEdit();
+    await this.deps.controller.endEdit();
   }
 
   async handleDelete(): Promise<void> {

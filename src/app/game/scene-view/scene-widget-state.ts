@@ -65,7 +65,7 @@ export class SceneWidgetState implements SceneDelegate {
       () => deps.indexStore.inWeatherState,
       (inWeather) => {
         if (inWeather) {
-          this.editor.endEdit();
+          void this.editor.endEdit();
           void this.scrollTo(0, true);
         }
         if (inWeather === this.horizontalOnly) return;
@@ -150,7 +150,7 @@ export class SceneWidgetState implements SceneDelegate {
     const editor = this.editor;
     if (indexStore.inGameState) {
       this.deps.sceneMenu().dismiss();
-      if (editor.getEditingWidget()) editor.endEdit();
+      if (editor.getEditingWidget()) void editor.endEdit();
     } else {
       indexStore.enterGame();
     }
