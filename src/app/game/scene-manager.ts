@@ -10,8 +10,8 @@ import { WidgetInfo, type Offset } from '@/service/database/widget-info';
 import type { Goods } from '@/service/models/farm';
 import { OrderItem } from '@/service/network/request-bodies';
 import { DEFAULT_LAND_RECT, type SceneManagerPort } from '@/service/registry/farm-scene';
-import { slot } from '@/service/registry/registry';
 import type { BackgroundWidgetInfo } from './background-info';
+import { kShopPanel } from './mounted-views';
 import type { GamePopController } from './pop-layer/game-pop-controller';
 import { PrebuiltScene } from './prebuilt-scene';
 import { Scene } from './scene';
@@ -122,7 +122,7 @@ export class SceneManager implements SceneManagerPort, AppLifecycleObserver {
 
   /** Collapses the shop panel, when one is mounted. */
   setGameStorePanelMinify(): void {
-    slot('gameStore').setExpanded(false);
+    kShopPanel.current().setExpanded(false);
   }
 
   get usedBackgroundInfo(): BackgroundWidgetInfo | undefined {

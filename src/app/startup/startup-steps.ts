@@ -106,7 +106,6 @@ export function startupSteps(container: HTMLElement): StartupSteps {
     registerLaterAreas: async () => {
       await Promise.all([
         import('@/app/community/register-post-store').then((m) => m.registerPostStore()),
-        import('@/app/community/details/register-details').then((m) => m.registerCommunityDetails()),
         import('@/app/game/friend-farm/register-friend-farm-door').then((m) => m.registerFriendFarmDoor()),
         // A friend's farm opens a user's page before the community tab has ever loaded.
         import('@/app/community/register-community-pages').then((m) => m.registerCommunityPages()),

@@ -4,9 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { rect } from '@/lib/geometry';
 import { WidgetInfo } from '@/service/database/widget-info';
 import { PetCurrencyInfo } from '@/service/models/pets';
-import { slot } from '@/service/registry/registry';
 import { menuPlace, PetSellMenuState, type PetSellMenuDeps } from './pet-sell-menu-state';
 import { PetSellMenuWidget } from './pet-sell-menu-widget';
+import { kSceneMenu } from '../mounted-views';
 
 vi.mock('../index-store-context', () => ({ useIndexStore: () => ({ inGameState: true }) }));
 
@@ -106,18 +106,18 @@ describe('PetSellMenuWidget', () => {
       />,
     );
     const row = petRow(1, 100);
-    act(() => slot('sceneMenu').showSellMenu(rect(100, 300, 200, 400), row, undefined));
+    act(() => kSceneMenu.current().showSellMenu(rect(100, 300, 200, 400), row, undefined));
     expect(screen.getByTestId('pet-sell-menu')).toBeTruthy();
-    expect(slot('sceneMenu').shownObs?.get()).toBe(row);
+    expect(kSceneMenu.current().shownObs?.get()).toBe(row);
     // The scene closes the menu at every scroll.
-    act(() => slot('sceneMenu').dismiss());
+    act(() => kSceneMenu.current().dismiss());
     expect(screen.queryByTestId('pet-sell-menu')).toBeNull();
 
-    act(() => slot('sceneMenu').showSellMenu(rect(100, 300, 200, 400), row, undefined));
+    act(() => kSceneMenu.current().showSellMenu(rect(100, 300, 200, 400), row, undefined));
     fireEvent.click(screen.getByTestId('pet-sell-menu'));
     expect(screen.queryByTestId('pet-sell-menu')).toBeNull();
     unmount();
-    expect(slot('sceneMenu').isShownWidgetInfo(row)).toBe(false);
-    expect(slot('sceneMenu').shownObs).toBeUndefined();
+    expect(kSceneMenu.current().isShownWidgetInfo(row)).toBe(false);
+    expect(kSceneMenu.current().shownObs).toBeUndefined();
   });
 });
