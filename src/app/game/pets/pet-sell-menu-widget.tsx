@@ -8,8 +8,8 @@ import { kGameLayout } from '@/common/layout/game-layout';
 import { Loading } from '@/common/overlay';
 import { SvgaView } from '@/common/svga/svga-view';
 import { Analysis } from '@/platform/device/analysis';
-import { slot } from '@/service/registry/registry';
 import { MenuPopAnim } from '../editing/menu-pop-anim';
+import { kGamePopController } from '../pop-layer/game-pop-controller';
 import { useIndexStore } from '../index-store-context';
 import { kSceneManager } from '../register-scene-manager';
 import { kPetStore } from './k-pet-store';
@@ -28,7 +28,7 @@ function useMenuState(deps?: PetSellMenuDeps): PetSellMenuState {
           designScale: () => kGameLayout.designScale,
           petOf: (row) => kPetStore().petCurrencyMapObs.get(row.widgetId),
           inGame: () => store.inGameState,
-          panelShown: () => slot('gamePop').stateObs.get(),
+          panelShown: () => kGamePopController().stateObs.get(),
           handleSell: (pet) => kPetStore().handleSell(pet),
           recall: (pet) => kPetStore().delPetFromScene(pet),
           loading: { show: (name) => void Loading.show(name), dismiss: () => Loading.dismiss() },

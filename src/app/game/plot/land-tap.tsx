@@ -13,9 +13,9 @@ import type { Pets } from '@/service/models/pets';
 import { DataRepo, type DataEvent } from '@/service/repo/data-repo';
 import type { GamePopControllerPort } from '@/service/registry/game-pop-controller';
 import { kStageCardTag } from '@/service/registry/game-pop-controller';
-import { slot } from '@/service/registry/registry';
 import type { WeatherLocation } from '@/service/database/weather-location';
 import type { SceneDelegate } from '../scene-manager';
+import { kPetStore } from '../pets/k-pet-store';
 import { kSceneManager } from '../register-scene-manager';
 import { kStageFlowDeps, type StageFlowDeps } from '../stage-card/stage-flows';
 import { StageCardPop } from '../stage-card/stage-card-pop';
@@ -52,7 +52,7 @@ export const kLandTapDeps: LandTapDeps = {
   showPop: (content) => showWithDialog(content, { barrierColor: kHarvestBarrierColor }),
   showNotice: (props) => void showWithDialog(<InfoPop {...props} />),
   placePet: (petType, petId) => kSceneManager().placePet(petType, petId),
-  updatePetList: () => slot('petStore').updatePetList(),
+  updatePetList: async () => void (await kPetStore().updatePetList()),
   push: (route) => void kNavigator.push(route),
 };
 
