@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { rect } from '@/lib/geometry';
 import { WidgetInfo } from '@/service/database/widget-info';
 import { PetCurrencyInfo } from '@/service/models/pets';
 import { menuPlace, PetSellMenuState, type PetSellMenuDeps } from './pet-sell-menu-state';
 import { PetSellMenuWidget } from './pet-sell-menu-widget';
+import type { IndexStore } from '../index-store';
+import { IndexStoreContext } from '../index-store-context';
 import { kSceneMenu } from '../mounted-views';
-
-vi.mock('../index-store-context', () => ({ useIndexStore: () => ({ inGameState: true }) }));
 
 const pet = (id: number) =>
   PetCurrencyInfo.fromJson({ PetProduct: { PetName: '番茄', PetType: 'tomato', Speed: 60, Product: 60, KeepTime: 24, Max: 50 }, PetID: id, PetCurrencyID: id * 10, Currency: 0, RemainTime: 30, IsPlace: 1 });
@@ -91,19 +91,21 @@ describe('PetSellMenuWidget', () => {
   it('is the scene\'s menu while mounted: a scroll of the scene or a tap beside the buttons closes it', () => {
     const log: string[] = [];
     const { unmount } = render(
-      <PetSellMenuWidget
-        deps={{
-          screenWindow: () => rect(0, 0, 375, 812),
-          designScale: () => 1,
-          petOf: (row) => pet(Number(row.widgetId)),
-          inGame: () => true,
-          panelShown: () => false,
-          handleSell: async () => void log.push('sell'),
-          recall: async () => void log.push('recall'),
-          loading: { show: () => {}, dismiss: () => {} },
-          report: () => {},
-        }}
-      />,
+      <IndexStoreContext.Provider value={{ inGameState: true } as IndexStore}>
+        <PetSellMenuWidget
+          deps={{
+            screenWindow: () => rect(0, 0, 375, 812),
+            designScale: () => 1,
+            petOf: (row) => pet(Number(row.widgetId)),
+            inGame: () => true,
+            panelShown: () => false,
+            handleSell: async () => void log.push('sell'),
+            recall: async () => void log.push('recall'),
+            loading: { show: () => {}, dismiss: () => {} },
+            report: () => {},
+          }}
+        />
+      </IndexStoreContext.Provider>,
     );
     const row = petRow(1, 100);
     act(() => kSceneMenu.current().showSellMenu(rect(100, 300, 200, 400), row, undefined));

@@ -6,7 +6,6 @@ import { DataEvent } from '@/service/repo/data-repo';
 import type { WeatherLocation } from '@/service/database/weather-location';
 import { handleTapPlant, type LandTapDeps, type LandTapHome } from './land-tap';
 
-vi.mock('../register-scene-manager', () => ({ kSceneManager: () => ({ sceneDelegate: undefined, usedScene: undefined }) }));
 
 const plant = (fields: Partial<PlantInfo> = {}) =>
   new PlantInfo({ state: 'grow', growValue: 10, doneValue: 100, pTType: 'tomato', name: '番茄', iD: 7, growSpeed: 1, tips: '', stopTips: '阴天不长', level: 1, ...fields });
