@@ -42,7 +42,6 @@ describe('the area registry', () => {
     ['widgetData', 'widget data', () => slot('widgetData').syncAuthToken('t')],
     ['postStore', 'community post store', () => slot('postStore').updateReadState()],
     ['communityUserPage', 'community user page', () => slot('communityUserPage').open(1, { own: true })],
-    ['gamePop', 'game pop-up layer', () => slot('gamePop').showWidget(null, 'tag')],
     ['homeStore', 'home store', () => slot('homeStore').enterGame()],
     ['toast', 'toast', () => slot('toast').show('hi')],
     ['userDataSetting', 'personal data page', () => slot('userDataSetting').open()],

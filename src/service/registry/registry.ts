@@ -11,7 +11,6 @@ import { kNoBlindBoxPage, type BlindBoxPagePort } from './blind-box-page';
 import { kNoCommunityUserPage, type CommunityUserPagePort } from './community-pages';
 import { kNoFind, type FindPort } from './find';
 import { kNoFriendFarmDoor, type FriendFarmDoorPort } from './friend-farm-door';
-import { kNoPopLayer, type GamePopControllerPort } from './game-pop-controller';
 import { kNoPostStore, type PostStorePort } from './post-store';
 import { kNoSunny, type SunnyPort } from './sunny';
 import { kNoToast, type ToastPort } from './toast';
@@ -32,8 +31,6 @@ export interface Slots {
   postStore: PostStorePort;
   /** A community user's page (their posts, and the way to their farm). */
   communityUserPage: CommunityUserPagePort;
-  /** The farm game's pop-up controller (`GamePopController`). */
-  gamePop: GamePopControllerPort;
   /** The home store the weather tab publishes for the pop-ups it opens. */
   homeStore: HomeStorePort;
   /** The toast host, for the layers below the one that draws toasts. */
@@ -56,7 +53,6 @@ const kLeastForms: Slots = {
   widgetData: kNoWidgetData,
   postStore: kNoPostStore,
   communityUserPage: kNoCommunityUserPage,
-  gamePop: kNoPopLayer,
   homeStore: kNoHomeStore,
   toast: kNoToast,
   userDataSetting: kNoUserDataSetting,
