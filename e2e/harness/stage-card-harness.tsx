@@ -31,7 +31,6 @@ async function start(): Promise<IndexStore> {
   await loadAssetSizes();
   await kLaunchSetting.setAgreePrivacy();
   await kUserProfileStore.updateUserInfo();
-  register('gamePop', kGamePopController());
   const store = new IndexStore({ indexLocation: beijing, indexWeatherDetail: computed(() => null), weatherData: undefined } as never);
   register('homeStore', store);
   return store;

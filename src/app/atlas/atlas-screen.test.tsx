@@ -9,19 +9,9 @@ import { ApiResponse } from '@/service/models/api-response';
 import { AtlasPet, Atlaslist, AtlasRewards } from '@/service/models/atlas';
 import type { AtlasApi, AtlasStoreDeps } from './atlas-store';
 
-const world = vi.hoisted(() => ({ deps: undefined as unknown }));
-vi.mock('./atlas-store', async (original) => {
-  const module = await original<typeof import('./atlas-store')>();
-  class TestAtlasStore extends module.AtlasStore {
-    constructor() {
-      super(world.deps as AtlasStoreDeps);
-    }
-  }
-  return { ...module, AtlasStore: TestAtlasStore };
-});
-// The signed-in user's record lives in the database start-up opens; this page reads only the avatar.
-vi.mock('@/service/account/user-profile-store', () => ({ kUserProfileStore: { avatar: undefined } }));
-const { AtlasScreen } = await import('./atlas-screen');
+import { AtlasScreen } from './atlas-screen';
+
+let deps: AtlasStoreDeps;
 
 const pets = [
   new AtlasPet({ ID: 1, PlantName: '番茄', IsCollect: 1, Des: '爱晒太阳', Access: '种植番茄', Product: 12 }),
@@ -38,7 +28,14 @@ beforeEach(() => {
     getRewards: (isRed) => (isRed ? new Promise((resolve) => (answerRewards = resolve)) : Promise.resolve(new ApiResponse(200, new AtlasRewards({ CollectRewardItems: [] })))),
     atlasReceive: vi.fn(),
   };
-  world.deps = { api: () => api, database: async () => ({ readCacheData: async () => undefined, writeCache: async () => {} }), activityOn: () => activity, store: MMKV.defaultMMKV() } satisfies AtlasStoreDeps;
+  deps = {
+    api: () => api,
+    database: async () => ({ readCacheData: async () => undefined, writeCache: async () => {} }),
+    activityOn: () => activity,
+    store: MMKV.defaultMMKV(),
+    avatar: () => undefined,
+    toast: () => undefined,
+  };
   MMKV.defaultMMKV().removeValue('atlas_First');
   kLaunchSetting.setShown(kShownFlags.tujianDisplay, false);
   events = [];
@@ -52,7 +49,7 @@ afterEach(() => {
 
 async function openAtlas() {
   mountDialogHost();
-  act(() => void kNavigator.push({ name: 'atlas', build: () => <AtlasScreen /> }));
+  act(() => void kNavigator.push({ name: 'atlas', build: () => <AtlasScreen deps={deps} /> }));
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 

@@ -14,7 +14,7 @@ import type { AtlasPet } from '@/service/models/atlas';
 import { kDarkBarrier } from './aligned-pop';
 import { AtilasDecoration } from './atlas-decoration';
 import { AtilasFirstPop, AtilasPop } from './atlas-pops';
-import { AtlasStore } from './atlas-store';
+import { AtlasStore, type AtlasStoreDeps } from './atlas-store';
 import { PetPicture } from './pet-picture';
 
 function openPet(pet: AtlasPet) {
@@ -41,8 +41,9 @@ const AtlasGrid = observer(function AtlasGrid({ store }: { store: AtlasStore }) 
   );
 });
 
-export function AtlasScreen() {
-  const [store] = useState(() => new AtlasStore());
+/** The atlas; `deps` replaces the app's services (tests). */
+export function AtlasScreen({ deps }: { deps?: AtlasStoreDeps }) {
+  const [store] = useState(() => new AtlasStore(deps));
   const invitation = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useOnce(() => {

@@ -24,7 +24,7 @@ let api: FakeApi;
 let activity: boolean;
 
 function makeStore() {
-  return new AtlasStore({ api: () => api, database: async () => db, activityOn: () => activity, store: MMKV.defaultMMKV() });
+  return new AtlasStore({ api: () => api, database: async () => db, activityOn: () => activity, store: MMKV.defaultMMKV(), avatar: () => undefined, toast: () => undefined });
 }
 
 const cachedNames = async () => (await db.readCacheData((json) => json as { PlantName: string }[], 'CommentsList'))?.data.map((p) => p.PlantName);

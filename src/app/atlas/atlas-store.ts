@@ -4,10 +4,12 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { kAppLog } from '@/env/logger';
 import { kGameLayout } from '@/common/layout/game-layout';
+import { showToast } from '@/common/toast/show-toast';
 import { listOf } from '@/lib/json';
 import { MMKV } from '@/platform/mmkv/mmkv';
 import { kDefaultStoreKeys } from '@/platform/mmkv/store-table';
 import type { EdgeInsets } from '@/platform/window-metrics';
+import { kUserProfileStore } from '@/service/account/user-profile-store';
 import { DataBaseService } from '@/service/database/database-service';
 import { AtlasPet, CollectRewardItem } from '@/service/models/atlas';
 import { kCodeSuccess } from '@/service/models/api-response';
@@ -20,6 +22,7 @@ import { kCacheKeys } from '@/service/repo/cache-keys';
 export type AtlasApi = Pick<VanceApi, 'getPetsAtlas' | 'getRewards' | 'atlasReceive'>;
 export type AtlasCache = Pick<DataBaseService, 'readCacheData' | 'writeCache'>;
 
+/** What the atlas pages reach outside themselves; their tests hand in their own. */
 export interface AtlasStoreDeps {
   api: () => AtlasApi;
   database: () => Promise<AtlasCache>;
@@ -27,6 +30,9 @@ export interface AtlasStoreDeps {
   activityOn: () => boolean;
   /** The default key-value store, which keeps the first-visit key. */
   store: MMKV;
+  /** The signed-in user's avatar, an observable read; none for a guest. */
+  avatar: () => string | undefined;
+  toast: (message: string) => void;
 }
 
 const defaultDeps = (): AtlasStoreDeps => ({
@@ -34,6 +40,8 @@ const defaultDeps = (): AtlasStoreDeps => ({
   database: () => DataBaseService.getInstance(),
   activityOn: () => kOnline.getBoolValue('atlas_activities'),
   store: MMKV.defaultMMKV(),
+  avatar: () => kUserProfileStore.avatar,
+  toast: (message) => void showToast(message),
 });
 
 /** What a receipt gave: whether the prize was received, and the rewards the server granted. */
@@ -84,6 +92,15 @@ export class AtlasStore {
       getIsFirst: action,
     });
     this.vPadding = kGameLayout.vpPadding;
+  }
+
+  /** The signed-in user's avatar, for the prize board's marker. */
+  userAvatar(): string | undefined {
+    return this.deps.avatar();
+  }
+
+  toast(message: string): void {
+    this.deps.toast(message);
   }
 
   /** Starts the three loaders side by side; their answers land in any order, each on its own fields. */

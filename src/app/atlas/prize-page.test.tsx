@@ -9,10 +9,9 @@ import { AtlasRewards, CollectRewardItem, RewardItems } from '@/service/models/a
 import { TaskReward } from '@/service/models/tasks';
 import { AtlasStore, type AtlasApi } from './atlas-store';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('@/common/toast/show-toast', () => ({ showToast: (text: string) => void toasts.push(text) }));
-vi.mock('@/service/account/user-profile-store', () => ({ kUserProfileStore: { avatar: 'https://cdn.example/me.png' } }));
-const { AtilasPrize } = await import('./prize-page');
+import { AtilasPrize } from './prize-page';
+
+const toasts: string[] = [];
 
 let receive: AtlasApi['atlasReceive'];
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -23,7 +22,14 @@ async function openBoard(collected: number) {
     getRewards: async () => new ApiResponse(200, new AtlasRewards({ ReceiveCount: 0 })),
     atlasReceive: (id) => receive(id),
   };
-  const store = new AtlasStore({ api: () => api, database: vi.fn(), activityOn: () => true, store: MMKV.defaultMMKV() });
+  const store = new AtlasStore({
+    api: () => api,
+    database: vi.fn(),
+    activityOn: () => true,
+    store: MMKV.defaultMMKV(),
+    avatar: () => 'https://cdn.example/me.png',
+    toast: (text) => void toasts.push(text),
+  });
   store.atlasIndex = collected;
   store.rewardList.push(new CollectRewardItem({ ID: 7, RewardName: '阳光大礼包', PetCondition: 3 }), new CollectRewardItem({ ID: 8, PetCondition: 5 }));
   mountDialogHost();

@@ -8,10 +8,8 @@ import { kGameLayout } from '@/common/layout/game-layout';
 import { sw } from '@/common/layout/screen-scale';
 import { kNavigator } from '@/common/navigation';
 import { Loading } from '@/common/overlay/loading';
-import { showToast } from '@/common/toast/show-toast';
 import { useOnce } from '@/common/use-once';
 import { Analysis } from '@/platform/device/analysis';
-import { kUserProfileStore } from '@/service/account/user-profile-store';
 import { kDefaultAvatar } from '@/common/components/user-avatar';
 import { avatarMarker, boardScale, canReceive, kBoardHeight, kBoardWidth, kMarkers, kPrizeButtons, prizeLabel, type PrizeButtonDef } from './prize-board';
 import { markerPicture, prizeIcon } from './prize-pictures';
@@ -40,7 +38,7 @@ async function tapPrize(store: AtlasStore, button: PrizeButtonDef) {
     void Analysis.reportEvent('Atlas.Activity.Gift.Get.SUC', { name });
     void openRewardPop(receipt.rewardItems);
   } else {
-    showToast('领取失败');
+    store.toast('领取失败');
   }
 }
 
@@ -58,8 +56,8 @@ const PrizeButton = observer(function PrizeButton({ store, button }: { store: At
 });
 
 /** The user's avatar in its frame; the default picture while it loads, when it fails and when there is none. */
-const MarkerAvatar = observer(function MarkerAvatar() {
-  const url = kUserProfileStore.avatar;
+const MarkerAvatar = observer(function MarkerAvatar({ store }: { store: AtlasStore }) {
+  const url = store.userAvatar();
   const [loaded, setLoaded] = useState<string>();
   return (
     <div data-testid="marker-avatar" style={styles.avatarFrame}>
@@ -73,13 +71,13 @@ const MarkerAvatar = observer(function MarkerAvatar() {
   );
 });
 
-function PrizeWidget({ number, collected }: { number: number; collected: number }) {
+function PrizeWidget({ number, collected, store }: { number: number; collected: number; store: AtlasStore }) {
   const { number: _n, ...place } = kMarkers.find((marker) => marker.number === number)!;
   return (
     <div data-testid={`marker-${number}`} style={{ ...styles.marker, ...place }}>
       <AssetImage src={markerPicture(number, collected)} width={50} height={50} />
       <span style={{ ...styles.markerNumber, color: collected >= number ? '#c27c00' : '#8a99a6' }}>{number}</span>
-      {avatarMarker(collected) === number && <MarkerAvatar />}
+      {avatarMarker(collected) === number && <MarkerAvatar store={store} />}
     </div>
   );
 }
@@ -94,7 +92,7 @@ export function AtilasPrizeWidget({ store }: { store: AtlasStore }) {
         <PrizeButton key={button.key} store={store} button={button} />
       ))}
       {kMarkers.map(({ number }) => (
-        <PrizeWidget key={number} number={number} collected={collected} />
+        <PrizeWidget key={number} number={number} collected={collected} store={store} />
       ))}
       <div style={styles.banner}>
         <span>已种成收集</span>

@@ -7,6 +7,7 @@ import { kNavigator } from '@/common/navigation';
 import { kGameStorePanelTag, kStageCardTag, type GamePopControllerPort, type PopLayerView } from '@/service/registry/game-pop-controller';
 import type { HomeStorePort } from '@/service/registry/home-store';
 import { slot } from '@/service/registry/registry';
+import { kGamePopController } from '@/app/game/pop-layer/game-pop-controller';
 
 export interface GoUsePrizeDeps {
   popUntilFirst(): void;
@@ -22,7 +23,7 @@ const kDefaultDeps: GoUsePrizeDeps = {
   popUntilFirst: () => kNavigator.popUntilFirst(),
   go: (location) => kNavigator.go(location),
   homeStore: () => slot('homeStore'),
-  gamePop: () => slot('gamePop'),
+  gamePop: kGamePopController,
   gameStorePanel: () => import('@/app/game/shop/game-store-panel').then((shop) => new shop.GameStorePanel()),
   stageCard: (index) => <StageCardPop startTab={index} />,
 };

@@ -1,13 +1,12 @@
 // What the community's views reach outside themselves: the post store, the account, the login sheet, toasts,
-// the loading pop, analytics and the pages other areas build. One context, so tests hand in their own.
+// the loading pop, analytics and its own pages. One context, so tests hand in their own.
 import { createContext, useContext } from 'react';
 import { LoginDialog } from '@/app/profile/login/login-dialog';
 import { Loading } from '@/common/overlay/loading';
 import { showToast } from '@/common/toast/show-toast';
 import { Analysis } from '@/platform/device/analysis';
 import { kUserProfileStore } from '@/service/account/user-profile-store';
-import { slot } from '@/service/registry/registry';
-import type { Slots } from '@/service/registry/registry';
+import { communityPages, type CommunityPages } from './community-page-openers';
 import { kPostListStore, type PostStore } from './post-store';
 
 export interface CommunityEnv {
@@ -20,7 +19,7 @@ export interface CommunityEnv {
   /** The loading pop, shown after its usual delay. */
   showLoading: () => void;
   dismissLoading: () => void;
-  pages: () => Pick<Slots, 'communityDetails' | 'dynamicPage' | 'communityUserPage'>;
+  pages: () => CommunityPages;
 }
 
 export const kCommunityEnv: CommunityEnv = {
@@ -32,7 +31,7 @@ export const kCommunityEnv: CommunityEnv = {
   report: (name, args) => void Analysis.reportEvent(name, args),
   showLoading: () => void Loading.show('loading'),
   dismissLoading: () => Loading.dismiss(),
-  pages: () => ({ communityDetails: slot('communityDetails'), dynamicPage: slot('dynamicPage'), communityUserPage: slot('communityUserPage') }),
+  pages: communityPages,
 };
 
 export const CommunityEnvContext = createContext<CommunityEnv>(kCommunityEnv);

@@ -1,21 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ExpandableText } from './expandable-text';
+import type { TextLayout } from './probe-measure';
 import type { TextMeasure } from './text-fit';
 import { fixedWidthMeasure } from './text-fit-test-kit';
 
 // jsdom lays nothing out: the box is 100 high (4 lines of 23) and every line holds 10 characters.
-vi.mock('./probe-measure', () => ({
+const layout: TextLayout = {
   withProbe: <T,>(_probe: HTMLElement, _lineHeight: number, work: (measure: TextMeasure) => T) => work(fixedWidthMeasure(10, '… 查看更多'.length)),
   boxHeight: () => 100,
-}));
+};
 
 function renderInCard(text: string) {
   const onMoreTap = vi.fn();
   const onCardTap = vi.fn();
   const view = render(
     <div onClick={onCardTap}>
-      <ExpandableText text={text} onMoreTap={onMoreTap} />
+      <ExpandableText text={text} onMoreTap={onMoreTap} layout={layout} />
     </div>,
   );
   return { ...view, onMoreTap, onCardTap };
@@ -50,9 +51,9 @@ describe('ExpandableText', () => {
 
   it('measures a new text afresh', () => {
     const onMoreTap = vi.fn();
-    const { rerender } = render(<ExpandableText text={'y'.repeat(80)} onMoreTap={onMoreTap} />);
+    const { rerender } = render(<ExpandableText text={'y'.repeat(80)} onMoreTap={onMoreTap} layout={layout} />);
     expect(screen.getByRole('button', { name: '查看更多' })).toBeInTheDocument();
-    rerender(<ExpandableText text="短短一句" onMoreTap={onMoreTap} />);
+    rerender(<ExpandableText text="短短一句" onMoreTap={onMoreTap} layout={layout} />);
     expect(screen.queryByRole('button', { name: '查看更多' })).toBeNull();
     expect(screen.getByText('短短一句')).toBeInTheDocument();
   });

@@ -1,7 +1,7 @@
 // `ExpandableText`: a post's text in as many lines as its box is high; a text that does not fit ends its
 // last line with "… " and the link, and a tap on the link or on the cut text calls `onMoreTap`.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
-import { boxHeight, withProbe } from './probe-measure';
+import { kBrowserLayout, type TextLayout } from './probe-measure';
 import { cutOffset, lineCount } from './text-fit';
 
 /** The feed card's text: 17 points in the card's brown. */
@@ -17,6 +17,8 @@ export interface ExpandableTextProps {
   moreStyle?: CSSProperties;
   /** The height of one line; the box's height over it gives the number of lines. */
   lineHeight?: number;
+  /** How the text is measured; the browser's layout by default. */
+  layout?: TextLayout;
 }
 
 export function ExpandableText({
@@ -26,6 +28,7 @@ export function ExpandableText({
   textStyle = kFeedTextStyle,
   moreStyle = kFeedMoreStyle,
   lineHeight = 23,
+  layout = kBrowserLayout,
 }: ExpandableTextProps) {
   const box = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
@@ -34,8 +37,8 @@ export function ExpandableText({
   // Measured before the first paint, again when the box changes size and when a web font arrives.
   useLayoutEffect(() => {
     const measure = () => {
-      const lines = lineCount(boxHeight(box.current!), lineHeight);
-      const offset = withProbe(probe.current!, lineHeight, (measure) => cutOffset(text, lines, measure));
+      const lines = lineCount(layout.boxHeight(box.current!), lineHeight);
+      const offset = layout.withProbe(probe.current!, lineHeight, (measure) => cutOffset(text, lines, measure));
       setFit((old) => (old?.text === text && old.offset === offset ? old : { text, offset }));
     };
     measure();
@@ -47,7 +50,7 @@ export function ExpandableText({
       resizes?.disconnect();
       fonts?.removeEventListener('loadingdone', measure);
     };
-  }, [text, lineHeight, moreLabel, textStyle, moreStyle]);
+  }, [text, lineHeight, moreLabel, textStyle, moreStyle, layout]);
 
   const offset = fit?.text === text ? fit.offset : undefined;
   const tap = (event: MouseEvent) => {

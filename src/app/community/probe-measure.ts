@@ -25,3 +25,11 @@ export function withProbe<T>(probe: HTMLElement, lineHeight: number, work: (meas
 export function boxHeight(box: HTMLElement): number {
   return box.clientHeight;
 }
+
+/** How a text view measures: the browser's layout, or a fixed one in tests (jsdom lays nothing out). */
+export interface TextLayout {
+  withProbe: typeof withProbe;
+  boxHeight: typeof boxHeight;
+}
+
+export const kBrowserLayout: TextLayout = { withProbe, boxHeight };

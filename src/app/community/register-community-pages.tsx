@@ -1,24 +1,10 @@
-// Start-up puts the openers of a user's page and the notices page into their slots after the first frame: the
-// feed, the details page, the comments and a friend's farm open them. Each page is fetched when first opened.
-import { kNavigator } from '@/common/navigation';
-import { lazyPage } from '@/common/navigation/lazy-page';
+// Start-up hands the community's page openers to its views after the first frame, and puts the user page's opener
+// into its slot: a friend's farm opens it before the community tab has ever loaded.
 import { register } from '@/service/registry/registry';
-
-const CommunityUserPage = lazyPage(() => import('./user-page/community-user-page').then((m) => m.CommunityUserPage));
-const DynamicPage = lazyPage(() => import('./notices/dynamic-page').then((m) => m.DynamicPage));
+import { setCommunityPages } from './community-page-openers';
+import { kCommunityPages } from './community-pages';
 
 export function registerCommunityPages(): void {
-  register('communityUserPage', {
-    open: async (uid, { own = false, visitFarm = false, toCommunity = false, routeName = 'community.userspace' } = {}) => {
-      await kNavigator.push({
-        name: routeName ?? undefined,
-        build: () => <CommunityUserPage uid={uid} own={own} visitFarm={visitFarm} toCommunity={toCommunity} />,
-      });
-    },
-  });
-  register('dynamicPage', {
-    open: async () => {
-      await kNavigator.push({ name: 'community.dynamic', build: () => <DynamicPage /> });
-    },
-  });
+  setCommunityPages(kCommunityPages);
+  register('communityUserPage', kCommunityPages.communityUserPage);
 }

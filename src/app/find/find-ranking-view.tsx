@@ -14,7 +14,7 @@ import { Analysis } from '@/platform/device/analysis';
 import type { MyRanking } from '@/service/models/discovery';
 import { designUnits } from './design-units';
 import { FindImage } from './find-image';
-import { kFind } from './find-store';
+import { useFindStore } from './find-store-context';
 import { kRankingNote, ownCityName, pageBadge, rankingRows, type RankingRow } from './ranking-rows';
 import { useOnce } from '@/common/use-once';
 import './find-ranking-view.css';
@@ -35,7 +35,7 @@ export interface FindRanKingViewProps {
 }
 
 export const FindRanKingView = observer(function FindRanKingView({ banner, name }: FindRanKingViewProps) {
-  const store = kFind();
+  const store = useFindStore();
   const navigator = useNavigator();
   const [collapsed, setCollapsed] = useState(false);
   const [loading] = useState(() => new LoadingController('loading'));

@@ -12,7 +12,8 @@ import { Analysis } from '@/platform/device/analysis';
 import { designUnits } from './design-units';
 import { FindItem } from './find-item';
 import { FindRanKingView } from './find-ranking-view';
-import { kFind } from './find-store';
+import type { FindStore } from './find-store';
+import { useFindStore } from './find-store-context';
 import { FindTodaySay } from './find-today-say';
 import { kFindBackground } from './saying-layout';
 import { useOnce } from '@/common/use-once';
@@ -26,16 +27,16 @@ function openSaying(navigator: Navigator): void {
   void navigator.push({ name: 'FindTodaySay', build: () => <FindTodaySay date={date} /> });
 }
 
-function openRanking(navigator: Navigator, ranking: Rankingitem): void {
+function openRanking(navigator: Navigator, store: FindStore, ranking: Rankingitem): void {
   void Analysis.reportEvent('Find.Content.CK', { name: ranking.Title });
-  void kFind().getRanKingInfo(ranking.Type ?? '', ranking.ID ?? 0);
+  void store.getRanKingInfo(ranking.Type ?? '', ranking.ID ?? 0);
   const banner = ranking.Banner ?? '';
   const name = ranking.Title ?? '';
   void navigator.push({ name: 'FindRanKingView', build: () => <FindRanKingView banner={banner} name={name} /> });
 }
 
 export const FindScreen = observer(function FindScreen() {
-  const store = kFind();
+  const store = useFindStore();
   const navigator = useNavigator();
   useOnce(() => {
     void Analysis.reportEvent('Find.IM');
@@ -63,7 +64,7 @@ export const FindScreen = observer(function FindScreen() {
               width={kCardWidth}
               pictureHeight={230}
               unit={unit}
-              onTap={() => openRanking(navigator, ranking)}
+              onTap={() => openRanking(navigator, store, ranking)}
             />
           </div>
         ))}

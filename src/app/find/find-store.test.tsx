@@ -2,16 +2,13 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountAt } from '@/app/location/mount-test-kit';
 import type { Navigator } from '@/common/navigation/navigator';
+import { NavigatorHost } from '@/common/navigation/navigator-host';
 import { ApiResponse } from '@/service/models/api-response';
 import { Discover, Rankingitem, RankingTem, TemSlice } from '@/service/models/discovery';
 import { FindStore, type FindApi } from './find-store';
 
-const shown = vi.hoisted(() => ({ store: undefined as unknown }));
-vi.mock('./find-store', async (original) => {
-  const module = await original<typeof import('./find-store')>();
-  return { ...module, kFind: () => shown.store };
-});
-const { FindScreen } = await import('./find-screen');
+import { FindScreen } from './find-screen';
+import { FindStoreContext } from './find-store-context';
 
 /** An answer the test hands over when it likes. */
 function deferred<T>() {
@@ -39,8 +36,14 @@ function api(overrides: Partial<FindApi> = {}): FindApi {
 let navigator: Navigator | undefined;
 
 function showTab(store: FindStore) {
-  shown.store = store;
-  navigator = mountAt({ routes: [{ path: '/', name: 'home', page: () => <FindScreen /> }], initialLocation: '/', errorPage: () => null }, '/');
+  navigator = mountAt({ routes: [{ path: '/', name: 'home', page: () => <FindScreen /> }], initialLocation: '/', errorPage: () => null }, '/', {
+    // The pages it pushes are drawn by the host, so they find the same store.
+    host: (stack) => (
+      <FindStoreContext.Provider value={store}>
+        <NavigatorHost navigator={stack} />
+      </FindStoreContext.Provider>
+    ),
+  });
 }
 
 const cardTitles = () => within(screen.getByRole('list', { name: '发现' })).queryAllByRole('listitem').map((card) => card.textContent);

@@ -1,11 +1,12 @@
 process.env.TZ = 'Asia/Shanghai';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { LocationStore } from '@/app/location/location-store';
 import { mountAt } from '@/app/location/mount-test-kit';
 import { splashSettingType } from '@/common/navigation/route-args';
 import { kGameLayout } from '@/common/layout/game-layout';
 import type { Navigator } from '@/common/navigation/navigator';
+import { NavigatorHost } from '@/common/navigation/navigator-host';
 import { ToastHost } from '@/common/toast/toast-host';
 import { waitUntil } from '@/lib/wait-until';
 import { ApiResponse } from '@/service/models/api-response';
@@ -14,12 +15,8 @@ import { register } from '@/service/registry/registry';
 import { recordCanvases } from './canvas-test-kit';
 import { FindStore } from './find-store';
 
-const shown = vi.hoisted(() => ({ store: undefined as unknown }));
-vi.mock('./find-store', async (original) => {
-  const module = await original<typeof import('./find-store')>();
-  return { ...module, kFind: () => shown.store };
-});
-const { FindTodaySay } = await import('./find-today-say');
+import { FindStoreContext } from './find-store-context';
+import { FindTodaySay } from './find-today-say';
 
 const kThursday = new Date(2026, 2, 5, 10, 30);
 const weather = new WeatherData({} as never, [], [], [new DayForcasts({ timeText: '2026-03-05T00:00:00', tempL: -2.5, tempH: 7.9, weatherTypeFarm: '小雨' } as never)]);
@@ -30,7 +27,6 @@ let navigator: Navigator | undefined;
 
 beforeEach(() => {
   store = new FindStore(() => ({ getDiscover: async () => new ApiResponse(500), getRankinglist: async () => new ApiResponse(500), getRankingInfo: async () => new ApiResponse(500) }));
-  shown.store = store;
   register('find', store);
 });
 
@@ -53,7 +49,14 @@ function showPage() {
       errorPage: () => null,
     },
     '/',
-    { locationStore: locations },
+    {
+      locationStore: locations,
+      host: (stack) => (
+        <FindStoreContext.Provider value={store}>
+          <NavigatorHost navigator={stack} />
+        </FindStoreContext.Provider>
+      ),
+    },
   );
 }
 

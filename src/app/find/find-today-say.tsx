@@ -12,14 +12,14 @@ import { SharePanel } from '@/common/share/share-panel';
 import { Analysis } from '@/platform/device/analysis';
 import { designUnits } from './design-units';
 import { FindImage } from './find-image';
-import { kFind } from './find-store';
+import { useFindStore } from './find-store-context';
 import { stripHeight, type SayingCard } from './saying-card';
 import { kFindBackground } from './saying-layout';
 import { sayingDate, sayingPlace, sayingTemperature, sayingWeekday } from './saying-strip';
 import './find-today-say.css';
 
 export const FindTodaySay = observer(function FindTodaySay({ date }: { date: Date }) {
-  const store = kFind();
+  const store = useFindStore();
   const locations = useLocationStore();
   const navigator = useNavigator();
   const [card] = useState<SayingCard>(() => ({

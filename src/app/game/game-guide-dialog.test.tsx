@@ -2,16 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { showWithDialog } from '@/common/components/show-with-dialog';
 import { SvgaCache } from '@/common/svga/svga-cache';
+import { fakeSvga } from '@/common/svga/svga-test-kit';
 import { guideAnimation, loadGuideCache } from './game-guide-dialog';
 
-vi.mock('svga', () => ({
-  Player: class {
-    async mount() {}
-    start() {}
-    stop() {}
-    destroy() {}
-  },
-}));
 
 describe('the planting guide', () => {
   it('waits for the first two steps only before it can be shown', async () => {
@@ -27,7 +20,7 @@ describe('the planting guide', () => {
   });
 
   it('reads "下一步", "下一步", "确定" on its three steps and closes after the last', async () => {
-    mountDialogHost();
+    mountDialogHost(undefined, fakeSvga().Provider);
     const guide = await loadGuideCache(new SvgaCache(() => Promise.resolve({} as never)));
     let closed = false;
     await act(async () => void showWithDialog(guide).then(() => (closed = true)));

@@ -8,7 +8,6 @@ import type { FarmInfo, Tool } from '@/service/models/farm';
 import { farmInfo } from '@/service/models/farm-test-kit';
 import type { WeatherData } from '@/service/models/weather-data';
 import { DataEvent, EventState } from '@/service/repo/data-repo';
-import { leastFormOf } from '@/service/registry/registry';
 import { IndexStore, kTipsBackImage, UIState } from './index-store';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -61,7 +60,10 @@ function setUp(place: WeatherLocation | null = city('330100', true)) {
     {
       ...deps,
       popController: () => ({
-        ...leastFormOf('gamePop'),
+        showWidget: async () => undefined,
+        isWidgetShown: () => false,
+        stateObs: observable.box(false),
+        showTag: observable.box<string | undefined>(undefined),
         get isShown() {
           return popShown.get();
         },

@@ -15,6 +15,7 @@ import { DataRepo, EventState, type DataEvent, type InstantToolStore } from '@/s
 import type { GamePopControllerPort } from '@/service/registry/game-pop-controller';
 import { MoveController } from './move-controller';
 import type { HomeStorePort } from '@/service/registry/home-store';
+import { kGamePopController } from './pop-layer/game-pop-controller';
 import { slot } from '@/service/registry/registry';
 
 export enum UIState {
@@ -47,7 +48,7 @@ const kDefaultDeps: IndexStoreDeps = {
   refreshSunny: (reason) => void kSunny().refresh(reason),
   updateReadState: () => void slot('postStore').updateReadState(),
   dismissTip: (tag) => Tips.dismiss(tag),
-  popController: () => slot('gamePop'),
+  popController: kGamePopController,
 };
 
 const hasData = (event: DataEvent<unknown> | null | undefined): boolean => event?.data !== undefined && event.data !== null;

@@ -348,3 +348,53 @@ describe('maxIndex and pet rows', () => {
     expect(kit.manager.findPetWidgetInfo('0')).toBeUndefined();
   });
 });
+
+describe('the pet rows, written by the manager alone', () => {
+  const pet = (petId: number, petType: string) => ({ petId, petType });
+  const petRow = (subType: string, widgetId: string, index = 0) => row({ type: 'pet', subType, widgetId, index });
+  const stored = () => kit.db.getAllWidgetInfos();
+
+  it('counts new rows from 100 on an empty scene, each at a spot of its own', async () => {
+    kit = await sceneKit();
+    await kit.manager.updatePetList([pet(1, 'cat'), pet(2, 'dog')]);
+    expect(stored().map((r) => [r.widgetId, r.index, r.material])).toEqual([
+      ['1', 100, 'assets/images/game/cat-4.svga'],
+      ['2', 101, 'assets/images/game/dog-4.svga'],
+    ]);
+    expect(stored()[0]!.offset).not.toEqual(stored()[1]!.offset);
+  });
+
+  it('gives the first new row the highest index itself; no pets and no pet rows write nothing', async () => {
+    kit = await sceneKit();
+    kit.db.saveWidgetInfos([row({ subType: 'tree', index: 7 }), row({ subType: 'rock', index: 3 })]);
+    const events = vi.fn();
+    const watch = kit.db.watchWidgetInfo().subscribe(events);
+    await expect(kit.manager.updatePetList([])).resolves.toBeUndefined();
+    expect(events).toHaveBeenCalledTimes(1);
+    await kit.manager.updatePetList([pet(1, 'cat')]);
+    watch.unsubscribe();
+    expect(stored().find((r) => r.type === 'pet')).toMatchObject({ index: 7, size: { width: 100, height: 100 } });
+  });
+
+  it('keeps claimed rows, lets an unassigned one be claimed by type and deletes the rest', async () => {
+    kit = await sceneKit();
+    const [mine, free, gone, unclaimed] = [petRow('cat', '5', 1), petRow('dog', '', 2), petRow('cat', '99', 3), petRow('cow', '', 4)];
+    kit.db.saveWidgetInfos([mine!, free!, gone!, unclaimed!]);
+    await kit.manager.updatePetList([pet(5, 'cat'), pet(6, 'dog')]);
+    expect(stored().map((r) => [r.uuid, r.widgetId, r.materialType])).toEqual([
+      [mine!.uuid, '5', 'svga'],
+      [free!.uuid, '6', 'svga'],
+    ]);
+    expect(stored()[1]!.offset).toEqual(free!.offset);
+  });
+
+  it('stands a placed pet on top of the scene at a pet spot, stored and shown', async () => {
+    kit = await sceneKit();
+    kit.db.saveWidgetInfos([row({ subType: 'tree', index: 40 })]);
+    await waitUntil(() => expect(shown()).toEqual(['tree']));
+    const placed = await kit.manager.placePet('tomato', 31);
+    expect(placed).toMatchObject({ type: 'pet', subType: 'tomato', widgetId: '31', index: 42, material: 'assets/images/game/tomato-4.svga' });
+    expect(stored().at(-1)).toMatchObject({ uuid: placed.uuid, offset: placed.offset });
+    await waitUntil(() => expect(shown()).toEqual(['tree', 'tomato']));
+  });
+});

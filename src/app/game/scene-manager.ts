@@ -5,13 +5,13 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { Subscription } from 'rxjs';
 import { rect, type Rect } from '@/lib/geometry';
 import type { AppLifecycleObserver, AppLifecycleState, kAppLifecycle } from '@/platform/app-lifecycle';
-import type { DataBaseService, PlacedPet } from '@/service/database/database-service';
-import type { Offset, WidgetInfo } from '@/service/database/widget-info';
+import type { DataBaseService } from '@/service/database/database-service';
+import { WidgetInfo, type Offset } from '@/service/database/widget-info';
 import type { Goods } from '@/service/models/farm';
 import { OrderItem } from '@/service/network/request-bodies';
 import { DEFAULT_LAND_RECT, type SceneManagerPort } from '@/service/registry/farm-scene';
-import { slot } from '@/service/registry/registry';
 import type { BackgroundWidgetInfo } from './background-info';
+import { kShopPanel } from './mounted-views';
 import type { GamePopController } from './pop-layer/game-pop-controller';
 import { PrebuiltScene } from './prebuilt-scene';
 import { Scene } from './scene';
@@ -19,6 +19,7 @@ import { SceneCart } from './scene-cart';
 import { addRow, deleteRow, moveRow, renumberRows, setRowIndex } from './scene-edits';
 import { SceneRecycleBin } from './scene-recycle-bin';
 import type { SceneResource } from './scene-resource';
+import { matchPetRows, type PlacedPet } from './scene-pets';
 import { SceneRows } from './scene-rows';
 import { SceneSync, type SceneSyncDeps } from './scene-sync';
 
@@ -45,7 +46,6 @@ export type SceneDb = Pick<
   | 'delWidgetInfo'
   | 'replaceWidgetInfos'
   | 'saveSceneData'
-  | 'updatePetWidgetInfo'
   | 'exportWidgetInfos'
   | 'importWidgetInfo'
 >;
@@ -122,7 +122,7 @@ export class SceneManager implements SceneManagerPort, AppLifecycleObserver {
 
   /** Collapses the shop panel, when one is mounted. */
   setGameStorePanelMinify(): void {
-    slot('gameStore').setExpanded(false);
+    kShopPanel.current().setExpanded(false);
   }
 
   get usedBackgroundInfo(): BackgroundWidgetInfo | undefined {
@@ -199,17 +199,36 @@ export class SceneManager implements SceneManagerPort, AppLifecycleObserver {
 
   // ---- editing and the shop preview ----
 
-  /** Stores an edited row; while the shop shows, the edit waits for `submit`. Answers when stored. */
-  saveWidgetInfo(row: WidgetInfo): Promise<void> {
+  /**
+   * Stores an edited row; while the shop shows, the edit waits for `submit`. Answers when stored; a write that
+   * fails puts the stored values back into the drawn rows before it fails.
+   */
+  async saveWidgetInfo(row: WidgetInfo): Promise<void> {
     if (this.storeInDisplay) {
       this.setUnsavedEdits(true);
-      return Promise.resolve();
+      return;
     }
+    try {
+      await this.storeEdit(row);
+    } catch (error) {
+      await this.handleDbDataChanged(this.deps.db().getAllWidgetInfos());
+      throw error;
+    }
+  }
+
+  private storeEdit(row: WidgetInfo): Promise<void> {
     // The shown scene already holds the change, so a row that keeps a small index is stored silently.
     if (row.index <= kMaxIndexSavedAlone) return this.deps.db().saveWidgetInfo(row, false);
     const rows = this.usedScene?.widgetInfos ?? [];
     renumberRows(rows);
     return this.deps.db().saveSceneData([], rows);
+  }
+
+  /** Stands a newly placed pet on top of the scene at a random spot; answers its row once stored. */
+  async placePet(petType: string, petId: number): Promise<WidgetInfo> {
+    const row = WidgetInfo.pet(petType, petId, this.randomPetOffset(), this.maxIndex() + 1);
+    await this.deps.db().saveWidgetInfo(row, true);
+    return row;
   }
 
   bringToFront(row: WidgetInfo): void {
@@ -334,8 +353,10 @@ export class SceneManager implements SceneManagerPort, AppLifecycleObserver {
     return reload ? this.handleDbDataChanged(this.deps.db().getAllWidgetInfos()) : Promise.resolve();
   }
 
+  /** Makes the stored pet rows match the placed pets, in one write. */
   updatePetList(pets: readonly PlacedPet[]): Promise<void> {
-    return this.deps.db().updatePetWidgetInfo(pets, () => this.randomPetOffset());
+    const { removed, rows } = matchPetRows(this.deps.db().getAllWidgetInfos(), pets, () => this.randomPetOffset());
+    return this.deps.db().saveSceneData(removed, rows);
   }
 
   // ---- resources, the prebuilt scene and the server's copy ----

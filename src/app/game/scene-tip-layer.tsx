@@ -9,7 +9,6 @@ import { Tips, TipsDisplayWidget } from '@/common/components/tips';
 import { FitText } from '@/common/pops/fit-text';
 import type { Rect } from '@/lib/geometry';
 import { kLaunchSetting } from '@/service/account/launch-setting';
-import { slot } from '@/service/registry/registry';
 import { useIndexStore } from './index-store-context';
 import type { IndexStore } from './index-store';
 import { kSceneManager } from './register-scene-manager';
@@ -24,7 +23,7 @@ export const SceneTipLayer = observer(function SceneTipLayer() {
       watchSceneTips({
         inGameState: () => store.inGameState,
         rows: () => kSceneManager().usedScene?.rows ?? [],
-        landRect: () => slot('farmScene').getLandRect(),
+        landRect: () => kSceneManager().getLandRect(),
         needShowGameTips: () => kLaunchSetting.needShowGameTips,
         hideGameTips: () => kLaunchSetting.hideGameTips(),
         hasShown: (key) => kLaunchSetting.hasShown(key),
@@ -33,7 +32,7 @@ export const SceneTipLayer = observer(function SceneTipLayer() {
       }),
     [store],
   );
-  const land = slot('farmScene').getLandRect();
+  const land = kSceneManager().getLandRect();
   return (
     <div className="scene-tip-layer" data-testid="scene-tip-layer">
       {kLaunchSetting.neesShowGameTipsObs.get() && <SeedHint land={land} onTap={() => store.enterGame()} />}

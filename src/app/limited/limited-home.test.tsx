@@ -6,11 +6,7 @@ import { setKvBackend } from '@/platform/mmkv/mmkv';
 import { useHomeStore } from './home-store';
 import { LimitedHomeFrame } from './limited-home';
 
-vi.mock('@/app/shell/music/background-music', () => ({ kBackgroundMusic: { start: vi.fn(async () => undefined) } }));
-vi.mock('@/app/shell/upgrade/app-upgrade', () => ({ checkAppUpgrade: vi.fn(async () => undefined) }));
-vi.mock('./weather-tab', () => ({ WeatherTab: () => null }));
-vi.mock('./decorate-tab', () => ({ DecorateTab: () => null }));
-vi.mock('@/app/setting/setting-screen', () => ({ SettingScreen: () => null }));
+const startUp = { music: vi.fn(async () => undefined), upgradeCheck: vi.fn(async () => undefined) };
 
 function ThemeTab() {
   const home = useHomeStore();
@@ -33,12 +29,12 @@ describe('LimitedHomeFrame', () => {
     ['', ['天气', '美化', '我的']],
   ])('install source "%s" shows the tabs %j', async (from, titles) => {
     await host.callApp('fplugin.device/channel', 'on_data', { from });
-    render(<LimitedHomeFrame pages={pages} channel={DeviceInfo.shared.channel} />);
+    render(<LimitedHomeFrame pages={pages} channel={DeviceInfo.shared.channel} startUp={startUp} />);
     expect(tabTitles()).toEqual(titles);
   });
 
   it('follows setIndex(0) from the theme tab, bar and pager alike', () => {
-    const { container } = render(<LimitedHomeFrame pages={pages} channel="" />);
+    const { container } = render(<LimitedHomeFrame pages={pages} channel="" startUp={startUp} />);
     fireEvent.click(screen.getByRole('button', { name: '美化' }));
     expect(container.firstElementChild?.getAttribute('data-tab')).toBe('mh');
     act(() => fireEvent.click(screen.getByText('使用')));

@@ -27,8 +27,22 @@ export function LimitedHome() {
 
 const logged = (what: string) => (error: unknown) => kAppLog.error(`[Limited] ${what}`, error);
 
-/** The frame with its pages given, so the tab logic can be tried without the pages' own services. */
-export const LimitedHomeFrame = observer(function LimitedHomeFrame({ pages, channel }: { pages: Record<LimitedTabKey, ComponentType>; channel: string }) {
+/** What the frame starts as it opens. */
+export interface LimitedStartUp {
+  music(): Promise<unknown>;
+  upgradeCheck(): Promise<unknown>;
+}
+
+const kStartUp: LimitedStartUp = { music: () => kBackgroundMusic.start(), upgradeCheck: () => checkAppUpgrade() };
+
+export interface LimitedHomeFrameProps {
+  pages: Record<LimitedTabKey, ComponentType>;
+  channel: string;
+  startUp?: LimitedStartUp;
+}
+
+/** The frame with its pages and start-up given, so the tab logic can be tried without the pages' own services. */
+export const LimitedHomeFrame = observer(function LimitedHomeFrame({ pages, channel, startUp = kStartUp }: LimitedHomeFrameProps) {
   const [homeStore] = useState(() => new HomeStore());
   const [tabs] = useState(() => limitedTabs(channel));
   const [current, setCurrent] = useState(homeStore._tabIndexObs);
@@ -41,10 +55,10 @@ export const LimitedHomeFrame = observer(function LimitedHomeFrame({ pages, chan
       (index) => setCurrent(Math.min(Math.max(0, index), tabs.length - 1)),
       { fireImmediately: true },
     );
-    kBackgroundMusic.start().catch(logged('背景音乐启动失败'));
-    checkAppUpgrade().catch(logged('升级检查失败'));
+    startUp.music().catch(logged('背景音乐启动失败'));
+    startUp.upgradeCheck().catch(logged('升级检查失败'));
     return stop;
-  }, [homeStore, tabs]);
+  }, [homeStore, tabs, startUp]);
 
   // Each tab stays alive once it has been shown.
   visited.add(current);

@@ -19,9 +19,9 @@ import { kAppRouteTable } from './app-routes';
 import { MyApp } from './my-app';
 import { mountAt } from '@/app/location/mount-test-kit';
 
-// The reduced home's own pages are tried beside it; here only its route matters.
+// These routes load their pages as chunks of their own: what is tried here is that the route loads that module,
+// so the module loaded stands in for the page, which is tried beside it.
 vi.mock('@/app/limited/limited-home', () => ({ LimitedHome: () => <p>reduced home</p> }));
-// Likewise a friend's farm, whose page is tried on its own.
 vi.mock('@/app/game/friend-farm/friend-farm-screen', () => ({
   FriendFarmPage: ({ uid, userFarmInfo }: { uid: number; userFarmInfo?: unknown }) => <p>{`friend farm ${uid} ${String(userFarmInfo)}`}</p>,
 }));

@@ -20,7 +20,6 @@ import { kOnline, startOnline } from '@/service/online/online';
 import { kAppWidgetStore } from '@/service/widget-store/app-widget-store';
 import { kLaunchSetting } from '@/service/account/launch-setting';
 import { kUserProfileStore } from '@/service/account/user-profile-store';
-import { registerGamePop } from '@/app/game/register-game-pop';
 import { registerSunny } from '@/app/sunny/register-sunny';
 import { mountRoot } from '@/app/root/mount-root';
 import { CannotStartScreen } from './cannot-start-screen';
@@ -85,7 +84,6 @@ export function startupSteps(container: HTMLElement): StartupSteps {
     waitForOnlineRefresh,
     installGlobalExceptionHandler: () => void installGlobalExceptionHandler(),
     mountRoot: () => {
-      registerGamePop();
       kLifecycleInstance.setReporter((event, args) => void Analysis.reportEvent(event, args));
       setSocialToast((message) => void showToast(message));
       // Not awaited: until the sizes arrive, pictures size themselves when they load.
@@ -106,7 +104,6 @@ export function startupSteps(container: HTMLElement): StartupSteps {
     registerLaterAreas: async () => {
       await Promise.all([
         import('@/app/community/register-post-store').then((m) => m.registerPostStore()),
-        import('@/app/community/details/register-details').then((m) => m.registerCommunityDetails()),
         import('@/app/game/friend-farm/register-friend-farm-door').then((m) => m.registerFriendFarmDoor()),
         // A friend's farm opens a user's page before the community tab has ever loaded.
         import('@/app/community/register-community-pages').then((m) => m.registerCommunityPages()),

@@ -1,16 +1,19 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { showWithDialog } from '@/common/components/show-with-dialog';
+import { fakeSvga, type FakeSvga } from '@/common/svga/svga-test-kit';
 import { SunnyTask, TaskReward, TaskRewardPack } from '@/service/models/tasks';
 import { BoxOpen, kBoxOpenFadeMs, type BoxOpenDeps } from './box-open';
 
-vi.mock('@/common/svga/svga-view', () => ({
-  SvgaView: ({ src, onComplete }: { src: string; onComplete?: () => void }) => (
-    <button type="button" data-testid="movie" data-src={src} onClick={onComplete}>
-      movie
-    </button>
-  ),
-}));
+// The box movie plays in the kit's player; a test ends it when it likes.
+let svga: FakeSvga;
+const movie = () => document.querySelector('canvas[data-svga$="mh.svga"]');
+async function endMovie() {
+  const boxPlayer = () => svga.players.find((player) => player.src?.endsWith('mh.svga'));
+  // The player comes once the movie is decoded, a few promise turns after the view mounts.
+  for (let turn = 0; turn < 10 && !boxPlayer(); turn++) await act(async () => {});
+  await act(async () => boxPlayer()!.onEnd!());
+}
 
 const task = (fields: Partial<SunnyTask> = {}) =>
   new SunnyTask({
@@ -35,7 +38,8 @@ async function open(pack: TaskRewardPack | null | Error, props: { animation?: st
     if (pack instanceof Error) throw pack;
     return pack;
   });
-  mountDialogHost();
+  svga = fakeSvga();
+  mountDialogHost(undefined, svga.Provider);
   let answer!: Promise<boolean | undefined>;
   await act(async () => {
     answer = showWithDialog<boolean>(<BoxOpen animation={props.animation} task={props.task ?? task()} onDouble={onDouble} deps={{ claim, toast, report }} />, {
@@ -87,17 +91,17 @@ describe('BoxOpen', () => {
     const paid = task({ TaskType: 1, UseCurrency: true, CurrencyAmount: 30 });
     const { report, claim } = await open(new TaskRewardPack({ Rewards: [seed] }), { animation: 'assets/images/game/zzmh.svga', task: paid });
     expect(claim).toHaveBeenCalledOnce();
-    expect(screen.getByTestId('movie').dataset.src).toBe('assets/images/game/zzmh.svga');
+    expect(movie()).toHaveAttribute('data-svga', 'assets/images/game/zzmh.svga');
     expect(amounts()).toEqual([]);
-    await act(async () => fireEvent.click(screen.getByTestId('movie')));
-    expect(screen.queryByTestId('movie')).toBeNull();
+    await endMovie();
+    expect(movie()).toBeNull();
     expect(amounts()).toEqual(['X 1']);
     expect(report).toHaveBeenCalledWith('Sunshine.MH.Buk.SUC');
   });
 
   it('shows an empty result for a box whose claim succeeded with an empty pack', async () => {
     const { state, toast } = await open(new TaskRewardPack({ Rewards: [] }), { animation: 'assets/images/game/ptmh.svga', task: task({ TaskType: 0 }) });
-    await act(async () => fireEvent.click(screen.getByTestId('movie')));
+    await endMovie();
     expect(state.closed).toBe(false);
     expect(toast).not.toHaveBeenCalled();
     expect(amounts()).toEqual([]);

@@ -7,7 +7,6 @@ import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { useDialogClose } from '@/common/components/show-with-dialog';
 import { kGameLayout } from '@/common/layout/game-layout';
-import { kSvgaCache, type SvgaCache } from '@/common/svga/svga-cache';
 import { SvgaView } from '@/common/svga/svga-view';
 import { showToast } from '@/common/toast/show-toast';
 import type { SunnyTask, TaskRewardPack } from '@/service/models/tasks';
@@ -23,14 +22,12 @@ export interface BoxOpenDeps {
   claim: (task: SunnyTask) => Promise<TaskRewardPack | null>;
   toast: (message: string) => void;
   report: (name: string, args?: Record<string, string>) => void;
-  cache: SvgaCache;
 }
 
 const kDefaultDeps: BoxOpenDeps = {
   claim: (task) => kSunny().finishTask(task),
   toast: (message) => void showToast(message),
   report: (name, args) => void Analysis.reportEvent(name, args),
-  cache: kSvgaCache,
 };
 
 export interface BoxOpenProps {
@@ -100,7 +97,7 @@ export function BoxOpen({ animation, task, onDouble, deps: given }: BoxOpenProps
       <div className="box-open__blur" />
       {animation !== undefined && !shown && (
         <div className="box-open__movie">
-          <SvgaView src={animation} loop={false} width={282} height={291} cache={deps.cache} onComplete={() => setPlayed(true)} />
+          <SvgaView src={animation} loop={false} width={282} height={291} onComplete={() => setPlayed(true)} />
         </div>
       )}
       {shown && (

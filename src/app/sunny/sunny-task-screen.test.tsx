@@ -1,14 +1,19 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { observable } from 'mobx';
+import { mountAt } from '@/app/location/mount-test-kit';
+import type { Navigator } from '@/common/navigation/navigator';
 import { SunnyTaskGroup } from '@/service/models/tasks';
 import { TaskActions } from './task-actions';
 import { SunBalanceItem } from './sun-balance-item';
 import { SunnyTaskScreen } from './sunny-task-screen';
 import { aTask } from './task-test-kit';
 
-vi.mock('@/common/components/app-screen', () => ({ AppScreen: ({ children }: { children: React.ReactNode }) => <div>{children}</div> }));
-
-afterEach(cleanup);
+let navigator: Navigator | undefined;
+afterEach(() => {
+  cleanup();
+  navigator?.dispose();
+  navigator = undefined;
+});
 
 describe('SunBalanceItem', () => {
   it('shows the whole balance and follows it', () => {
@@ -26,7 +31,8 @@ describe('SunnyTaskScreen', () => {
     const sunny = { taskGroups, balanceValue: observable.box(100), refresh: vi.fn(async () => {}) };
     const doTaskAction = vi.fn(async () => {});
     const report = vi.fn();
-    render(<SunnyTaskScreen sunny={sunny as never} actions={() => ({ doTaskAction }) as unknown as TaskActions} report={report} />);
+    const page = () => <SunnyTaskScreen sunny={sunny as never} actions={() => ({ doTaskAction }) as unknown as TaskActions} report={report} />;
+    navigator = mountAt({ routes: [{ path: '/', name: 'sunny', page }], initialLocation: '/', errorPage: () => null }, '/');
     return { taskGroups, sunny, doTaskAction, report };
   }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { observable, observableRef, runInAction } from 'mobx';
 import { setPhoneWindow } from '@/platform/phone-window-test-kit';
-import { leastFormOf, register } from '@/service/registry/registry';
+import { kGamePopController } from '@/app/game/pop-layer/game-pop-controller';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { type RealTime, WeatherAlert, WeatherData } from '@/service/models/weather-data';
 import { realTimeWeather } from '@/service/models/weather-testing';
@@ -35,7 +35,8 @@ function homeOf(weather: RealTime | null, fields: Partial<HomeWeatherState> = {}
   );
 }
 
-afterEach(() => register('gamePop', undefined));
+// The farm game's one controller; each test starts with no panel shown.
+afterEach(() => runInAction(() => kGamePopController().showTag.set(undefined)));
 
 describe('RealTimeWeatherView', () => {
   it('truncates the temperatures and shows the humidity as a whole percentage', () => {
@@ -80,7 +81,7 @@ describe('RealTimeWeatherView', () => {
     const home = homeOf(realTime(), { inGameState: true });
     const { rerender } = render(<RealTimeWeatherView home={home} />);
     expect(screen.getByTestId('real-time-weather').style.opacity).toBe('0');
-    act(() => register('gamePop', { ...leastFormOf('gamePop'), showTag: observable.box<string | undefined>('stage-card') }));
+    act(() => runInAction(() => kGamePopController().showTag.set('stage-card')));
     rerender(<RealTimeWeatherView home={homeOf(realTime(), { inGameState: true })} />);
     expect(screen.getByTestId('real-time-weather').style.opacity).toBe('1');
   });

@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render as renderInto, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { fakeSvga } from '@/common/svga/svga-test-kit';
 import { setPhoneWindow } from '@/platform/phone-window-test-kit';
 
-vi.mock('@/common/svga/svga-view', () => ({
-  SvgaView: ({ src }: { src: string }) => <i data-testid="svga" data-src={src} />,
-}));
+// The badge's movie plays in the kit's player.
+const render = (ui: ReactElement) => renderInto(ui, { wrapper: fakeSvga().Provider });
+const badgeMovie = () => document.querySelector('canvas[data-svga]');
 
 setPhoneWindow();
 const { EntryPointButton, kEntryBadgeAnimation } = await import('./entry-point-button');
@@ -21,7 +23,7 @@ describe('EntryPointButton', () => {
     expect(badge.style.right).toBe('-10px');
     expect([badge.style.width, badge.style.height]).toEqual(['22px', '19px']);
     expect(badge.style.transform).toBe('');
-    expect(screen.getByTestId('svga')).toHaveAttribute('data-src', kEntryBadgeAnimation);
+    expect(badgeMovie()).toHaveAttribute('data-svga', kEntryBadgeAnimation);
   });
 
   it("puts a given badge rectangle's right edge in from the button's right edge, mirrored on request", () => {
@@ -37,7 +39,7 @@ describe('EntryPointButton', () => {
   it('loads no animation without the badge and runs the tap handler', () => {
     const onTap = vi.fn();
     render(<EntryPointButton image="a.png" label="图鉴" onTap={onTap} />);
-    expect(screen.queryByTestId('svga')).toBeNull();
+    expect(badgeMovie()).toBeNull();
     fireEvent.click(box());
     expect(onTap).toHaveBeenCalledTimes(1);
   });

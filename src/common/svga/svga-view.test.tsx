@@ -1,58 +1,26 @@
-import { act, render } from '@testing-library/react';
-import { createRef } from 'react';
+import { act, render as renderInto, type RenderResult } from '@testing-library/react';
+import { createRef, type ReactElement } from 'react';
+import type { Video } from 'svga/dist/types';
 import { EntryVisibleContext } from '@/common/navigation/entry-visible';
 import { kAppLifecycle } from '@/platform/app-lifecycle';
-import type { Video } from 'svga/dist/types';
 import { SvgaCache } from './svga-cache';
+import { fakeSvga, kStillMovie, type FakeSvgaPlayer } from './svga-test-kit';
 import { loopCount, SvgaView, type SvgaHandle } from './svga-view';
-
-const players = vi.hoisted(() => [] as FakePlayer[]);
-
-interface FakePlayer {
-  config: { loop: number; fillMode: string };
-  mounted?: unknown;
-  onEnd?: () => void;
-  calls: string[];
-}
-
-vi.mock('svga', () => ({
-  Player: class {
-    calls: string[] = [];
-    onEnd?: () => void;
-    mounted?: unknown;
-    constructor(public config: { loop: number; fillMode: string }) {
-      players.push(this as unknown as FakePlayer);
-    }
-    async mount(movie: unknown) {
-      this.mounted = movie;
-    }
-    start() {
-      this.calls.push('start');
-    }
-    stop() {
-      this.calls.push('stop');
-    }
-    pause() {
-      this.calls.push('pause');
-    }
-    resume() {
-      this.calls.push('resume');
-    }
-    destroy() {
-      this.calls.push('destroy');
-    }
-  },
-}));
 
 // jsdom has no 2D context: the view keeps the player's own painting.
 vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 
-const MOVIE = { version: '2.0', size: { width: 30, height: 30 }, fps: 12, frames: 2, images: {}, sprites: [], dynamicElements: {}, replaceElements: {} } as unknown as Video;
+const MOVIE = kStillMovie;
 const cache = () => new SvgaCache(async () => MOVIE);
 const flush = () => act(async () => {});
 
+// The player the view loads is the kit's, which records what it is told.
+let players: FakeSvgaPlayer[];
+let render: (ui: ReactElement) => RenderResult;
 beforeEach(() => {
-  players.length = 0;
+  const svga = fakeSvga();
+  players = svga.players;
+  render = (ui) => renderInto(ui, { wrapper: svga.Provider });
 });
 
 describe('loopCount', () => {

@@ -1,10 +1,11 @@
 // `SvgaView`: plays one SVGA animation on a canvas, looping or a given number of times, and is torn down on unmount.
 // A view that cannot be seen (off screen, under a covering page, in a hidden app) pauses and later resumes.
-import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
+import { useContext, useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
 import type { Player } from 'svga';
 import type { PlayerConfigOptions } from 'svga/dist/types';
 import { kAppLog } from '@/env/logger';
-import { kSvgaCache, type SvgaCache } from './svga-cache';
+import type { SvgaCache } from './svga-cache';
+import { SvgaEnvContext } from './svga-env';
 import { paintDirectly, type SvgaFit } from './svga-paint';
 import { pausePlayer, resumePlayer } from './svga-pause';
 import { useCanBeSeen } from './svga-visibility';
@@ -31,7 +32,7 @@ export interface SvgaViewProps {
   onComplete?: () => void;
   className?: string;
   style?: CSSProperties;
-  /** The decode cache (tests give their own). */
+  /** The decode cache; the environment's unless given. */
   cache?: SvgaCache;
   ref?: Ref<SvgaHandle>;
 }
@@ -43,7 +44,9 @@ export function loopCount(loop: boolean | number): number {
   return Math.max(1, Math.floor(loop));
 }
 
-export function SvgaView({ src, loop = true, fit = 'contain', width, height, playing = true, onComplete, className, style, cache = kSvgaCache, ref }: SvgaViewProps) {
+export function SvgaView({ src, loop = true, fit = 'contain', width, height, playing = true, onComplete, className, style, cache: ownCache, ref }: SvgaViewProps) {
+  const env = useContext(SvgaEnvContext);
+  const cache = ownCache ?? env.cache;
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [player, setPlayer] = useState<Player>();
   const canBeSeen = useCanBeSeen(canvasRef);
@@ -64,7 +67,7 @@ export function SvgaView({ src, loop = true, fit = 'contain', width, height, pla
     let cancelled = false;
     void (async () => {
       try {
-        const [{ Player: SvgaPlayer }, movie] = await Promise.all([import('svga'), cache.load(src)]);
+        const [SvgaPlayer, movie] = await Promise.all([env.loadPlayer(), cache.load(src)]);
         if (cancelled) return;
         // 'backwards' keeps the last frame on screen once a counted play has ended.
         const created = new SvgaPlayer({ container: canvas, loop: loops, fillMode: 'backwards' as PlayerConfigOptions['fillMode'] });
@@ -83,7 +86,7 @@ export function SvgaView({ src, loop = true, fit = 'contain', width, height, pla
       mounted?.destroy();
       setPlayer(undefined);
     };
-  }, [src, loops, cache]);
+  }, [src, loops, cache, env]);
 
   // Where the player stands: never started (or stopped), running, or paused after this many ms.
   const run = useRef<'idle' | 'running' | number>('idle');

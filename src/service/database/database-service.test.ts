@@ -359,52 +359,6 @@ describe('scene items', () => {
     expect(lists.values[1]!.map((i) => i.subType)).toEqual(['c', 'extra', 'b']);
     lists.stop();
   });
-
-  describe('pet items', () => {
-    const spot = () => ({ dx: 1, dy: 2 });
-    const pet = (petId: number, petType: string) => ({ petId, petType });
-    const petItem = (subType: string, widgetId: string, index = 0) =>
-      Object.assign(item(subType, index), { type: 'pet', widgetId });
-
-    it('counts new items from 100 on an empty scene', async () => {
-      const db = await openFresh();
-      await db.updatePetWidgetInfo([pet(1, 'cat'), pet(2, 'dog')], spot);
-      expect(db.getAllWidgetInfos().map((i) => [i.widgetId, i.index, i.material])).toEqual([
-        ['1', 100, 'assets/images/game/cat-4.svga'],
-        ['2', 101, 'assets/images/game/dog-4.svga'],
-      ]);
-    });
-
-    it('gives the first new item the highest index itself', async () => {
-      const db = await openFresh();
-      db.saveWidgetInfos([item('tree', 7), item('rock', 3)]);
-      await db.updatePetWidgetInfo([pet(1, 'cat')], spot);
-      expect(db.getAllWidgetInfos().find((i) => i.type === 'pet')).toMatchObject({ index: 7, size: { width: 100, height: 100 } });
-    });
-
-    it('with no pets and no pet items has nothing to write, and answers', async () => {
-      const db = await openFresh();
-      db.saveWidgetInfos([item('tree', 7)]);
-      await expect(db.updatePetWidgetInfo([], spot)).resolves.toBeUndefined();
-      expect(db.getAllWidgetInfos().map((i) => i.subType)).toEqual(['tree']);
-    });
-
-    it('keeps claimed items, lets an unassigned one be claimed by type and deletes the rest', async () => {
-      const db = await openFresh();
-      const mine = petItem('cat', '5', 1);
-      const free = petItem('dog', '', 2);
-      const gone = petItem('cat', '99', 3);
-      const unclaimed = petItem('cow', '', 4);
-      db.saveWidgetInfos([mine, free, gone, unclaimed]);
-      await db.updatePetWidgetInfo([pet(5, 'cat'), pet(6, 'dog')], spot);
-      const after = db.getAllWidgetInfos();
-      expect(after.map((i) => [i.uuid, i.widgetId, i.materialType])).toEqual([
-        [mine.uuid, '5', 'svga'],
-        [free.uuid, '6', 'svga'],
-      ]);
-      expect(after[1]!.offset).toEqual(free.offset);
-    });
-  });
 });
 
 it('emits the current value at once and each later change in order', async () => {

@@ -13,7 +13,7 @@ import { userProfileFromRow, userProfileToRow } from './profile-row';
 import { rowId, rowText, type Row } from './row-codec';
 import { comparePlaces, weatherLocationFromRow, weatherLocationToRow, type WeatherLocation } from './weather-location';
 import { WeatherDetail, weatherDetailFromRow, weatherDetailToRow } from './weather-detail';
-import { WidgetInfo, widgetInfoFromRow, type Offset } from './widget-info';
+import { WidgetInfo, widgetInfoFromRow } from './widget-info';
 import { WidgetStage } from './widget-stage';
 
 /** A watched record or why there is none to give; the stream goes on after either. */
@@ -21,12 +21,6 @@ export type DbEvent<T> = { kind: 'data'; data: T } | { kind: 'error'; error: Err
 
 /** A weather answer this old or older is no longer shown. */
 export const WEATHER_MAX_AGE_MS = 86_400_000;
-
-/** A pet placed on the farm, as the pet items follow it. */
-export interface PlacedPet {
-  readonly petId: number;
-  readonly petType: string;
-}
 
 const PROFILE_ID = 0;
 
@@ -357,32 +351,6 @@ export class DataBaseService {
     for (const item of removed) if (item.id !== undefined) stage.delete(item.id);
     for (const item of items) stage.put(item, true);
     if (extra) stage.put(extra, true);
-    return stage.commit(false);
-  }
-
-  /** Makes the pet items match the placed pets: reuse, claim an unassigned item of the type, or add one. */
-  updatePetWidgetInfo(pets: readonly PlacedPet[], randomPetOffset: () => Offset): Promise<void> {
-    const all = this.getAllWidgetInfos();
-    let counter = all.length === 0 ? 100 : Math.max(...all.map((i) => i.index));
-    const petItems = all.filter((i) => i.type.toLowerCase() === 'pet');
-    const stage = new WidgetStage(this.store);
-    const kept: WidgetInfo[] = [];
-    for (const pet of pets) {
-      const petId = String(pet.petId);
-      const row = WidgetInfo.pet(pet.petType, pet.petId, { dx: 0, dy: 0 }, counter);
-      const found =
-        petItems.find((i) => i.widgetId === petId) ?? petItems.find((i) => i.subType === pet.petType && i.widgetId === '');
-      if (found) {
-        petItems.splice(petItems.indexOf(found), 1);
-        kept.push(Object.assign(found, { widgetId: petId, material: row.material, materialType: row.materialType }));
-        continue;
-      }
-      row.offset = randomPetOffset();
-      counter += 1;
-      kept.push(row);
-    }
-    for (const orphan of petItems) stage.delete(orphan.id!);
-    for (const item of kept) stage.put(item, true);
     return stage.commit(false);
   }
 }

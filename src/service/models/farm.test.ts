@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from './api-response';
 import { FarmInfo, FitWeather, Goods, GoodsGroup, OrderInfo, PlantInfo, Seed, Tool, ToolInfo } from './farm';
-import { FarmSceneUnavailableError, type FarmScenePort } from '@/service/registry/farm-scene';
+import type { FarmScenePort } from '@/service/registry/farm-scene';
 import { JsonFormatError, type JsonObject } from '@/lib/json';
 import { expectRequired, expectRoundTrip } from './model-testing';
 
@@ -236,10 +236,6 @@ describe('Goods kinds and scene items', () => {
   it('places a pet at a random pet spot, without needing its own', () => {
     const { InitX: _x, InitY: _y, ...pet } = { ...goods, ItemType: 'pet', Res: 'p.svga' };
     expect(Goods.fromJson(pet).toWidgetInfo(spot).offset).toEqual({ dx: 11.5, dy: 480 });
-  });
-
-  it('needs the farm scene for a pet spot', () => {
-    expect(() => Goods.fromJson({ ...goods, ItemType: 'pet' }).toWidgetInfo()).toThrow(FarmSceneUnavailableError);
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { fromDateString, toLocalIsoText } from '@/service/models/date-time';
 import { type FarmScenePort } from '@/service/registry/farm-scene';
 import { JsonReader, objectReader, withNulls, type JsonObject } from '@/lib/json';
 import type { Fields } from '@/service/models/model-fields';
-import { slot } from '@/service/registry/registry';
 
 export class PlantInfo {
   /** "stop": growth has stopped. */
@@ -383,7 +382,7 @@ export class Goods {
    * The scene item of a placed pet, background or ordinary item; a pet goes to a random pet spot.
    * Refused for a bundle and for an item that lacks what the scene needs.
    */
-  toWidgetInfo(scene: FarmScenePort = slot('farmScene')): WidgetInfo {
+  toWidgetInfo(scene: Pick<FarmScenePort, 'randomPetOffset'>): WidgetInfo {
     const { res, width, height, initX, initY, initZ } = this;
     const refused = () => new Error(`Goods ${this.goodsID} (${this.type}) cannot be placed on the scene`);
     if (this.isBundle || res === undefined || initZ === undefined || width === undefined || height === undefined) throw refused();

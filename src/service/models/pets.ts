@@ -17,7 +17,6 @@ import {
 } from '@/lib/json';
 import type { Fields } from '@/service/models/model-fields';
 import { RealTime } from '@/service/models/weather-data';
-import { slot } from '@/service/registry/registry';
 
 /** A flag of the pet answers: an integer above 0 or true; anything else is false. */
 export function boolFromJson(value: unknown): boolean {
@@ -404,7 +403,7 @@ export class UserFarmInfo {
    * Prepares the scene for display: the prebuilt scene for an empty one (else every material fetched),
    * the background, one pet item per placed pet (other pet items dropped), all in drawing order.
    */
-  async checkResource(scene: FarmScenePort = slot('farmScene')): Promise<void> {
+  async checkResource(scene: FarmScenePort): Promise<void> {
     if (this.scene.length === 0) {
       // The prebuilt items are shared with the own farm: change only copies of them.
       this.scene = (await scene.getPrebuiltTheme()).map(copyItem);

@@ -1,17 +1,7 @@
-// The community pages that later areas build: a post's details, the notices page and a user's page. Each
-// opener pushes its page and answers when that page closes; until an area registers, the least form opens
-// nothing and answers at once.
+// A community user's page as the areas below the community open it (a friend's farm): the opener pushes the
+// page and answers when that page closes; until the community registers, the least form opens nothing and
+// answers at once.
 import { leastForm } from './least-form';
-
-export interface CommunityDetailsPort {
-  /** The details page of a post ("community.details" unless another route name is given). */
-  open(postId: number, routeName?: string): Promise<void>;
-}
-
-export interface DynamicPagePort {
-  /** The notices page ("community.dynamic"). */
-  open(): Promise<void>;
-}
 
 export interface CommunityUserPageOptions {
   /** The signed-in user's own page (default false). */
@@ -28,6 +18,4 @@ export interface CommunityUserPagePort {
   open(uid: number, options?: CommunityUserPageOptions): Promise<void>;
 }
 
-export const kNoCommunityDetails: CommunityDetailsPort = leastForm('community details page', { open: () => Promise.resolve() });
-export const kNoDynamicPage: DynamicPagePort = leastForm('community notices page', { open: () => Promise.resolve() });
 export const kNoCommunityUserPage: CommunityUserPagePort = leastForm('community user page', { open: () => Promise.resolve() });

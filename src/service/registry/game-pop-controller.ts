@@ -1,8 +1,7 @@
-// The farm game's pop-up controller (`GamePopController`), as other areas use it. Until the farm game registers
-// its controller, showing a view completes at once and shows nothing, and no panel is ever shown.
-import { observable, type IObservableValue } from 'mobx';
+// The shape of the farm game's pop-up controller (`GamePopController`) and its panel tags, which the areas above
+// the game share with it.
+import type { IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
-import { leastForm } from './least-form';
 
 /** The tag of the stage card (seeds and tools), the one panel the weather header stays visible over. */
 export const kStageCardTag = 'stage-card';
@@ -29,12 +28,3 @@ export interface GamePopControllerPort {
   /** The tag of the panel shown; none when closed. */
   readonly showTag: ReadonlyBox<string | undefined>;
 }
-
-export const kNoPopLayer: GamePopControllerPort = leastForm('game pop-up layer', {
-  showWidget: () => Promise.resolve(),
-  dismiss: () => Promise.resolve(false),
-  isShown: false,
-  isWidgetShown: () => false,
-  stateObs: observable.box(false),
-  showTag: observable.box<string | undefined>(undefined),
-});

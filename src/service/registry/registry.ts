@@ -8,20 +8,10 @@ import { kNoHomeStore, type HomeStorePort } from './home-store';
 import { kNoPetStore, kNoWidgetData, type PetStorePort, type WidgetDataPort } from './account-neighbours';
 import { kNoSceneManager, type SceneManagerPort } from './farm-scene';
 import { kNoBlindBoxPage, type BlindBoxPagePort } from './blind-box-page';
-import {
-  kNoCommunityDetails,
-  kNoCommunityUserPage,
-  kNoDynamicPage,
-  type CommunityDetailsPort,
-  type CommunityUserPagePort,
-  type DynamicPagePort,
-} from './community-pages';
+import { kNoCommunityUserPage, type CommunityUserPagePort } from './community-pages';
 import { kNoFind, type FindPort } from './find';
 import { kNoFriendFarmDoor, type FriendFarmDoorPort } from './friend-farm-door';
-import { kNoGameStore, type GameStoreDelegate } from './game-store-panel';
-import { kNoPopLayer, type GamePopControllerPort } from './game-pop-controller';
 import { kNoPostStore, type PostStorePort } from './post-store';
-import { kNoSceneMenu, type SceneMenuPort } from './scene-menu';
 import { kNoSunny, type SunnyPort } from './sunny';
 import { kNoToast, type ToastPort } from './toast';
 import { kNoUserDataSetting, type UserDataSettingPort } from './user-data-setting';
@@ -39,24 +29,14 @@ export interface Slots {
   widgetData: WidgetDataPort;
   /** The community's post store (`kPostListStore`), as the home frame reads it. */
   postStore: PostStorePort;
-  /** The community's post details page. */
-  communityDetails: CommunityDetailsPort;
-  /** The community's notices page. */
-  dynamicPage: DynamicPagePort;
   /** A community user's page (their posts, and the way to their farm). */
   communityUserPage: CommunityUserPagePort;
-  /** The farm game's pop-up controller (`GamePopController`). */
-  gamePop: GamePopControllerPort;
   /** The home store the weather tab publishes for the pop-ups it opens. */
   homeStore: HomeStorePort;
   /** The toast host, for the layers below the one that draws toasts. */
   toast: ToastPort;
   /** The personal data page of a signed-in user. */
   userDataSetting: UserDataSettingPort;
-  /** The farm's pet menu, which the scene closes as it scrolls. */
-  sceneMenu: SceneMenuPort;
-  /** The game's decoration shop panel while it is mounted. */
-  gameStore: GameStoreDelegate;
   /** The blind-box machine's page (`BlindBoxScreen`). */
   blindBoxPage: BlindBoxPagePort;
   /** The door to a friend's farm: its loader and the curtain the page opens behind. */
@@ -72,15 +52,10 @@ const kLeastForms: Slots = {
   petStore: kNoPetStore,
   widgetData: kNoWidgetData,
   postStore: kNoPostStore,
-  communityDetails: kNoCommunityDetails,
-  dynamicPage: kNoDynamicPage,
   communityUserPage: kNoCommunityUserPage,
-  gamePop: kNoPopLayer,
   homeStore: kNoHomeStore,
   toast: kNoToast,
   userDataSetting: kNoUserDataSetting,
-  sceneMenu: kNoSceneMenu,
-  gameStore: kNoGameStore,
   blindBoxPage: kNoBlindBoxPage,
   friendFarmDoor: kNoFriendFarmDoor,
 };

@@ -8,7 +8,7 @@ import { kPictureCodec } from '@/platform/image/picture-codec';
 import { kUserProfileStore } from '@/service/account/user-profile-store';
 import type { MoodAll } from '@/service/models/community';
 import { NetworkService } from '@/service/network/network-service';
-import { slot } from '@/service/registry/registry';
+import { communityPages } from '../community-page-openers';
 import { ImageUploader } from '@/service/uploader/image-uploader';
 import { kPostListStore } from '../post-store';
 import { MoodAllPop } from './mood-all-pop';
@@ -34,7 +34,7 @@ export const kPostingDeps: PostingDeps = {
   toast: (message) => void showToast(message),
   report,
   refreshFeed: () => kPostListStore().loadPostList(true),
-  openUserPage: (uid) => void slot('communityUserPage').open(uid, { own: false, visitFarm: true, toCommunity: true, routeName: null }),
+  openUserPage: (uid) => void communityPages().communityUserPage.open(uid, { own: false, visitFarm: true, toCommunity: true, routeName: null }),
   now: () => new Date(),
   uuid: () => crypto.randomUUID(),
 };

@@ -5,7 +5,7 @@ import { elasticOut } from '@/lib/curves';
 import type { Offset, Rect } from '@/lib/geometry';
 import { kShownFlags } from '@/service/account/launch-setting';
 import type { WidgetInfo } from '@/service/database/widget-info';
-import type { SceneMenuPort } from '@/service/registry/scene-menu';
+import type { SceneMenuView } from '../mounted-views';
 import { flipRow, keepRowInside, moveRow } from '../scene-edits';
 import { kTipsPetImage } from '../scene-tip-hints';
 import type { EditorController } from './editor-controller';
@@ -35,7 +35,7 @@ export interface EditableItemDeps {
   controller: EditorController;
   manager: { bringToFront(row: WidgetInfo): void; setGameStorePanelMinify(): void; readonly storeInDisplay: boolean; deleteWidgetInfo(row: WidgetInfo): unknown };
   sceneView(): EditSceneView | undefined;
-  sceneMenu(): SceneMenuPort;
+  sceneMenu(): SceneMenuView;
   dragRect(): Rect;
   report(event: string, params?: Record<string, string>): void;
   heavyFeedback(): void;
@@ -276,7 +276,7 @@ export class EditableItemState {
 
   async handleConfirm(): Promise<void> {
     this.deps.report('Game.Goods.Edit.CK', { pt: '确定' });
-    this.deps.controller.endEdit();
+    await this.deps.controller.endEdit();
   }
 
   async handleDelete(): Promise<void> {

@@ -9,7 +9,6 @@ import { Analysis } from '@/platform/device/analysis';
 import { Haptics } from '@/platform/haptics/haptics';
 import { kLaunchSetting } from '@/service/account/launch-setting';
 import { kGameLayout } from '@/common/layout/game-layout';
-import { slot } from '@/service/registry/registry';
 import type { WidgetInfo } from '@/service/database/widget-info';
 import { kSceneManager } from '../register-scene-manager';
 import { DecorationWidget } from '../scene-view/decoration-widget';
@@ -21,6 +20,7 @@ import type { EditorController } from './editor-controller';
 import { gestureSet } from './gesture-set';
 import { itemPointerDown } from './item-pointer';
 import { kFrameInset, widgetRect, zoomRect } from './item-rects';
+import { kSceneMenu } from '../mounted-views';
 
 export interface EditableWidgetProps {
   row: WidgetInfo;
@@ -38,7 +38,7 @@ function appDeps(controller: EditorController, view: EditSceneView | undefined):
     controller,
     manager: kSceneManager(),
     sceneView: () => view,
-    sceneMenu: () => slot('sceneMenu'),
+    sceneMenu: () => kSceneMenu.current(),
     dragRect: () => kGameLayout.sceneDragRect,
     report: (event, params) => void Analysis.reportEvent(event, params),
     heavyFeedback: () => Haptics.feedback('heavy'),
@@ -68,7 +68,7 @@ export const EditableWidget = observer(function EditableWidget({ row, controller
   const { area, padding } = state.layout;
   const isPet = row.type === 'pet';
   const gestures = gestureSet(inGame, state.inEditMode, isPet, controller.getEditingWidget() !== undefined);
-  const hidden = slot('sceneMenu').shownObs?.get()?.uuid === row.uuid;
+  const hidden = kSceneMenu.current().shownObs?.get()?.uuid === row.uuid;
   const transform = [row.hflip ? 'scaleX(-1)' : '', row.vflip ? 'scaleY(-1)' : '', state.scale !== 1 ? `scale(${state.scale})` : ''].join(' ').trim();
   return (
     <div data-uuid={row.uuid} data-edited={edited ? '' : undefined} style={{ ...at(area), visibility: hidden ? 'hidden' : undefined }}>

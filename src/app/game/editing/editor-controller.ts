@@ -1,11 +1,12 @@
 // `EditorController`: which item of a scene view is being edited. Ending an edit stores the item through the
-// scene manager; cancelling drops the edit without storing. While locked every operation does nothing.
+// scene manager and answers whether it was stored; cancelling drops the edit without storing. While locked every operation does nothing.
 import { action, makeObservable, observable } from 'mobx';
 import { kAppLog } from '@/env/logger';
 import type { WidgetInfo } from '@/service/database/widget-info';
 import type { SceneEditor } from '../scene-view/scene-editor';
 
 export interface EditorControllerDeps {
+  /** Stores the row; fails when the write failed. */
   save(row: WidgetInfo): Promise<void>;
   /** Collapses the shop panel when it is open. */
   collapseShop(): void;
@@ -26,13 +27,24 @@ export class EditorController implements SceneEditor {
     this.deps.collapseShop();
   }
 
-  endEdit(): void {
+  /**
+   * Ends the edit and stores the item. Answers true once it is stored (or when nothing was being edited) and
+   * false when the write failed: the failure is logged and the scene has put the stored row back by then.
+   * It never rejects.
+   */
+  endEdit(): Promise<boolean> {
     const row = this.getEditingWidget();
-    if (!row) return;
+    if (!row) return Promise.resolve(true);
     this.editorObs.set(undefined);
-    Promise.resolve()
+    return Promise.resolve()
       .then(() => this.deps.save(row))
-      .catch((error: unknown) => kAppLog.error(`[Editor] saving ${row.uuid} failed: ${String(error)}`));
+      .then(
+        () => true,
+        (error: unknown) => {
+          kAppLog.error(`[Editor] saving ${row.uuid} failed: ${String(error)}`);
+          return false;
+        },
+      );
   }
 
   cancelEdit(): void {

@@ -5,14 +5,14 @@ import type { UserFarmInfo } from '@/service/models/pets';
 import type { FarmScenePort } from '@/service/registry/farm-scene';
 import type { VanceApi } from '@/service/network/vance-api';
 import { NetworkService } from '@/service/network/network-service';
-import { slot } from '@/service/registry/registry';
+import { kSceneManager } from '../register-scene-manager';
 
 export interface LoadFarmDeps {
   api(): Pick<VanceApi, 'getFarmInfoByUser'>;
   scene(): FarmScenePort;
 }
 
-const kAppDeps: LoadFarmDeps = { api: () => NetworkService.shared.vanceApi, scene: () => slot('farmScene') };
+const kAppDeps: LoadFarmDeps = { api: () => NetworkService.shared.vanceApi, scene: kSceneManager };
 
 export async function loadSceneWith(uid = 0, deps: LoadFarmDeps = kAppDeps): Promise<ApiResponse<UserFarmInfo>> {
   const answer = await deps.api().getFarmInfoByUser(uid);

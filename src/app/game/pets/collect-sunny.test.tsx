@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { observable } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { OverlayLayer } from '@/common/overlay/overlay-layer';
@@ -7,12 +8,6 @@ import { collectPetSunny, kCollectFailed, type CollectDeps } from './collect-sun
 import { showSunnyFreezeDialog } from './sunny-freeze-dialog';
 import { showSunnyHarvest } from './sunny-harvest-view';
 
-// The pill of the flight shows a balance of its own, not the app's service.
-vi.mock('@/app/sunny/sunny', async () => {
-  const { observable } = await import('mobx');
-  const balance = observable.box(100);
-  return { kSunny: () => ({ balanceValue: balance, transformationBalance: String }) };
-});
 
 const pet = PetCurrencyInfo.fromJson({ PetProduct: { PetName: '番茄', PetType: 'tomato', Speed: 60, Product: 60, KeepTime: 24, Max: 50 }, PetID: 7, PetCurrencyID: 70, Currency: 8, RemainTime: 30, IsPlace: 1, IsFrozen: 1 });
 const answer = (fields: Record<string, unknown>) => PetCurrencyResp.fromJson(fields);
@@ -120,12 +115,13 @@ describe('the flight overlay', () => {
     const layer = new OverlayLayer();
     const seen: number[] = [];
     const onDone = vi.fn(() => seen.push(layer.items.length));
-    showSunnyHarvest(25, { x: 100, y: 400 }, onDone, layer);
+    // The pill of the flight shows a balance of its own, not the app's service.
+    showSunnyHarvest(25, { x: 100, y: 400 }, onDone, { layer, sunny: { balanceValue: observable.box(100), transformationBalance: String } });
     await vi.advanceTimersByTimeAsync(1);
     expect(layer.items).toHaveLength(1);
     render(<>{layer.items[0]!.build()}</>);
     expect(screen.getByTestId('sunny-harvest').style.pointerEvents).toBe('none');
-    expect(screen.getByTestId('sunny-balance')).toBeTruthy();
+    expect(screen.getByTestId('sunny-balance').textContent).toBe('100');
     await vi.advanceTimersByTimeAsync(5000);
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(seen).toEqual([0]);

@@ -3,7 +3,6 @@
 import { Loading } from '@/common/overlay';
 import { showToast } from '@/common/toast/show-toast';
 import { Analysis } from '@/platform/device/analysis';
-import { kDbService } from '@/service/database/database-service';
 import { NetworkService } from '@/service/network/network-service';
 import { register } from '@/service/registry/registry';
 import { kSunny } from '@/app/sunny/sunny';
@@ -16,7 +15,6 @@ export function kPetStore(): PetStore {
   shared ??= new PetStore({
     api: () => NetworkService.shared.vanceApi,
     scene: kSceneManager,
-    saveWidgetInfo: (row, notify) => kDbService.saveWidgetInfo(row, notify),
     updateBalance: (balance) => kSunny().updateBalance(balance),
     toast: (message) => void showToast(message),
     loading: { show: (name) => void Loading.show(name), dismiss: (options) => Loading.dismiss(options) },

@@ -1,11 +1,11 @@
-// The live state of the pet menu (`SceneMenu` as the scene reaches it through its slot): which pet row it shows,
+// The live state of the pet menu (`SceneMenu` as the scene reaches it while mounted): which pet row it shows,
 // where on screen, and the sell and recall handlers. At most one menu shows; it closes itself when the home leaves
 // the game or the pop layer opens a panel.
 import { action, makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 import type { Rect } from '@/lib/geometry';
 import type { WidgetInfo } from '@/service/database/widget-info';
 import type { PetCurrencyInfo } from '@/service/models/pets';
-import type { SceneMenuPort } from '@/service/registry/scene-menu';
+import type { SceneMenuView } from '../mounted-views';
 
 export interface PetSellMenuDeps {
   /** The scene's visible window in scene units; none without a scene view. */
@@ -28,7 +28,7 @@ export interface MenuContent {
   rect: Rect;
 }
 
-export class PetSellMenuState implements SceneMenuPort {
+export class PetSellMenuState implements SceneMenuView {
   content: MenuContent | undefined = undefined;
   readonly shownObs = observable.box<WidgetInfo | undefined>(undefined, { deep: false });
   private disposer: IReactionDisposer | undefined;

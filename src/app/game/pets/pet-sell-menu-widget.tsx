@@ -8,12 +8,13 @@ import { kGameLayout } from '@/common/layout/game-layout';
 import { Loading } from '@/common/overlay';
 import { SvgaView } from '@/common/svga/svga-view';
 import { Analysis } from '@/platform/device/analysis';
-import { register, slot } from '@/service/registry/registry';
 import { MenuPopAnim } from '../editing/menu-pop-anim';
+import { kGamePopController } from '../pop-layer/game-pop-controller';
 import { useIndexStore } from '../index-store-context';
 import { kSceneManager } from '../register-scene-manager';
 import { kPetStore } from './k-pet-store';
 import { menuPlace, PetSellMenuState, type PetSellMenuDeps } from './pet-sell-menu-state';
+import { kSceneMenu } from '../mounted-views';
 
 const kGame = 'assets/images/game/';
 
@@ -27,7 +28,7 @@ function useMenuState(deps?: PetSellMenuDeps): PetSellMenuState {
           designScale: () => kGameLayout.designScale,
           petOf: (row) => kPetStore().petCurrencyMapObs.get(row.widgetId),
           inGame: () => store.inGameState,
-          panelShown: () => slot('gamePop').stateObs.get(),
+          panelShown: () => kGamePopController().stateObs.get(),
           handleSell: (pet) => kPetStore().handleSell(pet),
           recall: (pet) => kPetStore().delPetFromScene(pet),
           loading: { show: (name) => void Loading.show(name), dismiss: () => Loading.dismiss() },
@@ -37,9 +38,9 @@ function useMenuState(deps?: PetSellMenuDeps): PetSellMenuState {
   );
   useEffect(() => {
     state.start();
-    register('sceneMenu', state);
+    kSceneMenu.set(state);
     return () => {
-      if (slot('sceneMenu') === state) register('sceneMenu', undefined);
+      if (kSceneMenu.current() === state) kSceneMenu.set(undefined);
       state.dispose();
     };
   }, [state]);

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { rect } from '@/lib/geometry';
 import { WidgetInfo } from '@/service/database/widget-info';
 import { PetCurrencyInfo } from '@/service/models/pets';
-import { slot } from '@/service/registry/registry';
 import { menuPlace, PetSellMenuState, type PetSellMenuDeps } from './pet-sell-menu-state';
 import { PetSellMenuWidget } from './pet-sell-menu-widget';
-
-vi.mock('../index-store-context', () => ({ useIndexStore: () => ({ inGameState: true }) }));
+import type { IndexStore } from '../index-store';
+import { IndexStoreContext } from '../index-store-context';
+import { kSceneMenu } from '../mounted-views';
 
 const pet = (id: number) =>
   PetCurrencyInfo.fromJson({ PetProduct: { PetName: '番茄', PetType: 'tomato', Speed: 60, Product: 60, KeepTime: 24, Max: 50 }, PetID: id, PetCurrencyID: id * 10, Currency: 0, RemainTime: 30, IsPlace: 1 });
@@ -91,33 +91,35 @@ describe('PetSellMenuWidget', () => {
   it('is the scene\'s menu while mounted: a scroll of the scene or a tap beside the buttons closes it', () => {
     const log: string[] = [];
     const { unmount } = render(
-      <PetSellMenuWidget
-        deps={{
-          screenWindow: () => rect(0, 0, 375, 812),
-          designScale: () => 1,
-          petOf: (row) => pet(Number(row.widgetId)),
-          inGame: () => true,
-          panelShown: () => false,
-          handleSell: async () => void log.push('sell'),
-          recall: async () => void log.push('recall'),
-          loading: { show: () => {}, dismiss: () => {} },
-          report: () => {},
-        }}
-      />,
+      <IndexStoreContext.Provider value={{ inGameState: true } as IndexStore}>
+        <PetSellMenuWidget
+          deps={{
+            screenWindow: () => rect(0, 0, 375, 812),
+            designScale: () => 1,
+            petOf: (row) => pet(Number(row.widgetId)),
+            inGame: () => true,
+            panelShown: () => false,
+            handleSell: async () => void log.push('sell'),
+            recall: async () => void log.push('recall'),
+            loading: { show: () => {}, dismiss: () => {} },
+            report: () => {},
+          }}
+        />
+      </IndexStoreContext.Provider>,
     );
     const row = petRow(1, 100);
-    act(() => slot('sceneMenu').showSellMenu(rect(100, 300, 200, 400), row, undefined));
+    act(() => kSceneMenu.current().showSellMenu(rect(100, 300, 200, 400), row, undefined));
     expect(screen.getByTestId('pet-sell-menu')).toBeTruthy();
-    expect(slot('sceneMenu').shownObs?.get()).toBe(row);
+    expect(kSceneMenu.current().shownObs?.get()).toBe(row);
     // The scene closes the menu at every scroll.
-    act(() => slot('sceneMenu').dismiss());
+    act(() => kSceneMenu.current().dismiss());
     expect(screen.queryByTestId('pet-sell-menu')).toBeNull();
 
-    act(() => slot('sceneMenu').showSellMenu(rect(100, 300, 200, 400), row, undefined));
+    act(() => kSceneMenu.current().showSellMenu(rect(100, 300, 200, 400), row, undefined));
     fireEvent.click(screen.getByTestId('pet-sell-menu'));
     expect(screen.queryByTestId('pet-sell-menu')).toBeNull();
     unmount();
-    expect(slot('sceneMenu').isShownWidgetInfo(row)).toBe(false);
-    expect(slot('sceneMenu').shownObs).toBeUndefined();
+    expect(kSceneMenu.current().isShownWidgetInfo(row)).toBe(false);
+    expect(kSceneMenu.current().shownObs).toBeUndefined();
   });
 });

@@ -55,7 +55,6 @@ async function setUp(pets: { type: string; placed?: boolean; sunny?: number }[],
   const store = new PetStore({
     api: () => network.vanceApi,
     scene: () => kit.manager,
-    saveWidgetInfo: (item, notify) => kit.db.saveWidgetInfo(item, notify),
     updateBalance: (value) => balance.push(value),
     toast: (message) => toasts.push(message),
     loading: { show: () => {}, dismiss: () => {} },

@@ -2,26 +2,25 @@
 // refresh and collect a pet's sunny, and place, recall and sell a pet.
 import { action, computed, makeObservable, observable } from 'mobx';
 import { kAppLog } from '@/env/logger';
-import type { PlacedPet } from '@/service/database/database-service';
-import { WidgetInfo, type Offset } from '@/service/database/widget-info';
+import type { WidgetInfo } from '@/service/database/widget-info';
 import { kCodeShowMessage, kCodeSuccess, kCodeTransportFailure, type ApiResponse } from '@/service/models/api-response';
 import type { PetCurrencyInfo, PetCurrencyResp, PetPriceInfo } from '@/service/models/pets';
 import { PetCurrencyReq } from '@/service/network/request-bodies';
 import type { VanceApi } from '@/service/network/vance-api';
 import type { PetStorePort } from '@/service/registry/account-neighbours';
+import type { PlacedPet } from '../scene-pets';
 
 export const kSunnyNotCollected = '该宠物有阳光未收取';
 export const kNetworkFailure = '网络异常';
 
 type PetApi = Pick<VanceApi, 'listPetInfo' | 'updatePetCurrency' | 'petCurrency' | 'placePet' | 'recallPet' | 'getPetPriceInfo'>;
 
-/** What the store needs of the scene: its pet rows. */
+/** What the store needs of the scene: its pet rows, which only the scene writes. */
 export interface PetScene {
   updatePetList(pets: readonly PlacedPet[]): Promise<void>;
   findPetWidgetInfo(petId: string): WidgetInfo | undefined;
   deleteWidgetInfo(row: WidgetInfo, removeFromDb?: boolean): boolean;
-  maxIndex(): number;
-  randomPetOffset(): Offset;
+  placePet(petType: string, petId: number): Promise<WidgetInfo>;
 }
 
 /** What a sale shows: the price pop for a placed pet's row or for an unplaced pet's type; true when sold. */
@@ -30,7 +29,6 @@ export type SaleConfirm = (price: PetPriceInfo, target: { row: WidgetInfo } | { 
 export interface PetStoreDeps {
   api: () => PetApi;
   scene: () => PetScene;
-  saveWidgetInfo: (row: WidgetInfo, notify: boolean) => Promise<void>;
   updateBalance: (balance: number) => void;
   toast: (message: string) => void;
   loading: { show(name: string): void; dismiss(options?: { duration?: number; message?: string }): void };
@@ -107,9 +105,7 @@ export class PetStore implements Omit<PetStorePort, 'updatePetList'> {
     if (answer.code !== kCodeSuccess || !answer.data) return false;
     const record = answer.data;
     this.placed(pet, record);
-    const scene = this.deps.scene();
-    const row = WidgetInfo.pet(record.petProduct.petType, record.petId, scene.randomPetOffset(), scene.maxIndex() + 1);
-    await this.deps.saveWidgetInfo(row, true);
+    await this.deps.scene().placePet(record.petProduct.petType, record.petId);
     void this.reload();
     return true;
   }

@@ -5,7 +5,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { kGameLayout } from '@/common/layout/game-layout';
 import { kOverlayLayer, type OverlayLayer } from '@/common/overlay/overlay-layer';
 import { SvgaView } from '@/common/svga/svga-view';
-import { SunnyBalance } from '@/app/sunny/sunny-balance';
+import { SunnyBalance, type SunnyBalanceProps } from '@/app/sunny/sunny-balance';
 import { HarvestFlight, kPillBumpMs, kSunFlightMs, kVanishDistance, sunDelay } from './harvest-flight';
 import { SunnyStateView } from './sunny-state-view';
 
@@ -47,7 +47,7 @@ const Suns = observer(function Suns({ flight, start, end }: { flight: HarvestFli
   });
 });
 
-export const SunnyHarvestView = observer(function SunnyHarvestView({ flight, start }: { flight: HarvestFlight; start: Point }) {
+export const SunnyHarvestView = observer(function SunnyHarvestView({ flight, start, sunny }: { flight: HarvestFlight; start: Point; sunny?: SunnyBalanceProps['sunny'] }) {
   const pill = useRef<HTMLDivElement>(null);
   const [pillLeft, setPillLeft] = useState(kGameLayout.vpSize.width - 20 - 90);
   useEffect(() => {
@@ -60,7 +60,7 @@ export const SunnyHarvestView = observer(function SunnyHarvestView({ flight, sta
     <div data-testid="sunny-harvest" style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1000 }}>
       {flight.step === 1 && <Suns flight={flight} start={start} end={end} />}
       <div ref={pill} style={{ position: 'absolute', top, right: 20, transform: `scale(${flight.pillScale})`, transition: `transform ${kPillBumpMs}ms` }}>
-        <SunnyBalance compact minWidth={90} />
+        <SunnyBalance compact minWidth={90} sunny={sunny} />
       </div>
       {burst(start)}
       {flight.bumped && burst(end)}
@@ -68,15 +68,21 @@ export const SunnyHarvestView = observer(function SunnyHarvestView({ flight, sta
   );
 });
 
+/** Where the flight shows: the app's overlay and its balance unless given others. */
+export interface HarvestStage {
+  layer?: OverlayLayer;
+  sunny?: SunnyBalanceProps['sunny'];
+}
+
 /** Shows the flight; `onDone` runs once, after the overlay item has gone. */
-export function showSunnyHarvest(amount: number, start: Point, onDone: () => void, layer: OverlayLayer = kOverlayLayer): void {
+export function showSunnyHarvest(amount: number, start: Point, onDone: () => void, { layer = kOverlayLayer, sunny }: HarvestStage = {}): void {
   setTimeout(() => {
     const flight = new HarvestFlight(amount, () => {
       layer.remove(item);
       flight.dispose();
       onDone();
     });
-    const item = layer.item(() => <SunnyHarvestView flight={flight} start={start} />);
+    const item = layer.item(() => <SunnyHarvestView flight={flight} start={start} sunny={sunny} />);
     layer.insert(item);
     flight.start();
   }, 0);

@@ -1,11 +1,11 @@
 import { observable } from 'mobx';
+import { WidgetInfo } from '@/service/database/widget-info';
 import { PlantInfo } from '@/service/models/farm';
 import { Pets } from '@/service/models/pets';
 import { DataEvent } from '@/service/repo/data-repo';
 import type { WeatherLocation } from '@/service/database/weather-location';
 import { handleTapPlant, type LandTapDeps, type LandTapHome } from './land-tap';
 
-vi.mock('../register-scene-manager', () => ({ kSceneManager: () => ({ sceneDelegate: undefined, usedScene: undefined }) }));
 
 const plant = (fields: Partial<PlantInfo> = {}) =>
   new PlantInfo({ state: 'grow', growValue: 10, doneValue: 100, pTType: 'tomato', name: '番茄', iD: 7, growSpeed: 1, tips: '', stopTips: '阴天不长', level: 1, ...fields });
@@ -41,9 +41,7 @@ function setup({ inGame = true, shop = false, panel = false, login = true, isPla
       return new Promise<T | undefined>((resolve) => (closePop = () => resolve((isPlace > 0 ? undefined : confirm) as T)));
     },
     showNotice: (props) => calls.push(`notice ${props.message}`),
-    maxIndex: () => 120,
-    randomPetOffset: () => ({ dx: 40, dy: 500 }),
-    saveWidgetInfo: async (row) => void calls.push(`save ${row.type} ${row.subType} ${row.material} ${row.index} ${row.widgetId}`),
+    placePet: async (petType, petId) => (calls.push(`place ${petType} ${petId}`), WidgetInfo.pet(petType, petId, { dx: 40, dy: 500 }, 121)),
     updatePetList: async () => void calls.push('updatePetList'),
     push: (route) => calls.push(`push ${route}`),
   };
@@ -86,7 +84,7 @@ describe('handleTapPlant', () => {
     expect(kit.calls).toEqual(calls);
   });
 
-  it('harvests: the pop, the pet row on top of the scene, the pet list, the focus; a second tap meanwhile is ignored', async () => {
+  it('harvests: the pop, the pet placed through the scene, the pet list, the focus; a second tap meanwhile is ignored', async () => {
     const kit = setup();
     const tap = handleTapPlant(kit.home, ripe, kit.deps);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -100,7 +98,7 @@ describe('handleTapPlant', () => {
       'harvest 7',
       'dismissLoading ',
       'pop',
-      'save pet tomato assets/images/game/tomato-4.svga 121 31',
+      'place tomato 31',
       'updatePetList',
       'dismiss',
       'focusTo 40,500',

@@ -6,17 +6,16 @@ import { showWithDialog } from '@/common/components/show-with-dialog';
 import { kNavigator } from '@/common/navigation';
 import { HarvestPop, kHarvestBarrierColor } from '@/common/pops/harvest-pop';
 import { kAppLog } from '@/env/logger';
-import { kDbService } from '@/service/database/database-service';
-import { WidgetInfo } from '@/service/database/widget-info';
+import type { WidgetInfo } from '@/service/database/widget-info';
 import type { ReactNode } from 'react';
 import type { PlantInfo } from '@/service/models/farm';
 import type { Pets } from '@/service/models/pets';
 import { DataRepo, type DataEvent } from '@/service/repo/data-repo';
 import type { GamePopControllerPort } from '@/service/registry/game-pop-controller';
 import { kStageCardTag } from '@/service/registry/game-pop-controller';
-import { slot } from '@/service/registry/registry';
 import type { WeatherLocation } from '@/service/database/weather-location';
 import type { SceneDelegate } from '../scene-manager';
+import { kPetStore } from '../pets/k-pet-store';
 import { kSceneManager } from '../register-scene-manager';
 import { kStageFlowDeps, type StageFlowDeps } from '../stage-card/stage-flows';
 import { StageCardPop } from '../stage-card/stage-card-pop';
@@ -40,9 +39,8 @@ export interface LandTapDeps extends Pick<StageFlowDeps, 'report' | 'hasSocialLo
   showPop<T>(content: ReactNode): Promise<T | undefined>;
   /** Shows a notice without waiting for it. */
   showNotice(props: InfoPopProps): void;
-  maxIndex(): number;
-  randomPetOffset(): { dx: number; dy: number };
-  saveWidgetInfo(row: WidgetInfo): Promise<void>;
+  /** Stands the harvested pet on the farm through the scene; answers its stored row. */
+  placePet(petType: string, petId: number): Promise<WidgetInfo>;
   updatePetList(): Promise<void>;
   push(route: string): void;
 }
@@ -53,10 +51,8 @@ export const kLandTapDeps: LandTapDeps = {
   harvestPlant: (location, plantId) => DataRepo.harvestPlant(location, plantId),
   showPop: (content) => showWithDialog(content, { barrierColor: kHarvestBarrierColor }),
   showNotice: (props) => void showWithDialog(<InfoPop {...props} />),
-  maxIndex: () => kSceneManager().maxIndex(),
-  randomPetOffset: () => kSceneManager().randomPetOffset(),
-  saveWidgetInfo: (row) => kDbService.saveWidgetInfo(row, true),
-  updatePetList: () => slot('petStore').updatePetList(),
+  placePet: (petType, petId) => kSceneManager().placePet(petType, petId),
+  updatePetList: async () => void (await kPetStore().updatePetList()),
   push: (route) => void kNavigator.push(route),
 };
 
@@ -124,8 +120,7 @@ async function harvest(home: LandTapHome, plant: PlantInfo, deps: LandTapDeps): 
   deps.loadingDismiss();
   await deps.showPop(<HarvestPop pet={pet} />);
   if (pet.isPlace > 0) {
-    const row = WidgetInfo.pet(pet.petType, pet.iD, deps.randomPetOffset(), deps.maxIndex() + 1);
-    await deps.saveWidgetInfo(row);
+    const row = await deps.placePet(pet.petType, pet.iD);
     await deps.updatePetList();
     await home.popController.dismiss();
     deps.sceneDelegate()?.focusTo(rect(row.offset.dx, row.offset.dy, row.offset.dx + row.size.width, row.offset.dy + row.size.height));

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { register } from '@/service/registry/registry';
-import { GamePopController } from './game-pop-controller';
+import { GamePopController, kGamePopController } from './game-pop-controller';
 import { GamePopLayer } from './game-pop-layer';
 import { GamePopLayerState } from './game-pop-layer-state';
 import { kGameStorePanelTag, kStageCardTag, PopLayerMixin } from './pop-layer-mixin';
@@ -44,14 +43,13 @@ let layer: GamePopLayerState;
 
 beforeEach(() => {
   frames = new ManualFrames();
-  controller = new GamePopController();
+  // The game's one controller, as the panels reach it; attaching a layer starts it closed.
+  controller = kGamePopController();
   layer = new GamePopLayerState(frames);
   layer.attach(controller);
-  register('gamePop', controller);
 });
 afterEach(() => {
   layer.dispose();
-  register('gamePop', undefined);
 });
 
 /** Settles a promise-returning call, tells whether it has completed. */

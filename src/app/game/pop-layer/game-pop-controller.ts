@@ -3,9 +3,8 @@
 // the attached layer writes into them. Without a layer every call gives its neutral answer.
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
-import type { GamePopControllerPort, PopLayerView } from '@/service/registry/game-pop-controller';
+import { kGameStorePanelTag, type GamePopControllerPort, type PopLayerView } from '@/service/registry/game-pop-controller';
 import { kAppLog } from '@/env/logger';
-import { kGameStorePanelTag } from './pop-layer-mixin';
 
 /** What the controller forwards to the attached layer. */
 export interface PopLayerHandle {

@@ -2,7 +2,7 @@
 // the tag it was shown under, so it can close exactly itself.
 import type { ReactNode } from 'react';
 import { kGameStorePanelTag, kStageCardTag, type PopLayerView } from '@/service/registry/game-pop-controller';
-import { slot } from '@/service/registry/registry';
+import { kGamePopController } from './game-pop-controller';
 
 export { kGameStorePanelTag, kStageCardTag };
 /** A dismiss reason that closes the shop without its exit check (the shop's own save). */
@@ -20,11 +20,11 @@ export abstract class PopLayerMixin implements PopLayerView {
   }
 
   show(): Promise<void> {
-    return slot('gamePop').showWidget(this, kGameStorePanelTag);
+    return kGamePopController().showWidget(this, kGameStorePanelTag);
   }
 
   /** Closes this panel when it has been shown; false otherwise or when it stays open. */
   dismiss(reason?: number): Promise<boolean> {
-    return this.popTag === undefined ? Promise.resolve(false) : slot('gamePop').dismiss(this.popTag, reason);
+    return this.popTag === undefined ? Promise.resolve(false) : kGamePopController().dismiss(this.popTag, reason);
   }
 }

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import type { Video } from 'svga/dist/types';
-import { kSvgaCache } from '@/common/svga/svga-cache';
+import { SvgaCache } from '@/common/svga/svga-cache';
+import { fakeSvga } from '@/common/svga/svga-test-kit';
 import { farmInfo } from '@/service/models/farm-test-kit';
 import type { SceneResource } from '../scene-resource';
 import { row } from '../scene-test-kit';
@@ -10,16 +11,6 @@ import { ScenePicture } from './scene-picture';
 import { ScenePictures, ScenePicturesContext } from './scene-pictures';
 import { SceneLand, type SceneLandStore } from './scene-land';
 
-vi.mock('svga', () => ({
-  Player: class {
-    async mount() {}
-    start() {}
-    stop() {}
-    pause() {}
-    resume() {}
-    destroy() {}
-  },
-}));
 
 const flush = () => act(async () => {});
 
@@ -87,12 +78,14 @@ describe('DecorationWidget', () => {
   });
 
   it('plays an animation item and its picture is the animation frame shown now', async () => {
-    vi.spyOn(kSvgaCache, 'load').mockResolvedValue({} as Video);
     const pictures = new ScenePictures();
+    const svga = fakeSvga(new SvgaCache(async () => ({}) as Video));
     const { container } = render(
-      <ScenePicturesContext.Provider value={pictures}>
-        <ScenePicture pictureKey="row:a" src="assets/scene/bird.svga" svga />
-      </ScenePicturesContext.Provider>,
+      <svga.Provider>
+        <ScenePicturesContext.Provider value={pictures}>
+          <ScenePicture pictureKey="row:a" src="assets/scene/bird.svga" svga />
+        </ScenePicturesContext.Provider>
+      </svga.Provider>,
     );
     expect(pictures.current('row:a')).toBeUndefined();
     await flush();

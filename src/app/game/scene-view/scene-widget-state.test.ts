@@ -38,7 +38,7 @@ function setUp({ inGame = false, storeShown = false } = {}) {
   const editor: SceneEditor = {
     startEdit: () => (editing = true),
     cancelEdit: () => calls.push('cancelEdit'),
-    endEdit: () => calls.push('endEdit'),
+    endEdit: async () => (calls.push('endEdit'), true),
     getEditingWidget: () => (editing ? ({} as never) : undefined),
     dispose: () => calls.push('editor disposed'),
   };

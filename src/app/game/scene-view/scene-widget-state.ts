@@ -3,7 +3,7 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import { rect, type Rect } from '@/lib/geometry';
 import type { WidgetInfo } from '@/service/database/widget-info';
-import type { SceneMenuPort } from '@/service/registry/scene-menu';
+import type { SceneMenuView } from '../mounted-views';
 import type { SceneDelegate } from '../scene-manager';
 import type { IndexStore } from '../index-store';
 import type { SceneEditor } from './scene-editor';
@@ -22,7 +22,7 @@ export interface SceneWidgetManager {
 export interface SceneWidgetDeps {
   indexStore: Pick<IndexStore, 'inWeatherState' | 'inGameState' | 'enterGame' | 'popScene'>;
   manager: SceneWidgetManager;
-  sceneMenu(): Pick<SceneMenuPort, 'dismiss'>;
+  sceneMenu(): Pick<SceneMenuView, 'dismiss'>;
   /** Item editing's controller, made at its first use. */
   createEditor(): SceneEditor;
   report(event: string): void;
@@ -65,7 +65,7 @@ export class SceneWidgetState implements SceneDelegate {
       () => deps.indexStore.inWeatherState,
       (inWeather) => {
         if (inWeather) {
-          this.editor.endEdit();
+          void this.editor.endEdit();
           void this.scrollTo(0, true);
         }
         if (inWeather === this.horizontalOnly) return;
@@ -150,7 +150,7 @@ export class SceneWidgetState implements SceneDelegate {
     const editor = this.editor;
     if (indexStore.inGameState) {
       this.deps.sceneMenu().dismiss();
-      if (editor.getEditingWidget()) editor.endEdit();
+      if (editor.getEditingWidget()) void editor.endEdit();
     } else {
       indexStore.enterGame();
     }

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { kGameLayout } from '@/common/layout/game-layout';
 import { Analysis } from '@/platform/device/analysis';
-import { slot } from '@/service/registry/registry';
 import { kFarLayerShift } from '../background-info';
 import { useIndexStore } from '../index-store-context';
 import { kSceneManager } from '../register-scene-manager';
@@ -18,6 +17,7 @@ import { GestureArbiter } from './gesture-arbiter';
 import { SceneLand } from './scene-land';
 import { ScenePictures, ScenePicturesContext } from './scene-pictures';
 import { SceneWidgetState } from './scene-widget-state';
+import { kSceneMenu } from '../mounted-views';
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -63,7 +63,7 @@ export const SceneWidget = observer(function SceneWidget({ manager = kSceneManag
       new SceneWidgetState({
         indexStore,
         manager,
-        sceneMenu: () => slot('sceneMenu'),
+        sceneMenu: () => kSceneMenu.current(),
         createEditor: () => editor,
         report: (event) => void Analysis.reportEvent(event),
         layout: kGameLayout,

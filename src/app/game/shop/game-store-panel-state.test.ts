@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/service/models/api-response';
 import { GoodsGroup } from '@/service/models/farm';
 import type { WidgetInfo } from '@/service/database/widget-info';
-import type { GameStoreDelegate } from '@/service/registry/game-store-panel';
+import type { ShopPanelView } from '../mounted-views';
 import { goods, row, sceneKit, type SceneKit } from '../scene-test-kit';
 import { GameStorePanelState, type StorePanelDeps } from './game-store-panel-state';
 
@@ -18,7 +18,7 @@ async function setUp(stored: WidgetInfo[] = []) {
   if (stored.length > 0) await kit.db.saveSceneData([], stored);
   await kit.manager.handleDbDataChanged(kit.db.getAllWidgetInfos());
   kit.showShop(true);
-  let registered: GameStoreDelegate | undefined;
+  let registered: ShopPanelView | undefined;
   const deps = {
     listGoods: vi.fn(async () => new ApiResponse(200, [group('shuling', [{ GoodsID: 'pet' }]), group('zhuangshi', [{}, { GoodsID: 'rock' }])])),
     scene: kit.manager,
@@ -30,7 +30,7 @@ async function setUp(stored: WidgetInfo[] = []) {
     showFailure: vi.fn(),
     checkout: vi.fn(async () => undefined as boolean | undefined),
     askExit: vi.fn(async () => true as boolean | undefined),
-    register: vi.fn((panel: GameStoreDelegate | undefined) => void (registered = panel)),
+    register: vi.fn((panel: ShopPanelView | undefined) => void (registered = panel)),
     registered: () => registered!,
     close: vi.fn(async (): Promise<unknown> => true),
   } satisfies StorePanelDeps;

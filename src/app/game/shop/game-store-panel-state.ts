@@ -6,7 +6,7 @@ import { kAppLog } from '@/env/logger';
 import type { ApiResponse } from '@/service/models/api-response';
 import { kCodeSuccess } from '@/service/models/api-response';
 import type { Goods, GoodsGroup } from '@/service/models/farm';
-import type { GameStoreDelegate } from '@/service/registry/game-store-panel';
+import type { ShopPanelView } from '../mounted-views';
 import type { SceneManager } from '../scene-manager';
 import { cellInputs } from './state-bar';
 
@@ -31,13 +31,13 @@ export interface StorePanelDeps {
   /** The question before dropping the preview; true to leave. */
   askExit(): Promise<boolean | undefined>;
   /** The scene's slot for the live panel: this state, or none when it goes. */
-  register(panel: GameStoreDelegate | undefined): void;
-  registered(): GameStoreDelegate;
+  register(panel: ShopPanelView | undefined): void;
+  registered(): ShopPanelView;
   /** Closes the panel without its exit check. */
   close(): Promise<unknown>;
 }
 
-export class GameStorePanelState implements GameStoreDelegate {
+export class GameStorePanelState implements ShopPanelView {
   tabIndex = 0;
   expanded = true;
   groups: readonly GoodsGroup[] | undefined = undefined;

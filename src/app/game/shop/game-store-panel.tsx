@@ -14,7 +14,6 @@ import { Analysis } from '@/platform/device/analysis';
 import { kPlatform } from '@/platform/platform-facts';
 import type { Goods } from '@/service/models/farm';
 import { NetworkService } from '@/service/network/network-service';
-import { register, slot } from '@/service/registry/registry';
 import { DotsSpinner } from '../dots-spinner';
 import { FailStateView } from '../fail-state-view';
 import { kDismissWithoutAsking, PopLayerMixin } from '../pop-layer/pop-layer-mixin';
@@ -24,6 +23,7 @@ import { GameStorePanelState, type StorePanelDeps } from './game-store-panel-sta
 import { SceneTrade } from './scene-trade';
 import { cellInputs } from './state-bar';
 import { GroupButton, StoreGoodsView } from './store-goods-view';
+import { kShopPanel } from '../mounted-views';
 import './shop.css';
 
 export const kPanelWidth = 375;
@@ -54,8 +54,8 @@ function appDeps(panel: GameStorePanel): StorePanelDeps {
     showFailure: () => void Loading.show('loading_fail', { duration: kFailureMs }),
     checkout: () => showWithDialog<boolean>(<SceneTrade />, { barrierDismissible: false, useSafeArea: false, name: 'scene-trade' }),
     askExit: () => showWithDialog<boolean>(<InfoPop title="提示" message="" content={exitQuestion} cancelText="取消" confirmText="确认" />),
-    register: (state) => register('gameStore', state),
-    registered: () => slot('gameStore'),
+    register: (state) => kShopPanel.set(state),
+    registered: () => kShopPanel.current(),
     close: () => panel.dismiss(kDismissWithoutAsking),
   };
 }

@@ -18,6 +18,7 @@ import { Seed, Tool } from '@/service/models/farm';
 import { EventState } from '@/service/repo/data-repo';
 import { slot } from '@/service/registry/registry';
 import { kStageCardTag } from '@/service/registry/game-pop-controller';
+import { kGamePopController } from '../pop-layer/game-pop-controller';
 import { StageFlows } from './stage-flows';
 import { StageList } from './stage-list';
 import { StageStore } from './stage-store';
@@ -95,7 +96,7 @@ export const StageCard = observer(function StageCard({ startTab }: { startTab: n
       </div>
       <div className="stage-card__body">
         <div style={assetNineSliceLayer('assets/images/game/card-bg2.png')} />
-        <Clickable label="关闭" className="stage-card__close" onTap={() => slot('gamePop').dismiss(kStageCardTag)}>
+        <Clickable label="关闭" className="stage-card__close" onTap={() => kGamePopController().dismiss(kStageCardTag)}>
           <AssetImage src="assets/images/game/stage_close.png" width={30} height={30} />
         </Clickable>
         <div className="stage-card__content">

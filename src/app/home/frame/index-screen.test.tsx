@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { observer } from 'mobx-react-lite';
+import { useIndexStore } from '@/app/game/index-store-context';
 import { mountAt } from '@/app/location/mount-test-kit';
+import { useBackGuard } from '@/common/navigation';
 import { homeKind } from '@/common/navigation/route-args';
 import { kLifecycleInstance } from '@/common/lifecycle/lifecycle';
 import { Navigator } from '@/common/navigation/navigator';
@@ -11,15 +14,9 @@ import { setPhoneWindow } from '@/platform/phone-window-test-kit';
 
 // The weather tab's page stands in as its back guard alone: it asks for the back key only while its tab shows.
 const weatherBack = vi.fn(() => true);
-vi.mock('./tab-pages', async () => {
-  const { useIndexStore } = await import('@/app/game/index-store-context');
-  const { useBackGuard } = await import('@/common/navigation');
-  const { observer } = await import('mobx-react-lite');
-  const WeatherBackGuard = observer(function WeatherBackGuard() {
-    useBackGuard(useIndexStore().currentTab === 0 ? weatherBack : undefined);
-    return null;
-  });
-  return { kTabPages: { weather: WeatherBackGuard } };
+const WeatherBackGuard = observer(function WeatherBackGuard() {
+  useBackGuard(useIndexStore().currentTab === 0 ? weatherBack : undefined);
+  return null;
 });
 
 setPhoneWindow();
@@ -27,7 +24,7 @@ const { IndexScreen } = await import('./index-screen');
 
 const table: RouteTable = {
   initialLocation: '/app',
-  routes: [{ path: '/app', name: '/', page: (state) => <IndexScreen kind={homeKind(state)} /> }],
+  routes: [{ path: '/app', name: '/', page: (state) => <IndexScreen kind={homeKind(state)} pages={{ weather: WeatherBackGuard }} /> }],
   errorPage: () => null,
 };
 

@@ -1,7 +1,7 @@
 // `IndexScreen`: the home frame of "/app": four tab pages in a pager that only the tab bar moves, the round tab
 // bar at the bottom (hidden while the farm game is on screen), and the home store shared by the tabs.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType, type CSSProperties } from 'react';
 import { IndexStore } from '@/app/game/index-store';
 import { IndexStoreContext } from '@/app/game/index-store-context';
 import { CircularBottomNavigationBar } from '@/app/home/tab-bar/circular-bottom-navigation-bar';
@@ -13,7 +13,7 @@ import { useLifecycle } from '@/common/lifecycle/use-lifecycle';
 import { useBackGuard, useNavigator } from '@/common/navigation';
 import { kAppLog } from '@/env/logger';
 import { Analysis } from '@/platform/device/analysis';
-import { kHomeTabs, kWeatherIndex } from '@/common/navigation/home-tabs';
+import { kHomeTabs, kWeatherIndex, type HomeKind } from '@/common/navigation/home-tabs';
 import { IndexFrame } from './index-frame';
 import { homeRedDots } from './red-dots';
 import { kTabPages } from './tab-pages';
@@ -28,7 +28,13 @@ function precache(src: string): void {
   image.src = src;
 }
 
-export const IndexScreen = observer(function IndexScreen({ kind }: { kind: string }) {
+export interface IndexScreenProps {
+  kind: string;
+  /** The page of each tab; the app's own unless given (a tab without one stays empty). */
+  pages?: Partial<Record<HomeKind, ComponentType>>;
+}
+
+export const IndexScreen = observer(function IndexScreen({ kind, pages = kTabPages }: IndexScreenProps) {
   const locationStore = useLocationStore();
   const navigator = useNavigator();
   const [indexStore] = useState(() => new IndexStore(locationStore));
@@ -74,7 +80,7 @@ export const IndexScreen = observer(function IndexScreen({ kind }: { kind: strin
       <div className="index-screen" data-kind={kHomeTabs[current]?.kind}>
         <div className="index-screen__pager" style={{ transform: `translateX(${-current * 100}%)` }}>
           {kHomeTabs.map((tab, index) => {
-            const Page = kTabPages[tab.kind];
+            const Page = pages[tab.kind];
             return (
               <section key={tab.kind} className="index-screen__page" aria-label={tab.title} aria-hidden={index !== current}>
                 {Page && visited.has(index) && <Page />}

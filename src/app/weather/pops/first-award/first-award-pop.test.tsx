@@ -5,6 +5,7 @@ import { showWithDialog } from '@/common/components/show-with-dialog';
 import { kNavigator } from '@/common/navigation';
 import { kBackButton } from '@/platform/back-button';
 import { setPhoneWindow } from '@/platform/phone-window-test-kit';
+import { kGamePopController } from '@/app/game/pop-layer/game-pop-controller';
 import { leastFormOf, register } from '@/service/registry/registry';
 
 setPhoneWindow();
@@ -15,7 +16,6 @@ describe('FirstAwardPop', () => {
   afterEach(() => {
     vi.useRealTimers();
     register('homeStore', undefined);
-    register('gamePop', undefined);
   });
 
   const open = () => {
@@ -42,8 +42,7 @@ describe('FirstAwardPop', () => {
   it('closes, enters the game through the published home store and opens stage card 0', async () => {
     const enterGame = vi.fn();
     register('homeStore', { ...leastFormOf('homeStore'), enterGame });
-    const showWidget = vi.fn(() => Promise.resolve());
-    register('gamePop', { ...leastFormOf('gamePop'), showWidget });
+    const showWidget = vi.spyOn(kGamePopController(), 'showWidget').mockResolvedValue();
     open();
     fireEvent.click(screen.getByRole('button', { name: '立即种植' }));
     await act(() => Promise.resolve());

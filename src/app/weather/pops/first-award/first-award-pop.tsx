@@ -11,6 +11,7 @@ import { useBackGuard } from '@/common/navigation';
 import './first-award-pop.css';
 import { kStageCardTag } from '@/service/registry/game-pop-controller';
 import { slot } from '@/service/registry/registry';
+import { kGamePopController } from '@/app/game/pop-layer/game-pop-controller';
 
 export const kSlideMs = 1000;
 const kCardWidth = 309;
@@ -37,7 +38,7 @@ export function FirstAwardPop() {
   const accept = () => {
     close();
     slot('homeStore').enterGame();
-    return slot('gamePop').showWidget(<StageCardPop startTab={0} />, kStageCardTag);
+    return kGamePopController().showWidget(<StageCardPop startTab={0} />, kStageCardTag);
   };
 
   return (
