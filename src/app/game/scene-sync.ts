@@ -6,8 +6,10 @@ import { md5Name } from '@/lib/md5-name';
 import type { MMKV } from '@/platform/mmkv/mmkv';
 import { kDefaultStoreKeys } from '@/platform/mmkv/store-table';
 import type { DataBaseService } from '@/service/database/database-service';
+import { WidgetInfo } from '@/service/database/widget-info';
 import { kCodeSuccess } from '@/service/models/api-response';
 import type { VanceApi } from '@/service/network/vance-api';
+import { serverSceneRefusal } from './server-scene-check';
 
 export interface SceneSyncDeps {
   db(): Pick<DataBaseService, 'exportWidgetInfos' | 'importWidgetInfo'>;
@@ -103,6 +105,11 @@ export class SceneSync {
         return false;
       }
       if (record.kind === 'empty') return true;
+      const refusal = serverSceneRefusal(record.items.map((item) => WidgetInfo.fromExport(item)));
+      if (refusal !== undefined) {
+        kAppLog.error(`[Scene] 服务器场景不可用,不导入: ${refusal}`);
+        return false;
+      }
       for (const item of record.items) {
         const material = item.material;
         if (typeof material !== 'string') throw new Error('a scene item without its material');
