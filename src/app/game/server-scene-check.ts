@@ -27,21 +27,31 @@ const kChecks: readonly Check[] = [
   ['rotation', (item) => within(item.rotation, -kMaxRotation, kMaxRotation)],
 ];
 
-/** Why the copy is refused, or undefined when it may be imported. */
-export function serverSceneRefusal(items: readonly WidgetInfo[]): string | undefined {
-  const ids = new Set<number>();
-  const uuids = new Set<string>();
-  let backgrounds = 0;
-  for (const [position, item] of items.entries()) {
+/** Takes the copy's items one by one (so a long copy can be read in slices) and remembers the first fault. */
+export class ServerSceneCheck {
+  /** Why the copy is refused; undefined while every item taken is sound. */
+  refusal: string | undefined;
+  private readonly ids = new Set<number>();
+  private readonly uuids = new Set<string>();
+  private backgrounds = 0;
+  private taken = 0;
+
+  take(item: WidgetInfo): WidgetInfo {
+    const position = this.taken++;
+    this.refusal ??= this.faultOf(item, position);
+    return item;
+  }
+
+  private faultOf(item: WidgetInfo, position: number): string | undefined {
     const failed = kChecks.find(([, holds]) => !holds(item));
     if (failed) return `item ${position}: ${failed[0]} out of range`;
     // Stored uuids are unique without regard to letter case.
     const uuid = item.uuid.toLowerCase();
-    if (ids.has(item.id!)) return `item ${position}: id ${item.id} repeated`;
-    if (uuids.has(uuid)) return `item ${position}: uuid repeated`;
-    ids.add(item.id!);
-    uuids.add(uuid);
-    if (item.type === 'beijing' && ++backgrounds > 1) return `item ${position}: a second background`;
+    if (this.ids.has(item.id!)) return `item ${position}: id ${item.id} repeated`;
+    if (this.uuids.has(uuid)) return `item ${position}: uuid repeated`;
+    this.ids.add(item.id!);
+    this.uuids.add(uuid);
+    if (item.type === 'beijing' && ++this.backgrounds > 1) return `item ${position}: a second background`;
+    return undefined;
   }
-  return undefined;
 }
