@@ -52,8 +52,6 @@ export function WindowedList({ scroller, count, itemKey, renderItem, estimatedHe
       });
     };
     element.addEventListener('scroll', onScroll, { passive: true });
-    // The scroller is an ancestor: its element is attached only after this list's layout effects first ran.
-    place();
     const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onScroll);
     resized?.observe(element);
     return () => {
@@ -74,10 +72,11 @@ export function WindowedList({ scroller, count, itemKey, renderItem, estimatedHe
       heights.set(key, child.offsetHeight);
       changed = true;
     }
-    if (changed || range.last >= count) place();
+    if (changed) place();
   });
-  // A list that grew or shrank (a page came in, a refresh) is placed again.
-  useLayoutEffect(() => place(), [count]);
+  // After every drawing (a page came in, a refresh, items changed their height): the window follows. Placing
+  // again where nothing moved draws nothing.
+  useEffect(() => place());
 
   const first = Math.min(range.first, Math.max(0, count - 1));
   const last = Math.min(range.last, count - 1);
