@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, openCommunity, shot, signIn } from './community-steps';
+import { touchDrag } from './touch-drag';
 
 /** Scrolls the pager to a card and lets it settle there. */
 async function pageTo(page: Page, index: number): Promise<void> {
@@ -19,8 +20,10 @@ test.describe('community feed', () => {
     });
     await openCommunity(page);
     const cards = page.getByTestId('post-card');
+    // The pager draws the cards around the one on screen; every loaded post counts in the feed's set.
+    const loaded = page.getByTestId('feed-pager').getByRole('article').first();
     await expect(cards.first()).toBeVisible();
-    await expect(cards).toHaveCount(10);
+    await expect(loaded).toHaveAttribute('aria-setsize', '10');
     await shot(page, 'feed');
 
     // The long second post is cut with the link.
@@ -30,7 +33,11 @@ test.describe('community feed', () => {
 
     // The last but one card loads the next page.
     for (const index of [2, 5, 8]) await pageTo(page, index);
-    await expect(cards).toHaveCount(20);
+    await expect(loaded).toHaveAttribute('aria-setsize', '20');
+    // Only the cards around the one on screen are drawn, and the jump lands on the card it was sent to.
+    await pageTo(page, 12);
+    await expect(cards).toHaveCount(6);
+    await expect(page.locator('[aria-posinset="13"]')).toBeInViewport({ ratio: 0.8 });
     await pageTo(page, 0);
 
     // Guard the first post: icon and count change.
@@ -83,7 +90,29 @@ test.describe('community feed', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 8 });
     await page.mouse.up();
     await expect.poll(() => listRequests.length).toBeGreaterThan(0);
-    await expect(cards).toHaveCount(10);
+    await expect(loaded).toHaveAttribute('aria-setsize', '10');
+  });
+
+  test('a finger swipes card by card through the feed: the cards around it are drawn, the rest kept as posts', async ({ page }) => {
+    await openApp(page);
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/community/readPost')) reads.push(request.url());
+    });
+    await openCommunity(page);
+    const cards = page.getByTestId('post-card');
+    await expect(cards.first()).toBeVisible();
+    const box = (await page.getByTestId('feed-pager').boundingBox())!;
+    const x = box.x + box.width / 2;
+    for (let card = 1; card <= 12; card++) {
+      await touchDrag(page, { x, y: box.y + box.height * 0.8 }, { x, y: box.y + box.height * 0.2 }, 8);
+      await expect(page.locator(`[aria-posinset="${card + 1}"]`)).toBeInViewport({ ratio: 0.8 });
+      await page.waitForTimeout(200); // the landing settles and is reported
+    }
+    await expect(page.getByTestId('feed-pager').getByRole('article').first()).toHaveAttribute('aria-setsize', '20');
+    await expect(cards).toHaveCount(6);
+    expect(reads.length).toBeGreaterThanOrEqual(12);
+    await shot(page, 'feed-card-13');
   });
 
   test("a guest's guard opens the login sheet", async ({ page }) => {

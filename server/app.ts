@@ -12,6 +12,9 @@ import { switchRoutes, type DeviceSwitches } from './switches.ts';
 import { StandInState } from './state.ts';
 import { TokenSigner } from './tokens.ts';
 
+/** Larger than any scene record the app uploads. */
+const kMaxEncryptedBodyBytes = 16 * 1024 * 1024;
+
 export interface StandIn {
   app: FastifyInstance;
   routes: EncryptedRoutes;
@@ -40,8 +43,9 @@ export async function buildStandIn(settings: StandInSettings, options: StandInOp
     exposedHeaders: ['AESEnable'],
   });
   // Encrypted bodies arrive as bare Base64 text under a JSON content type; the stock JSON parser would refuse them.
+  // A scene record carries every item of a farm: one of 10,000 items is some 4 MB once encrypted.
   app.removeContentTypeParser(['application/json']);
-  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_request, body, done) => {
+  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string', bodyLimit: kMaxEncryptedBodyBytes }, (_request, body, done) => {
     done(null, body);
   });
 

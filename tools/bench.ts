@@ -13,6 +13,7 @@ import { findChromium } from '../playwright.config.ts';
 import { dragScene, recordWhile, scrollList, type GestureFigures } from './bench/gestures.ts';
 import { installProbe, type ProbeResult } from './bench/probe.ts';
 import { requestRoadCpuMs } from './bench/request-road.ts';
+import { sceneImportFigures, type SceneImportFigures } from './bench/scene-import.ts';
 import { e2eSettings } from './e2e-settings.ts';
 
 const RUNS = 5;
@@ -187,7 +188,7 @@ function entryKb(): string {
   return /^size: ([\d.]+) KB/m.exec(run.stdout)?.[1] ?? 'NaN';
 }
 
-function print(medians: Medians, gestures: Gestures, roadMs: number, entry: string) {
+function print(medians: Medians, gestures: Gestures, roadMs: number, entry: string, scenes: SceneImportFigures[]) {
   const ms = (value: number) => `${Math.round(value)} ms`;
   const kb = (value: number) => `${(value / 1024).toFixed(0)} KB`;
   const rows: [string, string, (run: Run) => number, (value: number) => string, string][] = [
@@ -239,7 +240,11 @@ function print(medians: Medians, gestures: Gestures, roadMs: number, entry: stri
     const value = `${Number.isFinite(row.value) ? Number(row.value.toFixed(2)) : '?'} ${row.unit}`.trim();
     process.stdout.write(`${row.label.padEnd(labelWidth)}  ${value.padEnd(10)}  budget ≤ ${row.budget} ${row.unit}`.trimEnd() + `  ${row.within ? 'within' : 'OVER'}\n`);
   }
-  const json = { medians: Object.fromEntries(lines.map((line) => [line[0]!, line.slice(1)])), budgets: table };
+  process.stdout.write('\nserver scene imported in Node (median of 5)\n');
+  for (const scene of scenes) {
+    process.stdout.write(`${String(scene.items).padStart(6)} items: write ${scene.writeMs.toFixed(1)} ms, stored ${scene.storedMs.toFixed(1)} ms\n`);
+  }
+  const json = { medians: Object.fromEntries(lines.map((line) => [line[0]!, line.slice(1)])), budgets: table, sceneImport: scenes };
   writeFileSync(`${OUT_DIR}/results.json`, `${JSON.stringify(json, null, 2)}\n`);
   process.stdout.write(`\nresults written to ${OUT_DIR}/results.json\n`);
 }
@@ -269,7 +274,7 @@ async function main() {
     browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
     const medians = await measureAll(browser);
     const gestures = await measureGestures(browser);
-    print(medians, gestures, await requestRoadCpuMs(), entryKb());
+    print(medians, gestures, await requestRoadCpuMs(), entryKb(), await sceneImportFigures());
   } finally {
     await browser?.close();
     await server.close();

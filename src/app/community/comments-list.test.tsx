@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { kAppLog } from '@/env/logger';
 import { CommentLoader, kLoadMorePollMs } from './comment-loader';
 import { CommunityCommentsList } from './comments-list';
+import { kItemsWithoutLayout } from '@/common/windowing/windowed-list';
 import { comment, commentPage, communityKit, ok, post } from './community-test-kit';
 
 const thePost = post(1);
@@ -65,6 +66,14 @@ describe('thread control', () => {
 });
 
 describe('comments list', () => {
+  it('draws a long thread a stretch of comments at a time, keeping the rest as data', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => comment(i + 1, { Text: `第${i + 1}条回应` }));
+    const kit = communityKit({ commentListComment: () => ok(commentPage(many, 1, 300)) });
+    showList(kit);
+    expect(await screen.findByText('第1条回应')).toBeInTheDocument();
+    expect(screen.getAllByTestId('comment-row')).toHaveLength(kItemsWithoutLayout);
+  });
+
   it('shows the empty state until a comment is in, and a tap on it comments on the post', async () => {
     const kit = communityKit({ commentListComment: () => ok(commentPage([], undefined, 0)) });
     const trigger = showList(kit);

@@ -1,5 +1,6 @@
 // `CommunityCommentsList`: a post's comments with their reply threads, pulled down to refresh and up to load
-// the next page. It refreshes once by itself when it first shows, without the refresh indicator.
+// the next page; only the comments near the screen are drawn. It refreshes once by itself when it first shows,
+// without the refresh indicator.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
@@ -7,6 +8,7 @@ import { Clickable } from '@/common/components/clickable';
 import { kGameLayout } from '@/common/layout/game-layout';
 import { EasyLoadCurr } from '@/common/refresh/easy-load-curr';
 import { RefreshList } from '@/common/refresh/refresh-list';
+import { WindowedList } from '@/common/windowing/windowed-list';
 import { kAppLog } from '@/env/logger';
 import type { PostItem } from '@/service/models/community';
 import { CommentLoader } from './comment-loader';
@@ -15,6 +17,9 @@ import { CommentItem, type CommentTrigger } from './comment-item';
 import { threadControl } from './comment-thread';
 import { useCommunityEnv } from './community-env';
 import './comments.css';
+
+/** A one-line comment without replies; long threads draw only the comments near the screen. */
+const kCommentHeight = 90;
 
 export interface CommunityCommentsListProps {
   post: PostItem;
@@ -35,12 +40,13 @@ export const CommunityCommentsList = observer(function CommunityCommentsList({ p
   const [loader] = useState(() => new CommentLoader(store, () => current.current));
   const [onRefresh] = useState(() => () => loader.refresh());
   const [onLoad] = useState(() => () => loader.loadMore());
+  const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => loader.refreshQuietly(), [loader, post.Id]);
 
   const comments = pack?.comments ?? [];
   return (
-    <RefreshList className="comments-list" header={header} onRefresh={onRefresh} footer={footer} onLoad={onLoad}>
+    <RefreshList ref={scroller} className="comments-list" header={header} onRefresh={onRefresh} footer={footer} onLoad={onLoad}>
       {head}
       {countLabel && <div className="comments-list__count">{`回应(${pack?.total ?? 0})`}</div>}
       {comments.length === 0 ? (
@@ -50,9 +56,13 @@ export const CommunityCommentsList = observer(function CommunityCommentsList({ p
         </Clickable>
       ) : (
         <>
-          {comments.map((data, index) => (
-            <CommentRow key={data.comment.Id ?? `#${index}`} post={post} data={data} trigger={trigger} />
-          ))}
+          <WindowedList
+            scroller={scroller}
+            count={comments.length}
+            itemKey={(index) => comments[index]!.comment.Id ?? `#${index}`}
+            renderItem={(index) => <CommentRow post={post} data={comments[index]!} trigger={trigger} />}
+            estimatedHeight={kCommentHeight}
+          />
           {pack?.hasMore === false && <div className="comments-list__end">-END-</div>}
           <div style={{ height: 100 }} />
         </>

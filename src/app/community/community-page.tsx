@@ -38,21 +38,25 @@ export const CommunituPage = observer(function CommunituPage() {
   }, [env, store]);
 
   const scale = kGameLayout.designScale;
+  // The feed keeps every loaded post; the pager asks only for the cards it draws. Any change of the list (a page,
+  // a refresh, a guarded post put in its place) draws this page again.
   const posts = store.postList;
-  const pages = posts.map((post, index) => ({
-    key: `${post.Id ?? `#${index}`}`,
-    node: <CommunityTabContent weather={PostWeather.ofPost(post)} post={post} actions={actions} />,
-  }));
+  const count = posts.length;
+  const pageKey = (index: number) => `${posts[index]?.Id ?? `#${index}`}`;
+  const renderPage = (index: number) => {
+    const post = posts[index]!;
+    return <CommunityTabContent weather={PostWeather.ofPost(post)} post={post} actions={actions} />;
+  };
   return (
     <div className="community-page" role="region" aria-label="社区">
-      {posts.length > 0 && <AssetImage className="community-page__rope" src={`${kDir}home_repo_2.png`} width={18} height="100%" />}
+      {count > 0 && <AssetImage className="community-page__rope" src={`${kDir}home_repo_2.png`} width={18} height="100%" />}
       <div className="community-page__feed" style={{ top: 15 + kGameLayout.vpPadding.top }}>
         {state.refreshing && (
           <div className="community-page__refreshing">
             <BouncingDots height={40} />
           </div>
         )}
-        <FeedPager ref={pager} pages={pages} onPageChanged={(index) => state.pageChanged(index)} pull={pull} />
+        <FeedPager ref={pager} count={count} pageKey={pageKey} renderPage={renderPage} onPageChanged={(index) => state.pageChanged(index)} pull={pull} />
       </div>
       <Clickable className="community-page__add" label="发布" onTap={actions.add} style={{ right: 32 * scale, bottom: 126 * scale }}>
         <AssetImage src={`${kDir}community_found_icon.png`} width={56 * scale} height={56 * scale} />

@@ -1,6 +1,8 @@
 // The feed's vertical pager: one card a page, each page 0.85 of the pager high so the next card peeks in. It
-// tells when the user lands on another card, and a pointer drag down on the first card is the pull-down.
-import { useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+// tells when the user lands on another card, and a pointer drag down on the first card is the pull-down. Only
+// the cards around the one on screen are drawn: the pages before and after them are one spacer each, which
+// snaps anywhere inside it, so a jump to any page stays where it was sent.
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { usePullGesture, type PullHandlers } from '@/common/refresh/use-pull-gesture';
 import './feed-pager.css';
 
@@ -8,6 +10,9 @@ export const kViewportFraction = 0.85;
 /** Scrolling counts as settled after this long without a scroll event. */
 const kSettleMs = 120;
 const kBackToTopMs = 200;
+/** Cards drawn before and after the one at the top: a fling moves one card, the next peeks in. */
+const kDrawnBefore = 2;
+const kDrawnAfter = 3;
 
 export interface FeedPagerHandle {
   /** Scrolls back to the first card unless it is there already. */
@@ -15,7 +20,9 @@ export interface FeedPagerHandle {
 }
 
 export interface FeedPagerProps {
-  pages: readonly { key: string; node: ReactNode }[];
+  count: number;
+  pageKey: (index: number) => string;
+  renderPage: (index: number) => ReactNode;
   onPageChanged: (index: number) => void;
   pull: Pick<PullHandlers, 'move' | 'end'>;
   ref?: Ref<FeedPagerHandle>;
@@ -24,24 +31,31 @@ export interface FeedPagerProps {
 /** Fast out, slow in. */
 const ease = (t: number) => 1 - Math.pow(1 - t, 3);
 
-export function FeedPager({ pages, onPageChanged, pull, ref }: FeedPagerProps) {
+/** The page at the top of the pager; none while the pager has no height (hidden). */
+function pageAtTop(element: HTMLElement): number | undefined {
+  const pageHeight = element.clientHeight * kViewportFraction;
+  return pageHeight > 0 ? Math.round(element.scrollTop / pageHeight) : undefined;
+}
+
+export function FeedPager({ count, pageKey, renderPage, onPageChanged, pull, ref }: FeedPagerProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const current = useRef(0);
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
+  const [top, setTop] = useState(0);
 
   useEffect(() => {
     const element = scroller.current!;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
-      const pageHeight = element.clientHeight * kViewportFraction;
-      if (pageHeight <= 0) return;
-      const index = Math.round(element.scrollTop / pageHeight);
-      if (index === current.current) return;
+      const index = pageAtTop(element);
+      if (index === undefined || index === current.current) return;
       current.current = index;
       changed.current(index);
     };
     const onScroll = () => {
+      const index = pageAtTop(element);
+      if (index !== undefined) setTop(index);
       clearTimeout(timer);
       timer = setTimeout(settle, kSettleMs);
     };
@@ -77,15 +91,29 @@ export function FeedPager({ pages, onPageChanged, pull, ref }: FeedPagerProps) {
   const handlers = useMemo<PullHandlers>(() => ({ canPull: () => current.current === 0, move: (d) => pull.move(d), end: () => pull.end() }), [pull]);
   usePullGesture(scroller, handlers);
 
+  const first = Math.max(0, Math.min(top, count - 1) - kDrawnBefore);
+  const last = Math.min(count - 1, top + kDrawnAfter);
+  const drawn = Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
   return (
-    <div ref={scroller} className="feed-pager" data-testid="feed-pager">
-      {pages.map((page) => (
-        <div key={page.key} className="feed-pager__page" style={{ height: `${kViewportFraction * 100}%` }}>
-          {page.node}
+    <div ref={scroller} className="feed-pager" data-testid="feed-pager" role="feed">
+      {/* A spacer is a new element whenever its extent changes: the browser re-snaps a scroll to the element it
+          rested on, and one resting on a spacer's start would follow it away from the card it was sent to. */}
+      {first > 0 && <Spacer key={`before-${first}`} pages={first} />}
+      {drawn.map((index) => (
+        <div key={pageKey(index)} className="feed-pager__page" role="article" aria-posinset={index + 1} aria-setsize={count} style={{ height: pageHeight(1) }}>
+          {renderPage(index)}
         </div>
       ))}
+      {last < count - 1 && <Spacer key={`after-${last}`} pages={count - 1 - last} />}
       {/* Room for the last card to come to rest at the top. */}
-      {pages.length > 0 && <div style={{ height: `${(1 - kViewportFraction) * 100}%` }} />}
+      {count > 0 && <div style={{ height: `${100 - kPagePercent}%` }} />}
     </div>
   );
 }
+
+/** In whole percent, so that thousands of pages add up exactly. */
+const kPagePercent = Math.round(kViewportFraction * 100);
+const pageHeight = (pages: number) => `${pages * kPagePercent}%`;
+
+/** The height of pages not drawn. Taller than the pager, it lets the scroll come to rest anywhere inside it. */
+const Spacer = ({ pages }: { pages: number }) => <div className="feed-pager__spacer" style={{ height: pageHeight(pages) }} aria-hidden />;

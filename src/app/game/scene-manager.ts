@@ -47,7 +47,7 @@ export type SceneDb = Pick<
   | 'replaceWidgetInfos'
   | 'saveSceneData'
   | 'exportWidgetInfos'
-  | 'importWidgetInfo'
+  | 'importWidgetInfos'
 >;
 
 export interface SceneManagerDeps extends Omit<SceneSyncDeps, 'db' | 'downloadResource'> {
@@ -166,7 +166,8 @@ export class SceneManager implements SceneManagerPort, AppLifecycleObserver {
       else if (row.type !== 'pet' || row.widgetId !== '') kept.push(row);
     }
     const background = backgroundRow && (await this.deps.createBackground(backgroundRow));
-    if (generation !== this.generation) return;
+    const stale = () => generation !== this.generation;
+    if (!(await this.rows.ownNewRows(kept, stale)) || stale()) return;
     runInAction(() => {
       this.dbBackground = background;
       this.dbWidgetInfos = this.rows.adopt(kept);

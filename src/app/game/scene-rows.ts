@@ -2,7 +2,11 @@
 // so a database event writes the stored values into the object a view already holds instead of handing it a
 // new one; the database's own copies are never drawn.
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { mapInSlices } from '@/lib/in-slices';
 import type { WidgetInfo } from '@/service/database/widget-info';
+
+/** Rows made observable per task: making one costs some 20 µs on a fast machine. */
+const kOwnSlice = 500;
 
 const kOwned = new WeakSet<WidgetInfo>();
 
@@ -49,6 +53,16 @@ export class SceneRows {
   add(row: WidgetInfo): WidgetInfo {
     this.byUuid.set(row.uuid, ownRow(row));
     return row;
+  }
+
+  /**
+   * Makes the rows it holds no object for yet observable ahead of `adopt`, a slice per task when there are many
+   * (a scene of thousands of items comes in at a sign-in); false when `stop` ended it between slices.
+   */
+  async ownNewRows(rows: readonly WidgetInfo[], stop: () => boolean): Promise<boolean> {
+    const fresh = rows.filter((row) => !this.byUuid.has(row.uuid));
+    if (fresh.length <= kOwnSlice) return true;
+    return (await mapInSlices(fresh, ownRow, kOwnSlice, stop)) !== undefined;
   }
 
   /** The owned objects of the rows a database read gave, in their order; rows no longer stored are forgotten. */

@@ -124,6 +124,45 @@ describe('importFromServer', () => {
     await waitUntil(() => expect(kit.manager.usedScene?.rows.map((r) => r.subType)).toEqual(['theirs']));
   });
 
+  describe('a copy that is not sound as a whole', () => {
+    const bg = (fields: Record<string, unknown> = {}) => ({ ...background().toJson(), id: 1, uuid: 'bg-1', ...fields });
+    const deco = (id: number, fields: Record<string, unknown> = {}) => ({ ...row().toJson(), id, uuid: `deco-${id}`, ...fields });
+    it.each([
+      ['two decorations holding the background\'s uuid', [bg(), deco(2, { uuid: 'bg-1' }), deco(3, { uuid: 'bg-1' })]],
+      ['a uuid repeated in another letter case', [bg(), deco(2, { uuid: 'AbC' }), deco(3, { uuid: 'aBc' })]],
+      ['a repeated id', [bg(), deco(2), deco(2, { uuid: 'other' })]],
+      ['a position of 1e308', [bg(), deco(2, { offset: '1e308#0.0' })]],
+      ['a position that is not finite', [bg(), deco(2, { offset: 'Infinity#0.0' })]],
+      ['a negative size', [bg(), deco(2, { size: '-80.0#100.0' })]],
+      ['a scale of 1e300', [bg(), deco(2, { scaleX: 1e300 })]],
+      ['an opacity of -5', [bg(), deco(2, { opacity: -5 })]],
+      ['an index of 2^60', [bg(), deco(2, { index: 2 ** 60 })]],
+      ['an id of 2^60', [bg(), deco(2 ** 60)]],
+      ['two backgrounds', [bg(), bg({ id: 2, uuid: 'bg-2' })]],
+    ])('is refused with %s: the stored scene stays and nothing is fetched', async (_case, copy) => {
+      await signedIn();
+      await kit.files.makeDir(kit.resources.pathOf('bg:meadow'));
+      const download = vi.spyOn(kit.resources, 'downloadResource');
+      const error = vi.spyOn(kAppLog, 'error').mockImplementation(() => undefined);
+      const before = kit.db.exportWidgetInfos();
+      answers(toJsonText(copy));
+      expect(await kit.manager.importFromServer()).toBe(false);
+      expect(kit.db.exportWidgetInfos()).toEqual(before);
+      expect(download).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[Scene\] 服务器场景不可用,不导入: item \d+: /));
+    });
+
+    it('takes a copy at the edges of every range', async () => {
+      await signedIn();
+      await kit.files.makeDir(kit.resources.pathOf('bg:meadow'));
+      kit.assets.set('assets/scene/tree.png', new Uint8Array([1]));
+      const edges = { opacity: 0, scaleX: 100, scaleY: 0, rotation: -3600, index: -(2 ** 31 - 1), size: '0.0#100000.0', offset: '-100000.0#100000.0' };
+      answers(toJsonText([bg(), deco(2 ** 31 - 1, edges), deco(3, { uuid: 'DECO-2x' })]));
+      expect(await kit.manager.importFromServer()).toBe(true);
+      expect(kit.db.getAllWidgetInfos().map((r) => r.id)).toEqual([1, 3, 2 ** 31 - 1]);
+    });
+  });
+
   it('holds uploads for the account whose copy could not be read, until an import for it succeeds', async () => {
     await signedIn();
     answers('{"not":"a list"}');

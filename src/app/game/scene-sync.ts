@@ -2,15 +2,18 @@
 // upload (fingerprinted by the MD5 of the uploaded text), and the import of the server's copy after a login.
 import { kAppLog } from '@/env/logger';
 import { isJsonObject, parseJson, toJsonText, type JsonObject } from '@/lib/json';
+import { mapInSlices, nextTask } from '@/lib/in-slices';
 import { md5Name } from '@/lib/md5-name';
 import type { MMKV } from '@/platform/mmkv/mmkv';
 import { kDefaultStoreKeys } from '@/platform/mmkv/store-table';
 import type { DataBaseService } from '@/service/database/database-service';
+import { WidgetInfo } from '@/service/database/widget-info';
 import { kCodeSuccess } from '@/service/models/api-response';
 import type { VanceApi } from '@/service/network/vance-api';
+import { ServerSceneCheck } from './server-scene-check';
 
 export interface SceneSyncDeps {
-  db(): Pick<DataBaseService, 'exportWidgetInfos' | 'importWidgetInfo'>;
+  db(): Pick<DataBaseService, 'exportWidgetInfos' | 'importWidgetInfos'>;
   api(): Pick<VanceApi, 'saveScene' | 'getScene'>;
   store: Pick<MMKV, 'decodeString' | 'encodeString'>;
   /** Signed in with a social account (a guest device has no server copy). */
@@ -35,6 +38,17 @@ function readRecord(data: unknown): Record {
   }
   if (!Array.isArray(value) || !value.every(isJsonObject)) return { kind: 'unreadable', why: 'not a list of objects' };
   return value.length === 0 ? { kind: 'empty' } : { kind: 'items', items: value };
+}
+
+/** The files of the items in their order, each once: an item without its material fails the import. */
+function filesOf(items: readonly WidgetInfo[]): [material: string, isBackground: boolean][] {
+  const files = new Map<string, [string, boolean]>();
+  for (const item of items) {
+    if (item.material === undefined) throw new Error('a scene item without its material');
+    const isBackground = item.type === 'beijing';
+    files.set(`${isBackground}:${item.material}`, [item.material, isBackground]);
+  }
+  return [...files.values()];
 }
 
 export class SceneSync {
@@ -97,19 +111,27 @@ export class SceneSync {
     try {
       const answer = await this.deps.api().getScene();
       if (answer.code !== kCodeSuccess) return false;
+      // A copy of thousands of items is parsed, read and checked in tasks of their own, a slice of items at a
+      // time: the sign-in's frames go on meanwhile.
+      await nextTask();
       const record = readRecord(answer.data);
       if (record.kind === 'unreadable') {
         kAppLog.error(`[Scene] decode failed: ${record.why}`);
         return false;
       }
       if (record.kind === 'empty') return true;
-      for (const item of record.items) {
-        const material = item.material;
-        if (typeof material !== 'string') throw new Error('a scene item without its material');
-        if (!(await this.deps.downloadResource(material, item.type === 'beijing'))) return false;
+      const check = new ServerSceneCheck();
+      await nextTask();
+      const items = (await mapInSlices(record.items, (item) => check.take(WidgetInfo.fromExport(item))))!;
+      if (check.refusal !== undefined) {
+        kAppLog.error(`[Scene] 服务器场景不可用,不导入: ${check.refusal}`);
+        return false;
       }
-      if (!record.items.some((item) => item.type === 'beijing')) return true;
-      return this.deps.db().importWidgetInfo(record.items);
+      for (const [material, isBackground] of filesOf(items)) {
+        if (!(await this.deps.downloadResource(material, isBackground))) return false;
+      }
+      if (!items.some((item) => item.type === 'beijing')) return true;
+      return this.deps.db().importWidgetInfos(items);
     } catch (error) {
       kAppLog.error('[Scene] 场景导入失败', error);
       return false;

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { showWithDialog } from '@/common/components/show-with-dialog';
 import { RewardHistoryItem } from '@/service/models/tasks';
+import { kItemsWithoutLayout } from '@/common/windowing/windowed-list';
 import { historyAmount, historyTime, RewardHistory } from './reward-history';
 
 process.env.TZ = 'Asia/Shanghai';
@@ -46,5 +47,12 @@ describe('RewardHistory', () => {
     expect(load).toHaveBeenCalledOnce();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
     await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('draws a long history a stretch at a time, keeping every record to scroll to', async () => {
+    const records = Array.from({ length: 2000 }, (_, i) => entry(i + 1, `签到${i + 1}`, 5, new Date(2026, 0, 1)));
+    await open(async () => records);
+    expect(screen.getAllByTestId('record-item')).toHaveLength(kItemsWithoutLayout);
+    expect(screen.getByText('签到1')).toBeTruthy();
   });
 });

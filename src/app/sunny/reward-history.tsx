@@ -1,16 +1,20 @@
 // `RewardHistory`: the pop listing the sunny earned and spent, in the server's order. It loads the list once
-// per opening; a failure is only retried by opening it again.
-import { useState } from 'react';
+// per opening; a failure is only retried by opening it again. A long history draws the records near the ones
+// on screen.
+import { useRef, useState } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { useDialogClose } from '@/common/components/show-with-dialog';
 import { TaskRewardPainter } from '@/common/painters/task-reward-painter';
+import { WindowedList } from '@/common/windowing/windowed-list';
 import type { RewardHistoryItem } from '@/service/models/tasks';
 import { kSunny } from './sunny';
 import { usePromise } from './use-promise';
 import './reward-history.css';
 
 const pad = (n: number) => String(n).padStart(2, '0');
+/** A record's least height (its text may wrap onto more lines). */
+const kRecordHeight = 67;
 
 /** Local time as "yyyy-MM-dd HH:mm". */
 export function historyTime(time: Date): string {
@@ -47,11 +51,15 @@ export function RewardHistory({ load = () => kSunny().listRewardHistory() }: { l
   const close = useDialogClose<void>();
   const [request] = useState(load);
   const answer = usePromise(request);
+  const list = useRef<HTMLDivElement>(null);
   let body;
   if (!answer.settled) body = <LoadingTip message="数据加载中..." />;
   else if (answer.value === null) body = <LoadingTip message="加载失败,请检查网络" />;
   else if (answer.value.length === 0) body = <LoadingTip message="你还没有获得任何奖励~~" />;
-  else body = answer.value.map((item) => <RecordDialogItem key={item.ID} item={item} />);
+  else {
+    const items = answer.value;
+    body = <WindowedList scroller={list} count={items.length} itemKey={(index) => items[index]!.ID} renderItem={(index) => <RecordDialogItem item={items[index]!} />} estimatedHeight={kRecordHeight} />;
+  }
   return (
     <div className="reward-history" role="dialog" aria-label="阳光明细">
       <div className="reward-history__card">
@@ -60,7 +68,9 @@ export function RewardHistory({ load = () => kSunny().listRewardHistory() }: { l
         <Clickable label="关闭" onTap={() => close()} style={{ position: 'absolute', right: 17, top: 10 }}>
           <AssetImage src="assets/images/common/sunDialog_close.png" />
         </Clickable>
-        <div className="reward-history__list">{body}</div>
+        <div ref={list} className="reward-history__list">
+          {body}
+        </div>
       </div>
     </div>
   );

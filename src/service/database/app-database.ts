@@ -12,7 +12,9 @@ export const DATABASE_NAME = 'shuling';
 
 export class AppDatabase extends Dexie {
   constructor(name: string) {
-    super(name);
+    // Reads answer from the store's own mirror, never from Dexie's live queries: their cache would only copy every
+    // row a write stores once more (a tenth of a millisecond a row, on the page's thread).
+    super(name, { cache: 'disabled' });
     this.version(1).stores({
       WeatherLocation: '++id, &placeKey',
       WeatherDetail: '++id, &cityCode',

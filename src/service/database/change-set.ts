@@ -4,14 +4,21 @@
 
 import type { TableName } from './app-database';
 import { rowId, type Row } from './row-codec';
+import { RowIndex } from './row-index';
 
 export type Change = { table: TableName; put: Row } | { table: TableName; del: number };
 
 export class ChangeSet {
   readonly list: Change[] = [];
+  private readonly touched = new Set<TableName>();
 
-  get tables(): Set<TableName> {
-    return new Set(this.list.map((c) => c.table));
+  add(change: Change): void {
+    this.list.push(change);
+    this.touched.add(change.table);
+  }
+
+  get tables(): ReadonlySet<TableName> {
+    return this.touched;
   }
 }
 
@@ -28,20 +35,42 @@ export class UniqueConflictError extends Error {
 
 export type Tables = Map<TableName, Map<number, Row>>;
 
-const sameKey = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+/** A new row's id, given the highest id the stage holds for the table. */
+export type NewId = (table: TableName, highestStaged: number) => number;
 
 export class Stage {
   readonly changes = new ChangeSet();
+  /** Built on the first lookup of a field and kept up to date by every put and delete after it. */
+  private readonly indexes = new Map<TableName, Map<string, RowIndex>>();
+  private readonly highest = new Map<TableName, number>();
 
   constructor(
     private readonly tables: Tables,
-    private readonly newId: (table: TableName, rows: Iterable<number>) => number,
+    private readonly newId: NewId,
   ) {}
 
   private rowsOf(table: TableName): Map<number, Row> {
     const rows = this.tables.get(table);
     if (!rows) throw new Error(`${table} is not part of this write`);
     return rows;
+  }
+
+  private indexOf(table: TableName, field: string): RowIndex {
+    const byField = this.indexes.get(table) ?? new Map<string, RowIndex>();
+    this.indexes.set(table, byField);
+    let index = byField.get(field);
+    if (!index) byField.set(field, (index = new RowIndex(field, this.rowsOf(table))));
+    return index;
+  }
+
+  private highestId(table: TableName): number {
+    let highest = this.highest.get(table);
+    if (highest === undefined) {
+      highest = 0;
+      for (const id of this.rowsOf(table).keys()) if (id > highest) highest = id;
+      this.highest.set(table, highest);
+    }
+    return highest;
   }
 
   /** The rows in id order. */
@@ -51,33 +80,41 @@ export class Stage {
 
   /** The id of a row holding that value in the (shadow) index field. */
   find(table: TableName, index: string, value: unknown): number | undefined {
-    for (const [id, row] of this.rowsOf(table)) if (sameKey(row[index], value)) return id;
+    for (const id of this.indexOf(table, index).holders(value)) return id;
     return undefined;
   }
 
   /** Stores a row under its id, or a new one; answers the id. */
   put(table: TableName, row: Row): number {
     const rows = this.rowsOf(table);
-    const id = typeof row.id === 'number' ? row.id : this.newId(table, rows.keys());
+    const id = typeof row.id === 'number' ? row.id : this.newId(table, this.highestId(table));
     const stored = { ...row, id };
+    const before = rows.get(id);
+    for (const index of this.indexes.get(table)?.values() ?? []) {
+      if (before) index.remove(id, before);
+      index.add(id, stored);
+    }
     rows.set(id, stored);
-    this.changes.list.push({ table, put: stored });
+    if (id > this.highestId(table)) this.highest.set(table, id);
+    this.changes.add({ table, put: stored });
     return id;
   }
 
   /** Stores a row unique in `index`: another row with its value is deleted, or fails the write. */
   putUnique(table: TableName, row: Row, index: string, replace: boolean): number {
-    for (const [id, other] of this.rowsOf(table)) {
-      if (id === row.id || !sameKey(other[index], row[index])) continue;
-      if (!replace) throw new UniqueConflictError(table, index, row[index]);
-      this.delete(table, id);
-    }
+    const others = [...this.indexOf(table, index).holders(row[index])].filter((id) => id !== row.id);
+    if (others.length > 0 && !replace) throw new UniqueConflictError(table, index, row[index]);
+    for (const id of others) this.delete(table, id);
     return this.put(table, row);
   }
 
   delete(table: TableName, id: number): boolean {
-    if (!this.rowsOf(table).delete(id)) return false;
-    this.changes.list.push({ table, del: id });
+    const rows = this.rowsOf(table);
+    const before = rows.get(id);
+    if (!before) return false;
+    rows.delete(id);
+    for (const index of this.indexes.get(table)?.values() ?? []) index.remove(id, before);
+    this.changes.add({ table, del: id });
     return true;
   }
 

@@ -332,7 +332,11 @@ export class DataBaseService {
 
   /** Replaces the whole scene from its JSON form, keeping the ids; an unreadable item changes nothing. */
   importWidgetInfo(objects: readonly unknown[]): boolean {
-    const items = objects.map((o) => WidgetInfo.fromExport(o));
+    return this.importWidgetInfos(objects.map((o) => WidgetInfo.fromExport(o)));
+  }
+
+  /** `importWidgetInfo` of items already read from their JSON form. */
+  importWidgetInfos(items: readonly WidgetInfo[]): boolean {
     const stage = new WidgetStage(this.store);
     stage.clear();
     for (const item of items) stage.put(item, true);

@@ -8,10 +8,10 @@ import Dexie from 'dexie';
 import { Observable, Subject } from 'rxjs';
 import { kAppLog } from '@/env/logger';
 import { AppDatabase, TABLE_NAMES, type TableName } from './app-database';
-import { Stage, type ChangeSet, type Tables } from './change-set';
+import { Stage, type ChangeSet, type NewId, type Tables } from './change-set';
 import { rowId, type Row } from './row-codec';
 
-function applyChanges(mirror: Tables, changes: ChangeSet, only?: Set<TableName>): void {
+function applyChanges(mirror: Tables, changes: ChangeSet, only?: ReadonlySet<TableName>): void {
   for (const change of changes.list) {
     if (only && !only.has(change.table)) continue;
     const rows = mirror.get(change.table)!;
@@ -21,6 +21,9 @@ function applyChanges(mirror: Tables, changes: ChangeSet, only?: Set<TableName>)
 }
 
 const byId = (a: Row, b: Row) => rowId(a) - rowId(b);
+
+/** Rows stored per request: storing one costs Dexie and the browser some 0.1 ms on a fast machine. */
+const kPersistSlice = 250;
 
 export class DbStore {
   private readonly mirror: Tables = new Map(TABLE_NAMES.map((t) => [t, new Map()]));
@@ -67,8 +70,8 @@ export class DbStore {
   }
 
   /** Ids only grow, also past rows that were deleted since. */
-  private readonly newId = (table: TableName, ids: Iterable<number>): number => {
-    const highest = Math.max(this.lastIds.get(table) ?? 0, ...ids);
+  private readonly newId: NewId = (table, highestStaged) => {
+    const highest = Math.max(this.lastIds.get(table) ?? 0, highestStaged);
     this.lastIds.set(table, highest + 1);
     return highest + 1;
   };
@@ -125,8 +128,11 @@ export class DbStore {
     });
   }
 
-  /** Stores the final state of every row a write touched; issued at once, so it stays in the transaction. */
-  private persist(changes: ChangeSet): Promise<unknown> {
+  /**
+   * Stores the final state of every row a write touched. Rows go in slices, each issued when the one before is
+   * stored: the transaction stays open while a request runs, and the page draws frames between the slices.
+   */
+  private async persist(changes: ChangeSet): Promise<void> {
     const last = new Map<TableName, Map<number, Row | undefined>>();
     for (const change of changes.list) {
       const rows = last.get(change.table) ?? new Map<number, Row | undefined>();
@@ -134,13 +140,14 @@ export class DbStore {
       if ('put' in change) rows.set(rowId(change.put), change.put);
       else rows.set(change.del, undefined);
     }
-    const requests: Promise<unknown>[] = [];
     for (const [table, rows] of last) {
       const deleted = [...rows].filter(([, row]) => row === undefined).map(([id]) => id);
       const stored = [...rows.values()].filter((row) => row !== undefined);
-      requests.push(this.db.rows(table).bulkDelete(deleted), this.db.rows(table).bulkPut(stored));
+      await this.db.rows(table).bulkDelete(deleted);
+      for (let start = 0; start < stored.length || start === 0; start += kPersistSlice) {
+        await this.db.rows(table).bulkPut(stored.slice(start, start + kPersistSlice));
+      }
     }
-    return Promise.all(requests);
   }
 
   private enqueue<T>(job: () => Promise<T>): Promise<T> {
@@ -157,7 +164,7 @@ export class DbStore {
   }
 
   /** The stored rows, with the synchronous writes still waiting re-applied; watchers hear of real changes. */
-  private async reload(tables: Set<TableName>): Promise<void> {
+  private async reload(tables: ReadonlySet<TableName>): Promise<void> {
     const fresh: Tables = new Map();
     for (const table of tables) fresh.set(table, new Map((await this.db.rows(table).toArray()).map((r) => [rowId(r), r])));
     for (const changes of this.pending) applyChanges(fresh, changes, tables);

@@ -6,6 +6,7 @@ import { Dynamilist, FromUser, NoticeItem } from '@/service/models/community';
 import { mountAt } from '@/app/location/mount-test-kit';
 import { CommunityEnvContext } from '../community-env';
 import { communityKit } from '../community-test-kit';
+import { kItemsWithoutLayout } from '@/common/windowing/windowed-list';
 import { DynamicPage } from './dynamic-page';
 import type { NoticesApi } from './notices-page-state';
 
@@ -19,10 +20,10 @@ const sent = [new NoticeItem({ Id: 3, NoticeType: 2, PostId: 13, ToUser: new Fro
 let navigator: Navigator | undefined;
 afterEach(() => navigator?.dispose());
 
-function openPage() {
+function openPage(receivedList = received) {
   const kit = communityKit();
   const api = {
-    receiveDynamilist: vi.fn(() => answer(received)),
+    receiveDynamilist: vi.fn(() => answer(receivedList)),
     sendDynamilist: vi.fn(() => answer(sent)),
   };
   const page = () => (
@@ -38,6 +39,12 @@ const title = () => screen.getByText(/^我(收到|发出)的$/, { selector: '.no
 const menu = () => within(screen.getByTestId('notice-menu'));
 
 describe('DynamicPage', () => {
+  it('draws a long list of notices a stretch at a time', async () => {
+    openPage(Array.from({ length: 500 }, (_, i) => new NoticeItem({ Id: 100 + i, NoticeType: 3, PostId: 11, ReplyText: `第${i}条` })));
+    expect(await screen.findByText('第0条')).toBeInTheDocument();
+    expect(screen.getAllByText(/^第\d+条$/)).toHaveLength(kItemsWithoutLayout);
+  });
+
   it('marks all read and loads both lists on opening, and shows the received rows to the end', async () => {
     const { kit, api } = openPage();
     expect(kit.env.report).toHaveBeenCalledWith('Community.Mes.IM');

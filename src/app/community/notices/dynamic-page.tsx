@@ -9,6 +9,7 @@ import { kGameLayout } from '@/common/layout/game-layout';
 import { useCanPop, useNavigator } from '@/common/navigation';
 import { EasyLoadCurr } from '@/common/refresh/easy-load-curr';
 import { RefreshList } from '@/common/refresh/refresh-list';
+import { WindowedList } from '@/common/windowing/windowed-list';
 import { NetworkService } from '@/service/network/network-service';
 import { useCommunityEnv } from '../community-env';
 import { DropDownMenu } from './drop-down-menu';
@@ -19,6 +20,8 @@ import './dynamic-page.css';
 
 const kDir = 'assets/images/community/';
 const networkApi = () => NetworkService.shared.vanceApi;
+/** A notice without a quoted text; long lists draw only the notices near the screen. */
+const kNoticeHeight = 80;
 
 export const DynamicPage = observer(function DynamicPage({ api = networkApi }: { api?: () => NoticesApi }) {
   const env = useCommunityEnv();
@@ -28,6 +31,7 @@ export const DynamicPage = observer(function DynamicPage({ api = networkApi }: {
   const [header] = useState(EasyLoadCurr.header);
   const [footer] = useState(EasyLoadCurr.footer);
   const page = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   const title = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -77,7 +81,7 @@ export const DynamicPage = observer(function DynamicPage({ api = networkApi }: {
       </StickAppbar>
       <div className="notices-page__rule" />
       {/* One list per tab, so each keeps its own scroll position and pull state. */}
-      <RefreshList key={state.showingSent ? 'sent' : 'received'} className="notices-page__list" header={header} onRefresh={state.refresh} footer={footer} onLoad={state.loadMore}>
+      <RefreshList ref={scroller} key={state.showingSent ? 'sent' : 'received'} className="notices-page__list" header={header} onRefresh={state.refresh} footer={footer} onLoad={state.loadMore}>
         {list.items.length === 0 ? (
           <div className="notices-page__empty">
             <AssetImage src={`${kDir}community_nodynamicbg.png`} width={154} height={91} />
@@ -85,9 +89,13 @@ export const DynamicPage = observer(function DynamicPage({ api = networkApi }: {
           </div>
         ) : (
           <>
-            {list.items.map((notice, index) => (
-              <Row key={notice.Id ?? `#${index}`} notice={notice} />
-            ))}
+            <WindowedList
+              scroller={scroller}
+              count={list.items.length}
+              itemKey={(index) => list.items[index]!.Id ?? `#${index}`}
+              renderItem={(index) => <Row notice={list.items[index]!} />}
+              estimatedHeight={kNoticeHeight}
+            />
             {list.end && <div className="notices-page__end">-END-</div>}
           </>
         )}

@@ -11,6 +11,7 @@ import { leastFormOf, register } from '@/service/registry/registry';
 import { mountAt } from '@/app/location/mount-test-kit';
 import { CommunityEnvContext } from '../community-env';
 import { communityKit } from '../community-test-kit';
+import { kItemsWithoutLayout } from '@/common/windowing/windowed-list';
 import { CommunityUserPage, type CommunityUserPageProps } from './community-user-page';
 
 const userPage = (fields: Partial<UserPostList> = {}) =>
@@ -38,6 +39,14 @@ afterEach(() => {
 });
 
 describe('CommunityUserPage', () => {
+  it("draws a long list of a user's dolls a stretch of rows at a time", async () => {
+    const posts = Array.from({ length: 900 }, (_, i) => new PostItem({ Id: i + 1, MoodImg: 'kx' }));
+    show({}, fakeApi(() => Promise.resolve(userPage({ PostItems: posts }))));
+    expect(await screen.findByText('雨后彩虹')).toBeInTheDocument();
+    // Three dolls a row.
+    expect(screen.getAllByRole('button', { name: '晴天娃娃' })).toHaveLength(3 * kItemsWithoutLayout);
+  });
+
   it('shows the banner, counts and dolls of the answer, and a doll opens its post', async () => {
     const { kit } = show({}, fakeApi(() => Promise.resolve(userPage({ MoodTotal: 12, ProtectTotal: 5 }))));
     expect(await screen.findByText('雨后彩虹')).toBeInTheDocument();

@@ -8,6 +8,7 @@ import { kGameLayout } from '@/common/layout/game-layout';
 import { useBackGuard, useNavigator } from '@/common/navigation';
 import { EasyLoadCurr } from '@/common/refresh/easy-load-curr';
 import { RefreshList } from '@/common/refresh/refresh-list';
+import { WindowedList } from '@/common/windowing/windowed-list';
 import { kUserProfileStore } from '@/service/account/user-profile-store';
 import { NetworkService } from '@/service/network/network-service';
 import { slot } from '@/service/registry/registry';
@@ -20,6 +21,9 @@ import './community-user-page.css';
 
 const kDir = 'assets/images/community/';
 const nothing = () => undefined;
+/** The grid's dolls a row; a long list draws only the rows near the screen. */
+const kPerRow = 3;
+const kRowHeight = 130;
 
 export interface CommunityUserPageProps {
   uid: number;
@@ -58,6 +62,7 @@ export const CommunityUserPage = observer(function CommunityUserPage({
     return Promise.resolve();
   });
   const left = useRef(false);
+  const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     env.report('Community.User.IM', { type: own ? '自己的' : '别人的' });
@@ -114,22 +119,31 @@ export const CommunityUserPage = observer(function CommunityUserPage({
         </div>
       </div>
       <div className="user-page__panel">
-        <RefreshList className="user-page__list" header={header} onRefresh={onRefresh} footer={footer} onLoad={onLoad}>
+        <RefreshList ref={scroller} className="user-page__list" header={header} onRefresh={onRefresh} footer={footer} onLoad={onLoad}>
           {data === undefined ? (
             <EmptyPosts canAdd={uid === env.userId()} onAdd={() => void navigator.push('/community/add')} />
           ) : (
-            <div className="user-page__grid">
-              {loader.posts.map((post, index) => (
-                <UserPostCell
-                  key={post.Id ?? `#${index}`}
-                  post={post}
-                  onTap={() => {
-                    env.report('Community.User.CK');
-                    return env.pages().communityDetails.open(post.Id ?? 0);
-                  }}
-                />
-              ))}
-            </div>
+            <WindowedList
+              className="user-page__grid"
+              scroller={scroller}
+              count={Math.ceil(loader.posts.length / kPerRow)}
+              itemKey={(row) => loader.posts[row * kPerRow]!.Id ?? `#${row}`}
+              renderItem={(row) => (
+                <div className="user-page__row">
+                  {loader.posts.slice(row * kPerRow, (row + 1) * kPerRow).map((post, column) => (
+                    <UserPostCell
+                      key={post.Id ?? `#${row * kPerRow + column}`}
+                      post={post}
+                      onTap={() => {
+                        env.report('Community.User.CK');
+                        return env.pages().communityDetails.open(post.Id ?? 0);
+                      }}
+                    />
+                  ))}
+                </div>
+              )}
+              estimatedHeight={kRowHeight}
+            />
           )}
         </RefreshList>
       </div>
