@@ -27,6 +27,15 @@ test("the gift's card tapped again from the plot keeps its tab, its lists and it
   await takeFirstEntryGift(page);
   const card = page.getByTestId('stage-card');
   await expect(card.getByRole('button', { name: '番茄种子' })).toBeVisible();
+  // The card spans the screen, its tabs and its first seed whole on it.
+  await page.waitForTimeout(400);
+  const cardBox = (await card.boundingBox())!;
+  expect([cardBox.x, cardBox.width]).toEqual([0, 375]);
+  for (const part of [page.getByRole('tab', { name: '蔬灵种子' }), page.getByRole('tab', { name: '其它道具' }), card.getByRole('button', { name: '番茄种子' })]) {
+    const box = (await part.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(375);
+  }
   await page.getByRole('tab', { name: '天气道具' }).tap();
   await expect(card.getByRole('button', { name: '洒水壶' })).toBeVisible();
   await expect.poll(() => reported(page, 'Plant.Popup.IM')).toBe(1);

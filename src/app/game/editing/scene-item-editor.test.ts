@@ -5,7 +5,7 @@ import type { DataBaseService } from '@/service/database/database-service';
 import type { DbStore } from '@/service/database/db-store';
 import { moveRow } from '../scene-edits';
 import { row, sceneKit, type SceneKit } from '../scene-test-kit';
-import { kSaveFailedText, sceneItemEditor } from './scene-item-editor';
+import { hideDragHintWhileEditing, kSaveFailedText, sceneItemEditor } from './scene-item-editor';
 
 let kit: SceneKit;
 afterEach(() => {
@@ -51,5 +51,25 @@ describe('ending an edit', () => {
     expect(kit.db.getAllWidgetInfos()[0]?.offset).toEqual({ dx: 10, dy: 20 });
     expect(kit.manager.usedScene!.rows[0]).toBe(tree);
     expect(toast).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the drag hint', () => {
+  it('goes as soon as an item is in hand, by a long press or as a new goods, and only then', async () => {
+    kit = await sceneKit();
+    kit.db.saveWidgetInfos([row({ subType: 'a', index: 1 }), row({ subType: 'b', index: 2 })]);
+    await waitUntil(() => expect(kit.manager.usedScene?.rows).toHaveLength(2));
+    const editor = sceneItemEditor(kit.manager, { toast: () => undefined });
+    const dismissed = vi.fn();
+    const stop = hideDragHintWhileEditing(editor, dismissed);
+    expect(dismissed).not.toHaveBeenCalled();
+    const [a, b] = kit.manager.usedScene!.rows;
+    editor.startEdit(a!);
+    editor.startEdit(b!);
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    editor.cancelEdit();
+    stop();
+    editor.startEdit(a!);
+    expect(dismissed).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
 // The scene view's editor as the user meets it: ending an edit stores the item through the scene manager, and a
-// store that fails is told to the user and leaves the item drawn where it is stored, not where it was dropped.
+// store that fails is told to the user and leaves the item drawn where it is stored, not where it was dropped;
+// an item in hand clears the drag hint off its controls.
+import { reaction, type IReactionDisposer } from 'mobx';
 import type { WidgetInfo } from '@/service/database/widget-info';
 import type { SceneManager } from '../scene-manager';
 import { EditorController } from './editor-controller';
@@ -24,4 +26,12 @@ export function sceneItemEditor(manager: EditorManager, deps: SceneItemEditorDep
     }
   };
   return new EditorController({ save, collapseShop: () => manager.setGameStorePanelMinify() });
+}
+
+/** The drag hint shows what a long press picks up; once an item is in hand its own controls need that room. */
+export function hideDragHintWhileEditing(editor: EditorController, dismissHint: () => void): IReactionDisposer {
+  return reaction(
+    () => editor.editorObs.get() !== undefined,
+    (editing) => editing && dismissHint(),
+  );
 }

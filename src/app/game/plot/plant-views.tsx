@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import type { Rect } from '@/lib/geometry';
 import { AssetImage } from '@/common/components/asset-image';
 import { TimerWidget } from '@/common/countdown/timer-widget';
+import { WEATHER_LIST_REACH } from '@/common/layout/game-layout';
 import { FitText } from '@/common/pops/fit-text';
 import { SvgaView } from '@/common/svga/svga-view';
 import type { PlantInfo, ToolInfo } from '@/service/models/farm';
@@ -14,11 +15,15 @@ const landWidth = (land: Rect) => land.right - land.left;
 const landHeight = (land: Rect) => land.bottom - land.top;
 const boxStyle = (box: Box): CSSProperties => ({ position: 'absolute', ...box });
 
+const kPlantLabelHeight = 30;
+
+/** The shovel and, in the weather state, the "种植" label under it, pulled up to stay clear of the weather list's first card. */
 export function PendingStateView({ land, size, showLabel }: { land: Rect; size: number; showLabel: boolean }) {
+  const lift = Math.min(0, landHeight(land) - WEATHER_LIST_REACH - size - kPlantLabelHeight);
   return (
     <div data-plot="pending" className="plot__pending" style={{ left: landWidth(land) / 2 - size / 2, top: 0, width: size }}>
       <AssetImage src="assets/images/game/chanzi.png" width={size} height={size} />
-      {showLabel && <AssetImage src="assets/images/common/zz_btn.png" />}
+      {showLabel && <AssetImage src="assets/images/common/zz_btn.png" style={{ position: 'relative', marginTop: lift }} />}
     </div>
   );
 }

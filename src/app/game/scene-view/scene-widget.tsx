@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { kGameLayout } from '@/common/layout/game-layout';
+import { Tips } from '@/common/components/tips';
 import { showToast } from '@/common/toast/show-toast';
 import { Analysis } from '@/platform/device/analysis';
 import { slot } from '@/service/registry/registry';
@@ -15,7 +16,8 @@ import { SceneBackground } from './scene-background';
 import { SceneCanvas } from './scene-canvas';
 import { SceneDecoration } from './scene-decoration';
 import type { EditorController } from '../editing/editor-controller';
-import { sceneItemEditor } from '../editing/scene-item-editor';
+import { hideDragHintWhileEditing, sceneItemEditor } from '../editing/scene-item-editor';
+import { kTipsPetImage } from '../scene-tip-hints';
 import { GestureArbiter } from './gesture-arbiter';
 import { SceneLand } from './scene-land';
 import { ScenePictures, ScenePicturesContext } from './scene-pictures';
@@ -71,6 +73,8 @@ export const SceneWidget = observer(function SceneWidget({ manager = kSceneManag
         layout: kGameLayout,
       }),
   );
+
+  useEffect(() => hideDragHintWhileEditing(editor, () => Tips.dismiss(kTipsPetImage)), [editor]);
 
   useEffect(() => {
     state.init();
