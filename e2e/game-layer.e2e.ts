@@ -25,6 +25,12 @@ test('in the game a decoration is bought in the shop and kept; the seed store op
   // In the weather state no game control can be reached. The farm comes in its own chunk after the weather.
   await expect(page.getByRole('button', { name: '进入农场' })).toBeVisible({ timeout: 15_000 });
   await expect(seedStore).toBeHidden();
+  // The plot's "种植" label and the hint inviting into the game stay clear of the weather list's first card.
+  const firstCard = await page.getByTestId('weather-scene').locator('section').first().boundingBox();
+  for (const hint of [page.locator('[data-plot="pending"] img').last(), page.getByRole('button', { name: '进入农场' })]) {
+    const box = (await hint.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(firstCard!.y);
+  }
   await enterGame(page, true);
   await shot(page, 'game-layer');
 

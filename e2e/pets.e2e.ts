@@ -41,15 +41,16 @@ async function enterGame(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-/** Drags the scene until the item is in the middle of the screen. */
-async function bringIntoView(page: Page, item: Locator): Promise<void> {
+/** Drags the scene until the item's centre is near `x` (the middle of the screen unless given). */
+async function bringIntoView(page: Page, item: Locator, x = 187): Promise<void> {
   for (let i = 0; i < 8; i++) {
     const box = (await item.boundingBox())!;
     const centre = box.x + box.width / 2;
     // The scene scrolls only sideways: a pet is in view once its centre is inside the screen's width (a pet near
     // the scene's edge never reaches the middle, and may stand a little past the edge).
-    if (centre > 20 && centre < 355 && box.y > 60 && box.y + box.height < 800) return;
-    const dx = Math.max(-250, Math.min(250, 187 - centre));
+    const near = x === 187 ? centre > 20 && centre < 355 : Math.abs(centre - x) < 30;
+    if (near && box.y > 60 && box.y + box.height < 800) return;
+    const dx = Math.max(-250, Math.min(250, x - centre));
     // Over the hills, clear of the game's buttons along the bottom.
     await page.mouse.move(187, 560);
     await page.mouse.down();
@@ -125,4 +126,21 @@ test('the my-farm page shows the slots and the pets, and placing a pet puts it o
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('farm-capacity')).toHaveText('2/3');
   await expect(page.locator('[data-uuid]').filter({ has: page.getByTestId('pet-sunny') })).toHaveCount(2);
+});
+
+test("a pet at the screen's edge opens its menu whole on screen", async ({ page }) => {
+  await openHomeWithPets(page, [{ PetType: 'tomato', Name: '番茄', IsPlace: true, Currency: 5 }]);
+  await enterGame(page);
+  const row = page.locator('[data-uuid]').filter({ has: page.getByTestId('pet-sunny') });
+  await bringIntoView(page, row, 30);
+  const picture = (await row.locator('[data-item-picture]').boundingBox())!;
+  await page.mouse.click(Math.max(5, picture.x + picture.width / 2), picture.y + picture.height / 2);
+  const menu = page.getByTestId('pet-sell-menu');
+  await expect(menu).toBeVisible();
+  await shot(page, 'pet-menu-at-edge');
+  for (const name of ['出售', '召回']) {
+    const box = (await menu.getByRole('button', { name }).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(375);
+  }
 });

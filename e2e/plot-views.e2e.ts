@@ -12,6 +12,8 @@ const cases: { name: string; farm: object; game: boolean; expectText?: string }[
   { name: 'growing-game', farm: { PlantInfo: plant({}), ToolInfo: tool }, game: true, expectText: '+3/分钟' },
   { name: 'paused-weather', farm: { PlantInfo: plant({ State: 'stop', Level: 2 }), ToolInfo: null }, game: false, expectText: '暂停生长' },
   { name: 'paused-game', farm: { PlantInfo: plant({ State: 'stop', Level: 2, GrowValue: 300 }), ToolInfo: tool }, game: true, expectText: '暂停生长' },
+  // A countdown of four-digit hours shrinks into the row beside the speed.
+  { name: 'long-countdown-game', farm: { PlantInfo: plant({ GrowSpeed: 12 }), ToolInfo: { ...tool, DueTime: due(60 * 1234) } }, game: true, expectText: '+12/分钟' },
   { name: 'ripe-game', farm: { PlantInfo: plant({ Level: 4, GrowValue: 600 }), ToolInfo: tool }, game: true, expectText: '收获' },
 ];
 

@@ -6,26 +6,40 @@ import { svg, text } from '../kit/svg.ts';
 
 const wave = (index: number, frames: number) => Math.sin((index / frames) * 2 * Math.PI);
 
-/** The "something new" badge of the game's entry points: a red bubble that bobs and a spark that twinkles. */
-const taskTips = animation({
-  path: 'assets/images/game/task_tips.svga',
-  size: [22, 19],
-  fps: 20,
-  frames: 20,
-  sprites: [
-    {
-      size: [20, 15],
-      svg: () =>
-        svg(20, 15, `<rect x="1" y="1" width="18" height="12" rx="6" fill="${C.red}" stroke="${C.white}" stroke-width="${STROKE.fine}"/>${text(10, 10.5, '新', { size: 9 })}`),
-      pose: (i, n) => ({ x: 1, y: 2 - 1.5 * wave(i, n), scale: 1 + 0.05 * wave(i, n) }),
-    },
-    {
-      size: [6, 6],
-      svg: () => svg(6, 6, `<path d="M3 0 L3.8 2.2 L6 3 L3.8 3.8 L3 6 L2.2 3.8 L0 3 L2.2 2.2 Z" fill="${C.bolt}"/>`),
-      pose: (i, n) => ({ x: 16, y: 0, scale: 0.6 + 0.4 * Math.abs(wave(i, n)), rotate: (i / n) * 90, alpha: 0.4 + 0.6 * Math.abs(wave(i, n)) }),
-    },
-  ],
-});
+/**
+ * The "something new" badge of the game's entry points: a red bubble that bobs and a spark that twinkles at its
+ * upper corner. Entries on the right edge show it mirrored, the spark on the left; the character in the bubble
+ * reads upright either way, so the mirrored badge is drawn as its own animation rather than flipped.
+ */
+const tipsBadge = (path: string, mirrored: boolean) =>
+  animation({
+    path,
+    size: [22, 19],
+    fps: 20,
+    frames: 20,
+    sprites: [
+      {
+        size: [20, 15],
+        svg: () =>
+          svg(20, 15, `<rect x="1" y="1" width="18" height="12" rx="6" fill="${C.red}" stroke="${C.white}" stroke-width="${STROKE.fine}"/>${text(10, 10.5, '新', { size: 9 })}`),
+        pose: (i, n) => ({ x: 1, y: 2 - 1.5 * wave(i, n), scale: 1 + 0.05 * wave(i, n) }),
+      },
+      {
+        size: [6, 6],
+        svg: () => svg(6, 6, `<path d="M3 0 L3.8 2.2 L6 3 L3.8 3.8 L3 6 L2.2 3.8 L0 3 L2.2 2.2 Z" fill="${C.bolt}"/>`),
+        pose: (i, n) => ({
+          x: mirrored ? 0 : 16,
+          y: 0,
+          scale: 0.6 + 0.4 * Math.abs(wave(i, n)),
+          rotate: ((mirrored ? -i : i) / n) * 90,
+          alpha: 0.4 + 0.6 * Math.abs(wave(i, n)),
+        }),
+      },
+    ],
+  });
+
+const taskTips = tipsBadge('assets/images/game/task_tips.svga', false);
+const taskTipsMirrored = tipsBadge('assets/images/game/task_tips_mirrored.svga', true);
 
 /** A removed scene item: a puff of dust that swells, sparkles and fades. */
 const remove = animation({
@@ -78,4 +92,4 @@ const sunnyEffect = animation({
   ],
 });
 
-export const animationSet: AnimationEntry[] = [taskTips, remove, sunnyEffect];
+export const animationSet: AnimationEntry[] = [taskTips, taskTipsMirrored, remove, sunnyEffect];

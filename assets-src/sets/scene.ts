@@ -141,13 +141,17 @@ export interface PrebuiltGoods {
 
 const owned = { Currency: -1, Thumbnail: '', IsVipOnly: false };
 
-/** The scene a new install starts from; its background is the "farm" pack, stored in the prebuilt pack under its resource name. */
+/**
+ * The scene a new install starts from; its background is the "farm" pack, stored in the prebuilt pack under its
+ * resource name. The goods stand clear of the plot's labels (the plant's "收获", its growth bar), which they would
+ * otherwise cover.
+ */
 export const prebuiltScene: { background: ScenePack; goods: PrebuiltGoods[] } = {
   background: farm,
   goods: [
     { ...owned, GoodsID: 'farm', ItemType: 'beijing', Name: '田园', Res: `${kSceneDir}farm.zip`, Width: 1313, Height: 1007, InitX: 0, InitY: 0, InitZ: 0 },
     { ...owned, GoodsID: 'tree-1', ItemType: 'zhiwu', Name: '大树', Res: `${kSceneDir}tree.png`, Width: 80, Height: 100, InitX: 490, InitY: 405, InitZ: 1 },
     { ...owned, GoodsID: 'fence-1', ItemType: 'weilan', Name: '木栅栏', Res: `${kSceneDir}fence.png`, Width: 108, Height: 52, InitX: 715, InitY: 505, InitZ: 2 },
-    { ...owned, GoodsID: 'flowers-1', ItemType: 'huacao', Name: '花丛', Res: `${kSceneDir}flowers.png`, Width: 70, Height: 50, InitX: 610, InitY: 585, InitZ: 3 },
+    { ...owned, GoodsID: 'flowers-1', ItemType: 'huacao', Name: '花丛', Res: `${kSceneDir}flowers.png`, Width: 70, Height: 50, InitX: 500, InitY: 560, InitZ: 3 },
   ],
 };

@@ -14,6 +14,11 @@ export class StreamValue<T> {
     onBecomeObserved(this, 'value', () => this.start());
   }
 
+  /** Whether the source has been followed (a reader asked, or `start`). */
+  get started(): boolean {
+    return this.subscription !== undefined;
+  }
+
   /** Follows the source now, without waiting for a reader. */
   start(): void {
     if (this.subscription || this.disposed) return;

@@ -175,6 +175,11 @@ export class SceneManager implements SceneManagerPort, AppLifecycleObserver {
     });
   }
 
+  /** Draws the stored rows again, undoing in the drawn rows what was not stored. */
+  showStoredRows(): Promise<void> {
+    return this.handleDbDataChanged(this.deps.db().getAllWidgetInfos());
+  }
+
   private republish(): void {
     // While a submit writes, the stored rows already hold the preview's own rows: each is shown once.
     const previewed = new Set(this.previewWidgetInfos);

@@ -39,6 +39,7 @@ describe('the hints of a stay in the farm game', () => {
   it.each([
     ['the "dalvshu" row', [row('shu', 10, 20), row('dalvshu', 300, 400), row('hua', 600, 100)], { dx: 350, dy: 450 }],
     ['the last row without one', [row('shu', 10, 20), row('hua', 600, 100, 40, 40)], { dx: 590, dy: 150 }],
+    ['the topmost decoration under a pet', [row('shu', 10, 20), row('hua', 600, 100, 40, 40), new WidgetInfo({ type: 'pet', subType: 'tomato', offset: { dx: 900, dy: 300 }, size: { width: 100, height: 100 } })], { dx: 590, dy: 150 }],
     ['nothing without rows', [], undefined],
     ['nothing for a row not laid out', [row('hua', Number.NaN, 100)], undefined],
   ])('point the drag hint at %s', (_case, rows, offset) => {

@@ -8,6 +8,7 @@ import { kTipsBackImage } from './index-store';
 
 export const kTipsPetImage = 'assets/images/game/tips-pet.png';
 const kDragHintSubType = 'dalvshu';
+const kPetRowType = 'pet';
 
 export interface SceneTipDeps {
   inGameState(): boolean;
@@ -21,9 +22,12 @@ export interface SceneTipDeps {
   showImageTip(asset: string, offset: Offset, dismissOnTap: boolean): void;
 }
 
-/** Where the drag hint points: the first "dalvshu" row, else the topmost; none without a laid-out row. */
+/**
+ * Where the drag hint points: the first "dalvshu" row, else the topmost decoration; none without a laid-out row.
+ * A pet is passed over: its sunny count stands where the hint would lie.
+ */
 export function dragHintOffset(rows: readonly WidgetInfo[]): Offset | undefined {
-  const row = rows.find((candidate) => candidate.subType === kDragHintSubType) ?? rows.at(-1);
+  const row = rows.find((candidate) => candidate.subType === kDragHintSubType) ?? rows.findLast((candidate) => candidate.type !== kPetRowType);
   if (!row) return undefined;
   const { offset, size } = row;
   if (![offset.dx, offset.dy, size.width, size.height].every(Number.isFinite)) return undefined;

@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { Tips, TipsDisplayWidget } from '@/common/components/tips';
+import { WEATHER_LIST_REACH } from '@/common/layout/game-layout';
 import { FitText } from '@/common/pops/fit-text';
 import type { Rect } from '@/lib/geometry';
 import { kLaunchSetting } from '@/service/account/launch-setting';
@@ -42,12 +43,28 @@ export const SceneTipLayer = observer(function SceneTipLayer() {
   );
 });
 
-/** In a 200 x 140 box centred 30 below the plot's centre, at its bottom right. */
-function SeedHint({ land, onTap }: { land: Rect; onTap: () => void }) {
+/** How far the hint bobs down. */
+const kBobDepth = 10;
+/** Half the width of the empty plot's "种植" label, centred under the plot. */
+const kPlantLabelHalfWidth = 36;
+
+/**
+ * In a 200 x 140 box centred 30 below the plot's centre, at its bottom right. The weather list begins about the
+ * plot's bottom edge, so a hint that would reach past it is lifted above it and moved right, its bubble beside the
+ * plot's "种植" label rather than over it.
+ */
+export function seedHintPlace(land: Rect): { left: number; top: number } {
   const cx = (land.left + land.right) / 2;
   const cy = (land.top + land.bottom) / 2 + 30;
+  const top = cy - 70 + 50;
+  const highest = land.bottom - WEATHER_LIST_REACH - kBobDepth - 90;
+  if (top <= highest) return { left: cx - 100 + 70, top };
+  return { left: cx + kPlantLabelHalfWidth - 18 + 2, top: highest };
+}
+
+function SeedHint({ land, onTap }: { land: Rect; onTap: () => void }) {
   return (
-    <div style={{ position: 'absolute', left: cx - 100 + 70, top: cy - 70 + 50, width: 130, height: 90 }}>
+    <div style={{ position: 'absolute', ...seedHintPlace(land), width: 130, height: 90 }}>
       <Clickable onTap={onTap} label="进入农场">
         <TipAnimated>
           <div style={{ position: 'relative', width: 130, height: 90 }}>

@@ -9,7 +9,7 @@ const render = (ui: ReactElement) => renderInto(ui, { wrapper: fakeSvga().Provid
 const badgeMovie = () => document.querySelector('canvas[data-svga]');
 
 setPhoneWindow();
-const { EntryPointButton, kEntryBadgeAnimation } = await import('./entry-point-button');
+const { EntryPointButton, kEntryBadgeAnimation, kEntryBadgeMirroredAnimation } = await import('./entry-point-button');
 
 describe('EntryPointButton', () => {
   const box = () => screen.getByRole('button', { name: '图鉴' });
@@ -26,14 +26,16 @@ describe('EntryPointButton', () => {
     expect(badgeMovie()).toHaveAttribute('data-svga', kEntryBadgeAnimation);
   });
 
-  it("puts a given badge rectangle's right edge in from the button's right edge, mirrored on request", () => {
+  it("puts a given badge rectangle's right edge in from the button's right edge; mirrored, its character stays upright", () => {
     render(
       <EntryPointButton image="a.png" label="图鉴" showBadge mirror badgeRect={{ left: -13, top: -6, width: 22, height: 19 }} onTap={() => {}} />,
     );
     const badge = screen.getByTestId('entry-badge');
     expect(badge.style.right).toBe('9px');
     expect(badge.style.top).toBe('-6px');
-    expect(badge.style.transform).toBe('rotateY(180deg)');
+    // The mirrored badge is its own drawing: flipping the element would mirror the character in the bubble.
+    expect(badge.style.transform).toBe('');
+    expect(screen.getByTestId('svga')).toHaveAttribute('data-src', kEntryBadgeMirroredAnimation);
   });
 
   it('loads no animation without the badge and runs the tap handler', () => {

@@ -7,6 +7,8 @@ import { sw } from '@/common/layout/screen-scale';
 import { SvgaView } from '@/common/svga/svga-view';
 
 export const kEntryBadgeAnimation = 'assets/images/game/task_tips.svga';
+/** The badge drawn mirrored, its character upright: a flipped picture would show the character mirrored. */
+export const kEntryBadgeMirroredAnimation = 'assets/images/game/task_tips_mirrored.svga';
 
 export interface BadgeRect {
   left: number;
@@ -22,7 +24,7 @@ export interface EntryPointButtonProps {
   /** 55 w x 67 w when absent. */
   size?: { width: number; height: number };
   badgeRect?: BadgeRect;
-  /** Mirrors the badge left to right. */
+  /** Shows the badge mirrored left to right (its spark on the other side; its character reads upright). */
   mirror?: boolean;
   label?: string;
 }
@@ -37,7 +39,6 @@ export function EntryPointButton({ image, onTap, showBadge = false, size, badgeR
     right: badgeRect ? badgeRect.left + badgeRect.width : sw(-10),
     width: badgeRect?.width ?? sw(22),
     height: badgeRect?.height ?? sw(19),
-    transform: mirror ? 'rotateY(180deg)' : undefined,
     pointerEvents: 'none',
   };
   return (
@@ -45,7 +46,7 @@ export function EntryPointButton({ image, onTap, showBadge = false, size, badgeR
       <AssetImage src={image} scale={3} width={width} height={height} fit="fill" />
       {showBadge && (
         <div data-testid="entry-badge" style={badge}>
-          <SvgaView src={kEntryBadgeAnimation} fit="width" loop width="100%" height="100%" />
+          <SvgaView src={mirror ? kEntryBadgeMirroredAnimation : kEntryBadgeAnimation} fit="width" loop width="100%" height="100%" />
         </div>
       )}
     </Clickable>

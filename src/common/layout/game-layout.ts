@@ -12,6 +12,8 @@ export const SCENE_WIDTH = 1312.67;
 export const SCENE_HEIGHT = 1006.67;
 /** The scene is drawn 35 % of its overflow above the centre (vertical alignment -0.35). */
 export const SCENE_LIFT = 0.35;
+/** How far (scene units) the weather list's first card may reach up over the land's bottom edge. */
+export const WEATHER_LIST_REACH = 10;
 /** Toolbar height the weather list leaves free below the status bar. */
 const APP_BAR_HEIGHT = 56;
 

@@ -69,6 +69,9 @@ export interface WidgetInfoInit {
   rotation?: number;
 }
 
+/** A pet's animation on a farm; the kind is lower-cased as every picture name of the game is. */
+export const petMaterial = (petType: string): string => `assets/images/game/${petType.toLowerCase()}-4.svga`;
+
 export class WidgetInfo {
   /** Undefined until the item is first stored. */
   id: number | undefined;
@@ -128,7 +131,7 @@ export class WidgetInfo {
 
   /** A pet standing on the farm: its own animation at 100 x 100, tied to the pet by `widgetId`. */
   static pet(petType: string, petId: number, offset: Offset, index: number): WidgetInfo {
-    const material = `assets/images/game/${petType.toLowerCase()}-4.svga`;
+    const material = petMaterial(petType);
     return new WidgetInfo({ type: 'pet', subType: petType, offset, size: { width: 100, height: 100 }, material, materialType: 'svga', widgetId: String(petId), index });
   }
 

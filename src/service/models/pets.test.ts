@@ -360,6 +360,16 @@ describe('UserFarmInfo.checkResource', () => {
     expect(info.backgroundWidgetInfo).toBeUndefined();
   });
 
+  it("draws a visited pet's animation under its kind lower-cased, on its own item and on a new one", async () => {
+    const { port } = fakeScene();
+    const info = visited([item({ id: 1, type: 'pet', subType: 'Tomato', widgetId: '7', index: 1 })], [petInfo(7, true, 'Tomato'), petInfo(8, true, 'YuCongTu')]);
+    await info.checkResource(port);
+    expect(info.scene.map((i) => [i.widgetId, i.material])).toEqual([
+      ['7', 'assets/images/game/tomato-4.svga'],
+      ['8', 'assets/images/game/yucongtu-4.svga'],
+    ]);
+  });
+
   it('gives two pets of a type that share no item of their own one item each', async () => {
     const { port } = fakeScene();
     const info = visited([item({ id: 1, type: 'pet', subType: 'tomato', index: 1 })], [petInfo(7), petInfo(8)]);

@@ -2,7 +2,7 @@
 import { isSceneFileAddress } from '@/env/cdn-address';
 import { kAppLog } from '@/env/logger';
 import { isAssetPath } from '@/lib/asset-path';
-import { WidgetInfo } from '@/service/database/widget-info';
+import { petMaterial, WidgetInfo } from '@/service/database/widget-info';
 import { parseDateTime, toLocalIsoText } from '@/service/models/date-time';
 import { PlantInfo, ToolInfo } from '@/service/models/farm';
 import { type FarmScenePort, type BackgroundWidgetInfo } from '@/service/registry/farm-scene';
@@ -29,8 +29,6 @@ export function dateFromJsonDefaultNow(value: unknown): Date {
   const date = parseDateTime(typeof value === 'string' ? value : String(value));
   return Number.isNaN(date.getTime()) ? new Date() : date;
 }
-
-const petMaterial = (petType: string) => `assets/images/game/${petType}-4.svga`;
 
 /** The pet a harvest yields. */
 export class Pets {

@@ -1,14 +1,9 @@
 // `FarmUserView`: the visited farm's owner, as a card: the round avatar, "<name>的农场" and the owner's place.
 import { UserAvatar } from '@/common/components/user-avatar';
+import { FitText } from '@/common/pops/fit-text';
 import type { UserFarmInfo } from '@/service/models/pets';
 
 export const kPinPicture = 'assets/images/community/community_dw.png';
-const kTitleWidth = 150;
-
-/** The title's size: 15, shrunk to fit 150 down to 10 (then the line is cut). CJK glyphs are about 1 em wide. */
-export function titleFontSize(title: string): number {
-  return Math.max(10, Math.min(15, kTitleWidth / Math.max(1, [...title].length)));
-}
 
 export function farmTitle(info: UserFarmInfo | undefined): string {
   return `${info?.nickName || '用户'}的农场`;
@@ -20,9 +15,8 @@ export function FarmUserView({ info }: { info: UserFarmInfo | undefined }) {
     <div className="farm-user" data-testid="farm-user">
       <UserAvatar avatarUrl={info?.avatar ?? ''} size={45} />
       <div className="farm-user__lines">
-        <div className="farm-user__title" style={{ fontSize: titleFontSize(title) }}>
-          {title}
-        </div>
+        {/* At most 150 wide (its class): 15, shrinking only when the title would overflow, down to 10, then cut. */}
+        <FitText text={title} fontSize={15} minFontSize={10} className="farm-user__title" />
         <div className="farm-user__place">
           <img src={kPinPicture} alt="" width={12} height={15} draggable={false} />
           <span>{info?.address ?? ''}</span>

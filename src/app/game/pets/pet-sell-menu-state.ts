@@ -101,10 +101,26 @@ export class PetSellMenuState implements SceneMenuView {
   }
 }
 
-/** The menu's place under the pet, in pixels: a 114 x 46 pop below the pet's centre. */
-export function menuPlace(rect: Rect, scale: number): Rect {
+/** The screen the menu must stay on, in pixels: its size and the safe-area insets above and below. */
+export interface MenuScreen {
+  width: number;
+  height: number;
+  top: number;
+  bottom: number;
+}
+
+const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(value, Math.max(low, high)));
+
+/**
+ * The menu's place under the pet, in pixels: a 114 x 46 pop below the pet's centre. A pet at the edge of the
+ * visible scene would put a button off screen, so the pop is kept inside the screen's safe area; its buttons
+ * then keep the pop's own side margins from the screen's edge.
+ */
+export function menuPlace(rect: Rect, scale: number, screen: MenuScreen): Rect {
+  const width = 114 * scale;
+  const height = 46 * scale;
   const centre = (rect.left + rect.right) / 2;
-  const left = centre - 44 * scale;
-  const top = rect.bottom - 20 * scale;
-  return { left, top, right: left + 114 * scale, bottom: top + 46 * scale };
+  const left = clamp(centre - 44 * scale, 0, screen.width - width);
+  const top = clamp(rect.bottom - 20 * scale, screen.top, screen.height - screen.bottom - height);
+  return { left, top, right: left + width, bottom: top + height };
 }

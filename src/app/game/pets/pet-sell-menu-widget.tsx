@@ -59,7 +59,9 @@ export const PetSellMenuWidget = observer(function PetSellMenuWidget({ deps }: {
   if (!content) return null;
   const { rect, row } = content;
   const scale = kGameLayout.designScale;
-  const menu = menuPlace(rect, scale);
+  const { width, height } = kGameLayout.vpSize;
+  const { top, bottom } = kGameLayout.vpPadding;
+  const menu = menuPlace(rect, scale, { width, height, top, bottom });
   return (
     <div data-testid="pet-sell-menu" onClick={() => state.dismiss()} style={{ position: 'absolute', inset: 0, zIndex: 30, background: 'rgba(0, 0, 0, 0.5)' }}>
       <div style={{ position: 'absolute', left: rect.left, top: rect.top, width: rect.right - rect.left, height: rect.bottom - rect.top, pointerEvents: 'none' }}>

@@ -14,6 +14,8 @@ const pet = (id: number) =>
   PetCurrencyInfo.fromJson({ PetProduct: { PetName: '番茄', PetType: 'tomato', Speed: 60, Product: 60, KeepTime: 24, Max: 50 }, PetID: id, PetCurrencyID: id * 10, Currency: 0, RemainTime: 30, IsPlace: 1 });
 const petRow = (id: number, dx: number) => WidgetInfo.pet('tomato', id, { dx, dy: 500 }, 10);
 
+const kPhone = { width: 750, height: 1624, top: 0, bottom: 0 };
+
 function setUp(more: Partial<PetSellMenuDeps> = {}) {
   const world = observable({ inGame: true, panel: false });
   const log: string[] = [];
@@ -40,8 +42,20 @@ describe('the pet menu', () => {
     const row = petRow(1, 200);
     state.showSellMenu(rect(200, 500, 300, 600), row, undefined);
     expect(state.content?.rect).toEqual({ left: 200, top: 200, right: 400, bottom: 400 });
-    expect(menuPlace(state.content!.rect, 2)).toEqual({ left: 212, top: 360, right: 440, bottom: 452 });
+    expect(menuPlace(state.content!.rect, 2, kPhone)).toEqual({ left: 212, top: 360, right: 440, bottom: 452 });
     expect(state.content?.pet?.petId).toBe(1);
+  });
+
+  // A 375 x 812 phone at design scale 1 with a 44 status bar and a 34 home bar.
+  it.each([
+    ['in the middle, under the pet', [150, 300, 250, 400], { left: 156, top: 380 }],
+    ['at the right edge, pulled in', [330, 300, 430, 400], { left: 375 - 114, top: 380 }],
+    ['at the left edge, pulled in', [-80, 300, 20, 400], { left: 0, top: 380 }],
+    ['at the bottom, lifted above the home bar', [150, 700, 250, 800], { left: 156, top: 812 - 34 - 46 }],
+    ['above the top, below the status bar', [150, -200, 250, -20], { left: 156, top: 44 }],
+  ])('keeps the menu on screen for a pet %s', (_where, [left, top, right, bottom], place) => {
+    const menu = menuPlace({ left: left!, top: top!, right: right!, bottom: bottom! }, 1, { width: 375, height: 812, top: 44, bottom: 34 });
+    expect(menu).toEqual({ ...place, right: place.left + 114, bottom: place.top + 46 });
   });
 
   it('shows one menu: a second tap keeps it, another pet moves it, and the shown row follows', () => {

@@ -11,19 +11,20 @@ const plant = (fields: Partial<PlantInfo> = {}) =>
   new PlantInfo({ state: 'grow', growValue: 10, doneValue: 100, pTType: 'tomato', name: '番茄', iD: 7, growSpeed: 1, tips: '', stopTips: '阴天不长', level: 1, ...fields });
 const ripe = plant({ level: 4, growValue: 100 });
 
-function setup({ inGame = true, shop = false, panel = false, login = true, isPlace = 1, confirm = false } = {}) {
+function setup({ inGame = true, shop = false, panel = 'none' as 'none' | 'open' | 'closing', login = true, isPlace = 1, confirm = false } = {}) {
   const calls: string[] = [];
   const home: LandTapHome = {
     inGameState: inGame,
     locationStore: { indexLocation: {} as WeatherLocation },
     enterGame: () => calls.push('enterGame'),
     popController: {
-      isShown: panel,
+      // A closing panel keeps its tag until its slide-out ends.
+      isShown: panel !== 'none',
       isWidgetShown: () => shop,
       showWidget: async (_view, tag) => void calls.push(`showWidget ${tag}`),
       dismiss: async () => (calls.push('dismiss'), true),
-      stateObs: observable.box(false),
-      showTag: observable.box<string | undefined>(undefined),
+      stateObs: observable.box(panel === 'open'),
+      showTag: observable.box<string | undefined>(panel === 'none' ? undefined : 'stage-card'),
     },
   };
   let closePop: () => void = () => undefined;
@@ -67,11 +68,17 @@ describe('handleTapPlant', () => {
     },
     {
       name: 'a stopped plant with a panel open tells why',
-      options: { panel: true },
+      options: { panel: 'open' as const },
       plant: plant({ state: 'stop' }),
       calls: ['scrollTo 0', 'report Home.Vegetables.CK {"type":"暂停生长"}', 'notice 阴天不长'],
     },
-    { name: 'an empty stop tip with a panel open does nothing', options: { panel: true }, plant: plant({ stopTips: '' }), calls: ['scrollTo 0', 'report Home.Vegetables.CK {"type":"正常生长"}'] },
+    {
+      name: 'a growing plant with the card sliding out opens it again',
+      options: { panel: 'closing' as const },
+      plant: plant(),
+      calls: ['scrollTo 0', 'report Home.Vegetables.CK {"type":"正常生长"}', 'showWidget stage-card'],
+    },
+    { name: 'an empty stop tip with a panel open does nothing', options: { panel: 'open' as const }, plant: plant({ stopTips: '' }), calls: ['scrollTo 0', 'report Home.Vegetables.CK {"type":"正常生长"}'] },
     {
       name: 'ripe without a social login opens the sheet and harvests nothing',
       options: { login: false },

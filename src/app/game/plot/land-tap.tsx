@@ -97,7 +97,8 @@ export async function handleTapPlant(home: LandTapHome | undefined, plant: Plant
 
 async function tapGrowing(home: LandTapHome, plant: PlantInfo, deps: LandTapDeps): Promise<void> {
   const pop = home.popController;
-  if (pop.isShown) {
+  // A panel on its way out counts as gone: a tap then reopens the card.
+  if (pop.stateObs.get()) {
     if (plant.stopTips !== '') deps.showNotice({ message: plant.stopTips, confirmText: '确定' });
     return;
   }

@@ -19,6 +19,27 @@ const kUpgradeStar = `${game}upgrade-star.svga`;
 const kChangeDelayMs = 300;
 const kChangeMs = 500;
 
+/**
+ * The pop's phases, each from its time after opening: the transition sparkle plays while the change is under 0.6
+ * of its way, the star comes once it is past 0.7 and stays.
+ */
+export type UpgradePhase = 'waiting' | 'sparkling' | 'changing' | 'starred';
+const kPhases: readonly [number, UpgradePhase][] = [
+  [kChangeDelayMs, 'sparkling'],
+  [kChangeDelayMs + 0.6 * kChangeMs, 'changing'],
+  [kChangeDelayMs + 0.7 * kChangeMs, 'starred'],
+];
+
+/** The phase of a pop opened now; its timers end with it. */
+export function useUpgradePhase(): UpgradePhase {
+  const [phase, setPhase] = useState<UpgradePhase>('waiting');
+  useEffect(() => {
+    const timers = kPhases.map(([at, next]) => setTimeout(() => setPhase(next), at));
+    return () => timers.forEach((timer) => clearTimeout(timer));
+  }, []);
+  return phase;
+}
+
 export interface PlantUpgradeViewProps {
   previousAnimation: string;
   animation: string;
@@ -28,16 +49,8 @@ export interface PlantUpgradeViewProps {
 
 export function PlantUpgradeView({ previousAnimation, animation, stagesLeft, name }: PlantUpgradeViewProps) {
   const close = useDialogClose<undefined>();
-  const [stage, setStage] = useState<'waiting' | 'changing' | 'done'>('waiting');
-  useEffect(() => {
-    const start = setTimeout(() => setStage('changing'), kChangeDelayMs);
-    const end = setTimeout(() => setStage('done'), kChangeDelayMs + kChangeMs);
-    return () => {
-      clearTimeout(start);
-      clearTimeout(end);
-      kSvgaCache.clear();
-    };
-  }, []);
+  const stage = useUpgradePhase();
+  useEffect(() => () => kSvgaCache.clear(), []);
   return (
     <div className="upgrade" role="dialog" aria-label={`${name}成长了`} data-stage={stage}>
       <div className="upgrade__title">
@@ -54,8 +67,8 @@ export function PlantUpgradeView({ previousAnimation, animation, stagesLeft, nam
         <div className="upgrade__sprite upgrade__sprite--new">
           <SvgaView src={animation} loop fit="contain" width={157} height={122} />
         </div>
-        {stage === 'changing' && <SvgaView className="upgrade__effect" src={kUpgradeTrans} loop fit="contain" width={258} height={258} />}
-        {stage === 'done' && <SvgaView className="upgrade__effect" src={kUpgradeStar} loop fit="contain" width={258} height={258} />}
+        {stage === 'sparkling' && <SvgaView className="upgrade__effect" src={kUpgradeTrans} loop fit="contain" width={258} height={258} />}
+        {stage === 'starred' && <SvgaView className="upgrade__effect" src={kUpgradeStar} loop fit="contain" width={258} height={258} />}
         <p className="upgrade__left">{`距离收获还差${stagesLeft}个阶段`}</p>
       </div>
       <Clickable className="upgrade__button" label="好的" onTap={() => close()}>

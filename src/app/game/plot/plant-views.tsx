@@ -4,6 +4,8 @@ import type { CSSProperties } from 'react';
 import type { Rect } from '@/lib/geometry';
 import { AssetImage } from '@/common/components/asset-image';
 import { TimerWidget } from '@/common/countdown/timer-widget';
+import { WEATHER_LIST_REACH } from '@/common/layout/game-layout';
+import { FitText } from '@/common/pops/fit-text';
 import { SvgaView } from '@/common/svga/svga-view';
 import type { PlantInfo, ToolInfo } from '@/service/models/farm';
 import { countdownText, growProgress, isDarkened, isPaused, kLevelNames, kRipeLevel, nowMs, plantAnimationPath, spriteBox, toolAnimationPath, type Box } from './plant-state';
@@ -13,11 +15,15 @@ const landWidth = (land: Rect) => land.right - land.left;
 const landHeight = (land: Rect) => land.bottom - land.top;
 const boxStyle = (box: Box): CSSProperties => ({ position: 'absolute', ...box });
 
+const kPlantLabelHeight = 30;
+
+/** The shovel and, in the weather state, the "种植" label under it, pulled up to stay clear of the weather list's first card. */
 export function PendingStateView({ land, size, showLabel }: { land: Rect; size: number; showLabel: boolean }) {
+  const lift = Math.min(0, landHeight(land) - WEATHER_LIST_REACH - size - kPlantLabelHeight);
   return (
     <div data-plot="pending" className="plot__pending" style={{ left: landWidth(land) / 2 - size / 2, top: 0, width: size }}>
       <AssetImage src="assets/images/game/chanzi.png" width={size} height={size} />
-      {showLabel && <AssetImage src="assets/images/common/zz_btn.png" />}
+      {showLabel && <AssetImage src="assets/images/common/zz_btn.png" style={{ position: 'relative', marginTop: lift }} />}
     </div>
   );
 }
@@ -91,13 +97,14 @@ function Indicator({ land, plant, tool, weatherMode, now }: PlantGrawIndicatorPr
       </div>
     );
   }
+  const countdown = tool && countdownText(tool.dueTime.getTime() - now);
   return (
     <div data-plot="indicator" className={`plot__indicator${paused ? ' plot__indicator--paused' : ''}`} style={{ left: centre - 165 / 2, top: landHeight(land) - 15 }}>
       <div className="plot__status">
         <span>{paused ? '暂停生长' : `+${plant.growSpeed}/分钟`}</span>
         <AssetImage src={`assets/images/game/state_${paused ? 'pause' : 'grow'}.png`} width={14} height={14} />
-        <span className="plot__status-gap" />
-        {tool && <span className="plot__countdown">{countdownText(tool.dueTime.getTime() - now)}</span>}
+        {/* The countdown takes the rest of the row and shrinks to fit it: hours are not wrapped at 24. */}
+        {countdown === undefined ? <span className="plot__status-gap" /> : <FitText text={countdown} fontSize={11} minFontSize={6} className="plot__countdown" />}
       </div>
       <div className="plot__bar">
         <div data-plot="fill" className="plot__fill" style={{ width: `${growProgress(plant) * 100}%` }} />

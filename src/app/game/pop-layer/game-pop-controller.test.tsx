@@ -135,6 +135,23 @@ describe('GamePopController with a layer', () => {
     expect([controller.showTag.get(), controller.stateObs.get()]).toEqual([kGameStorePanelTag, true]);
   });
 
+  it.each([
+    ['right after the tap that closed it', 16],
+    ['just before its slide-out ends', 234],
+  ])('opens a panel tapped again %s: the slide restarts and the closing answers false', async (_when, closingMs) => {
+    void controller.showWidget(<p>card 1</p>, kStageCardTag);
+    await frames.advance(300);
+    const closing = track(controller.dismiss(kStageCardTag));
+    await frames.advance(closingMs);
+    const again = <p>card 2</p>;
+    const reopened = track(controller.showWidget(again, kStageCardTag));
+    expect(layer.slide.value).toBe(0);
+    await frames.advance(300);
+    expect(closing).toEqual({ done: true, value: false });
+    expect(reopened.done).toBe(true);
+    expect([controller.showTag.get(), controller.stateObs.get(), layer.content, layer.slide.value]).toEqual([kStageCardTag, true, again, 1]);
+  });
+
   it('keeps a reader that subscribed before the layer attached following it, and reads closed after the layer goes', async () => {
     const late = new GamePopController();
     const seen: (string | undefined)[] = [];

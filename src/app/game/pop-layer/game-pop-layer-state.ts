@@ -38,11 +38,13 @@ export class GamePopLayerState implements PopLayerHandle {
   async showWidget(view: ReactNode | PopLayerView, tag: string): Promise<void> {
     const controller = this.controller;
     if (!controller) return;
-    if (tag === this.displayTag) {
+    // The same panel while it is open only swaps its content; while it is closing, the user's new tap wins and
+    // it slides in again.
+    if (tag === this.displayTag && controller.stateObs.get()) {
       runInAction(() => this.shownContent.set(view));
       return;
     }
-    runInAction(() => controller.showTag.set(tag));
+    if (tag !== this.displayTag) runInAction(() => controller.showTag.set(tag));
     if (view instanceof PopLayerMixin) view.popTag = tag;
     if (!controller.stateObs.get()) runInAction(() => controller.stateObs.set(true));
     runInAction(() => this.shownContent.set(view));

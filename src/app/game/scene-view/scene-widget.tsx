@@ -3,6 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { kGameLayout } from '@/common/layout/game-layout';
+import { Tips } from '@/common/components/tips';
+import { showToast } from '@/common/toast/show-toast';
 import { Analysis } from '@/platform/device/analysis';
 import { kFarLayerShift } from '../background-info';
 import { useIndexStore } from '../index-store-context';
@@ -12,7 +14,9 @@ import { captureLayers, composeScene } from './scene-capture';
 import { SceneBackground } from './scene-background';
 import { SceneCanvas } from './scene-canvas';
 import { SceneDecoration } from './scene-decoration';
-import { EditorController } from '../editing/editor-controller';
+import type { EditorController } from '../editing/editor-controller';
+import { hideDragHintWhileEditing, sceneItemEditor } from '../editing/scene-item-editor';
+import { kTipsPetImage } from '../scene-tip-hints';
 import { GestureArbiter } from './gesture-arbiter';
 import { SceneLand } from './scene-land';
 import { ScenePictures, ScenePicturesContext } from './scene-pictures';
@@ -57,7 +61,7 @@ export const SceneWidget = observer(function SceneWidget({ manager = kSceneManag
   const pictures = useMemo(() => new ScenePictures(), []);
   const canvas = useRef<HTMLDivElement>(null);
   const [arbiter] = useState(() => new GestureArbiter());
-  const [editor] = useState(() => new EditorController({ save: (row) => manager.saveWidgetInfo(row), collapseShop: () => manager.setGameStorePanelMinify() }));
+  const [editor] = useState(() => sceneItemEditor(manager, { toast: (text) => void showToast(text) }));
   const [state] = useState(
     () =>
       new SceneWidgetState({
@@ -69,6 +73,8 @@ export const SceneWidget = observer(function SceneWidget({ manager = kSceneManag
         layout: kGameLayout,
       }),
   );
+
+  useEffect(() => hideDragHintWhileEditing(editor, () => Tips.dismiss(kTipsPetImage)), [editor]);
 
   useEffect(() => {
     state.init();

@@ -118,6 +118,39 @@ describe('StageStore', () => {
     expect(now().loading).toBe(true);
   });
 
+  it('after an action shows current amounts on every tab seen before, and asks no tab never shown', async () => {
+    const { lists, seeds, tools, answer } = scriptedLists();
+    const store = new StageStore(StageTab.weatherTools, lists);
+    const now = observe(store);
+    await waitUntil(() => expect(tools[0]?.observed).toBe(true));
+    answer(tools[0], DataEvent.data([toolOf({ Name: '洒水壶', Amount: 1 })]));
+    store.setUIMode(StageTab.seeds);
+    await waitUntil(() => expect(seeds[0]?.observed).toBe(true));
+    answer(seeds[0], DataEvent.data([seedOf({ Amount: 1 })]));
+    await waitUntil(() => expect(now().state).toBe(EventState.data));
+
+    const planted = store.refresh(true);
+    expect([seeds.length, tools.length]).toEqual([2, 2]);
+    answer(seeds[1], DataEvent.data([seedOf({ Amount: 0 })]));
+    answer(tools[1], DataEvent.data([toolOf({ Name: '洒水壶', Amount: 2 })]));
+    await planted;
+    await waitUntil(() => expect(now().data?.[0]?.amount).toBe(0));
+    store.setUIMode(StageTab.weatherTools);
+    await waitUntil(() => expect(now().data?.map((cell) => [cell.name, cell.amount])).toEqual([['洒水壶', 2]]));
+    expect([seeds.length, tools.length]).toEqual([2, 2]);
+
+    const fresh = scriptedLists();
+    const seedsOnly = new StageStore(StageTab.seeds, fresh.lists);
+    const shownSeeds = observe(seedsOnly);
+    await waitUntil(() => expect(fresh.seeds[0]?.observed).toBe(true));
+    fresh.answer(fresh.seeds[0], DataEvent.data([seedOf()]));
+    await waitUntil(() => expect(shownSeeds().state).toBe(EventState.data));
+    const refreshed = seedsOnly.refresh(true);
+    fresh.answer(fresh.seeds[1], DataEvent.data([seedOf()]));
+    await refreshed;
+    expect(fresh.tools.map((subject) => subject.observed)).toEqual([false]);
+  });
+
   it('retries a tab in error when it is shown again, and not a tab with its list', async () => {
     const { lists, seeds, tools, answer } = scriptedLists();
     const store = new StageStore(StageTab.weatherTools, lists);
