@@ -56,7 +56,15 @@ export const CommunituPage = observer(function CommunituPage() {
             <BouncingDots height={40} />
           </div>
         )}
-        <FeedPager ref={pager} count={count} pageKey={pageKey} renderPage={renderPage} onPageChanged={(index) => state.pageChanged(index)} pull={pull} />
+        <FeedPager
+          ref={pager}
+          count={count}
+          pageKey={pageKey}
+          renderPage={renderPage}
+          onPageChanged={(index) => state.pageChanged(index)}
+          pull={pull}
+          restartKey={store.refreshCount}
+        />
       </div>
       <Clickable className="community-page__add" label="发布" onTap={actions.add} style={{ right: 32 * scale, bottom: 126 * scale }}>
         <AssetImage src={`${kDir}community_found_icon.png`} width={56 * scale} height={56 * scale} />

@@ -10,7 +10,7 @@ afterEach(() => {
 /** A pager 500 px high, so each page is 425 px. */
 function mountPager(count: number) {
   const changed: number[] = [];
-  const view = render(
+  const pagerAt = (restartKey: number) => (
     <StrictMode>
       <FeedPager
         count={count}
@@ -18,9 +18,12 @@ function mountPager(count: number) {
         renderPage={(index) => <p>{`card ${index}`}</p>}
         onPageChanged={(index) => changed.push(index)}
         pull={{ move: () => undefined, end: () => undefined }}
+        restartKey={restartKey}
       />
-    </StrictMode>,
+    </StrictMode>
   );
+  const view = render(pagerAt(0));
+  const restart = (restartKey: number) => view.rerender(pagerAt(restartKey));
   const pager = screen.getByTestId('feed-pager');
   Object.defineProperty(pager, 'clientHeight', { configurable: true, value: 500 });
   const scrollTo = (page: number) =>
@@ -29,7 +32,7 @@ function mountPager(count: number) {
       pager.dispatchEvent(new Event('scroll'));
     });
   const drawn = () => screen.getAllByRole('article').map((card) => Number(card.getAttribute('aria-posinset')) - 1);
-  return { view, pager, changed, scrollTo, drawn };
+  return { view, pager, changed, scrollTo, drawn, restart };
 }
 
 describe('the feed pager', () => {
@@ -50,6 +53,15 @@ describe('the feed pager', () => {
     const heights = [...feed.pager.children].map((child) => (child as HTMLElement).style.height);
     // 698 pages before, the six drawn, 1296 after, and the room for the last card.
     expect(heights).toEqual([`${698 * 85}%`, '85%', '85%', '85%', '85%', '85%', '85%', `${1296 * 85}%`, '15%']);
+  });
+
+  it('goes back to the first card when the feed is replaced, so a post just published is on screen', () => {
+    const feed = mountPager(30);
+    feed.scrollTo(5);
+    feed.restart(0);
+    expect(feed.pager.scrollTop).toBe(5 * 425);
+    feed.restart(1);
+    expect(feed.pager.scrollTop).toBe(0);
   });
 
   it('tells the card landed on once the scroll settles, as before', () => {

@@ -25,6 +25,8 @@ export interface FeedPagerProps {
   renderPage: (index: number) => ReactNode;
   onPageChanged: (index: number) => void;
   pull: Pick<PullHandlers, 'move' | 'end'>;
+  /** A new value puts the pager back on its first card: the feed was replaced, and its first post is the newest. */
+  restartKey?: number;
   ref?: Ref<FeedPagerHandle>;
 }
 
@@ -37,7 +39,7 @@ function pageAtTop(element: HTMLElement): number | undefined {
   return pageHeight > 0 ? Math.round(element.scrollTop / pageHeight) : undefined;
 }
 
-export function FeedPager({ count, pageKey, renderPage, onPageChanged, pull, ref }: FeedPagerProps) {
+export function FeedPager({ count, pageKey, renderPage, onPageChanged, pull, restartKey, ref }: FeedPagerProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const current = useRef(0);
   const changed = useRef(onPageChanged);
@@ -65,6 +67,14 @@ export function FeedPager({ count, pageKey, renderPage, onPageChanged, pull, ref
       element.removeEventListener('scroll', onScroll);
     };
   }, []);
+
+  const restartedFor = useRef(restartKey);
+  useEffect(() => {
+    if (restartedFor.current === restartKey) return;
+    restartedFor.current = restartKey;
+    // The scroll event that follows reports the first card as the one on screen.
+    scroller.current!.scrollTop = 0;
+  }, [restartKey]);
 
   useImperativeHandle(
     ref,

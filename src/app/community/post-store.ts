@@ -59,6 +59,8 @@ export class PostStore implements PostStorePort {
   private readonly _postPool = observable.array<PostItem>([], { deep: false });
   private readonly _commentsMap = observable.map<number, CommentPack>(undefined, { deep: false });
   hasPendingRead = false;
+  /** Raised each time a refresh has replaced the feed: its first card is the newest post (one just published). */
+  refreshCount = 0;
   private _lastMaxId: number | undefined;
   private _readStateBusy = false;
   /** Feed loads under way by cursor ("" for a refresh): asking again for the same page joins the running load. */
@@ -71,6 +73,7 @@ export class PostStore implements PostStorePort {
     this.deps = { ...kDefaultDeps, ...deps };
     makeObservable<PostStore, 'takeFeedPage'>(this, {
       hasPendingRead: observable,
+      refreshCount: observable,
       takeFeedPage: action,
       updatePostItem: action,
       shrinkComments: action,
@@ -115,7 +118,10 @@ export class PostStore implements PostStorePort {
 
   private takeFeedPage(maxId: number | undefined, posts: readonly PostItem[], refresh: boolean): void {
     this._lastMaxId = maxId;
-    if (refresh) this.postList.clear();
+    if (refresh) {
+      this.postList.clear();
+      this.refreshCount += 1;
+    }
     // Posts made since the previous page shift the server's pages, so a page may repeat posts already shown.
     const held = new Set(this.postList.map((post) => post.Id).filter((id) => id !== undefined));
     this.postList.push(...posts.filter((post) => post.Id === undefined || !held.has(post.Id)));
