@@ -217,7 +217,7 @@ export class SceneManager implements SceneManagerPort, AppLifecycleObserver {
     try {
       await this.storeEdit(row);
     } catch (error) {
-      await this.handleDbDataChanged(this.deps.db().getAllWidgetInfos());
+      await this.showStoredRows();
       throw error;
     }
   }

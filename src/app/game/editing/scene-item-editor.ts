@@ -12,16 +12,15 @@ export interface SceneItemEditorDeps {
   toast(text: string): void;
 }
 
-type EditorManager = Pick<SceneManager, 'saveWidgetInfo' | 'showStoredRows' | 'setGameStorePanelMinify'>;
+type EditorManager = Pick<SceneManager, 'saveWidgetInfo' | 'setGameStorePanelMinify'>;
 
 export function sceneItemEditor(manager: EditorManager, deps: SceneItemEditorDeps): EditorController {
   const save = async (row: WidgetInfo) => {
     try {
+      // A failed write has the manager draw the stored row again before it fails.
       await manager.saveWidgetInfo(row);
     } catch (error) {
       deps.toast(kSaveFailedText);
-      // A failed write may leave the moved values in the drawn row: the stored ones are drawn again.
-      await manager.showStoredRows();
       throw error;
     }
   };
