@@ -4,6 +4,8 @@ import { dismissHomePops } from './home-pops-dismiss';
 import { enterGame } from './game-first-entry';
 
 test.use({ viewport: { width: 375, height: 812 } });
+// The walk enters the game twice and waits out its gift and advert: more than the default time on a busy machine.
+test.describe.configure({ timeout: 60_000 });
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500); // fades, slides and pictures settle

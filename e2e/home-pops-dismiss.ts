@@ -13,10 +13,13 @@ async function closeAdvert(page: Page): Promise<void> {
 export async function dismissHomePops(page: Page): Promise<void> {
   await page.addLocatorHandler(homeAdvert(page), () => closeAdvert(page));
   const reminder = page.getByRole('dialog', { name: '推送通知' });
-  // A reminder that came late lies under the advert; the advert goes first (one handler never runs inside another).
+  // A reminder that came late lies under the advert; the advert goes first (one handler never runs inside another),
+  // also when it arrives while the reminder is being closed.
   await page.addLocatorHandler(reminder, async () => {
-    if (await homeAdvert(page).isVisible()) await closeAdvert(page);
-    await reminder.getByRole('button', { name: '暂不开启' }).click();
+    await expect(async () => {
+      if (await homeAdvert(page).isVisible()) await closeAdvert(page);
+      await reminder.getByRole('button', { name: '暂不开启' }).click({ timeout: 2000 });
+    }).toPass({ timeout: 20_000 });
   });
 }
 
