@@ -26,9 +26,12 @@ describe('DetailRealTimeView', () => {
     expect(screen.getByText('湿度29%')).toBeInTheDocument();
   });
 
-  it('shows 湿度81% for 0.81', () => {
-    render(<DetailRealTimeView data={realTime()} />);
-    expect(screen.getByText('湿度81%')).toBeInTheDocument();
+  it.each([
+    [0.81, '湿度81%'],
+    [0.456, '湿度45%'],
+  ])('shows the humidity %s as %s', (hum, text) => {
+    render(<DetailRealTimeView data={realTime({ hum })} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
   });
 });
 
