@@ -74,6 +74,13 @@ describe('ForecastCard', () => {
     expect(box.style.width).toBe('25%');
   });
 
+  it('draws an empty bar for a day whose low lies above its high', () => {
+    render(<ForecastCard data={day({ tempL: 25, tempH: 20 })} periodLow={10} periodHigh={30} expanded={observable.box(false)} />);
+    const box = screen.getByTestId('temp-range-box');
+    expect(box.style.left).toBe('75%');
+    expect(box.style.width).toBe('0%');
+  });
+
   it('toggles the observable it was given, and shows the direction alone as the wind label', async () => {
     const expanded = observable.box(false);
     render(<ForecastCard data={day({ winDirDesc: undefined })} periodLow={10} periodHigh={30} expanded={expanded} />);
