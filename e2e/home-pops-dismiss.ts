@@ -13,34 +13,32 @@ type AdvertStep = 'coming' | 'on screen' | 'settled';
 const kAdvertSelector = '[role="dialog"][aria-label="每日签到领阳光"]';
 
 /**
- * Closes the advert from its close mark, noting on the page that this load's advert is gone. Its box is read
- * from the page, not through a locator, whose wait would run the handlers again and then wait for an advert
- * they have closed.
+ * Closes the advert from its close mark. Its box is read from the page, not through a locator, whose wait would
+ * run the handlers again and then wait for an advert they have closed.
  */
 async function closeAdvert(page: Page): Promise<void> {
   const box = await page.evaluate((selector) => {
     const rect = document.querySelector(selector)?.getBoundingClientRect();
-    if (rect) Object.assign(window, { __homeAdvertClosed: true });
     return rect && { x: rect.x, y: rect.y };
   }, kAdvertSelector);
   if (box) await page.mouse.click(box.x + 276, box.y + 24);
 }
 
 /**
- * Where this page load's home advert is: the weather tab asks for it 1.2 s in and shows it once its picture is
- * stored, so until the app has logged a failed answer, or the advert has been shown and closed, it may still come
- * over whatever the test touches. Read from the app's analytics sink (this load's last 500 events; one that has
- * rolled over is long past the advert).
+ * Where this page load's home advert is. The weather tab asks for it 1.2 s in ("AD.Popup.Req") and, once the
+ * answer ("AD.Popup.Req.Success" or "…Failed") and its picture are in, shows it ("AD.Popup.IM"): until it has
+ * failed or been shown it may still come over whatever the test touches. Read from the app's analytics sink
+ * (this load's last 500 events; one that has rolled over is long past the advert).
  */
 function advertStep(page: Page): Promise<AdvertStep> {
   return page.evaluate((selector): AdvertStep => {
-    const probes = window as unknown as { __analytics?: { args: unknown }[]; __homeAdvertClosed?: boolean };
-    const sink = probes.__analytics ?? [];
-    const steps = sink.map(({ args }) => (args as { ev?: unknown } | null)?.ev).filter((ev) => typeof ev === 'string' && ev.startsWith('AD.Popup.Req'));
-    const last = steps.at(-1);
-    if (last === undefined) return sink.length < 500 ? 'coming' : 'settled';
-    if (last !== 'AD.Popup.Req.Success' || probes.__homeAdvertClosed) return last === 'AD.Popup.Req' ? 'coming' : 'settled';
-    return document.querySelector(selector) ? 'on screen' : 'coming';
+    if (document.querySelector(selector)) return 'on screen';
+    const sink = (window as unknown as { __analytics?: { args: unknown }[] }).__analytics ?? [];
+    const events = sink.map(({ args }) => (args as { ev?: unknown } | null)?.ev);
+    const asked = events.lastIndexOf('AD.Popup.Req');
+    if (asked < 0) return sink.length < 500 ? 'coming' : 'settled';
+    const since = events.slice(asked);
+    return since.includes('AD.Popup.Req.Failed') || since.includes('AD.Popup.IM') ? 'settled' : 'coming';
   }, kAdvertSelector);
 }
 
@@ -48,20 +46,37 @@ function advertStep(page: Page): Promise<AdvertStep> {
 async function untilAdvertSettled(page: Page): Promise<AdvertStep> {
   let step: AdvertStep = 'coming';
   await expect
-    .poll(async () => (step = await advertStep(page)), { timeout: kAdvertSettleMs, message: 'the home advert never came nor failed' })
+    .poll(async () => (step = await advertStep(page)), { timeout: kAdvertSettleMs, message: 'the home advert neither came nor failed' })
     .not.toBe('coming');
   return step;
 }
 
+const onScreen = (page: Page, selector: string) => page.evaluate((wanted) => document.querySelector(wanted) !== null, selector);
+
+/** Whether the element leaves the page within `ms`, read from the page (no locator wait, see `closeAdvert`). */
+async function goneWithin(page: Page, selector: string, ms: number): Promise<boolean> {
+  for (const until = Date.now() + ms; Date.now() < until; await page.waitForTimeout(100)) if (!(await onScreen(page, selector))) return true;
+  return !(await onScreen(page, selector));
+}
+
+const kReminderSelector = '[role="dialog"][aria-label="推送通知"]';
+
 export async function dismissHomePops(page: Page): Promise<void> {
   await page.addLocatorHandler(homeAdvert(page), () => closeAdvert(page));
   const reminder = page.getByRole('dialog', { name: '推送通知' });
-  // The reminder comes first and the advert over it a moment later, so the reminder's button is only tapped once
-  // the advert has come and gone (one handler never runs inside another).
+  // The reminder comes first and the advert over it a moment later, maybe in the middle of this tap: a tap the
+  // advert took is tried again once the advert is closed (one handler never runs inside another). Each try is
+  // short, so the handler ends well inside the wait it runs for.
   await page.addLocatorHandler(reminder, async () => {
-    if ((await untilAdvertSettled(page)) === 'on screen') await closeAdvert(page);
-    await expect(homeAdvert(page)).toBeHidden();
-    await reminder.getByRole('button', { name: '暂不开启' }).click();
+    for (const until = Date.now() + kAdvertSettleMs; await onScreen(page, kReminderSelector); ) {
+      if (Date.now() > until) throw new Error('the push reminder would not close');
+      if (await onScreen(page, kAdvertSelector)) {
+        await closeAdvert(page);
+        await goneWithin(page, kAdvertSelector, 2000);
+      } else if (await reminder.getByRole('button', { name: '暂不开启' }).click({ timeout: 3000 }).then(() => true, () => false)) {
+        await goneWithin(page, kReminderSelector, 3000);
+      }
+    }
   });
 }
 
