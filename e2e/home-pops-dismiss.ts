@@ -26,13 +26,14 @@ async function closeAdvert(page: Page): Promise<void> {
 
 /**
  * Where this page load's home advert is. The weather tab asks for it 1.2 s in ("AD.Popup.Req") and, once the
- * answer ("AD.Popup.Req.Success" or "…Failed") and its picture are in, shows it ("AD.Popup.IM"): until it has
- * failed or been shown it may still come over whatever the test touches. Read from the app's analytics sink
- * (this load's last 500 events; one that has rolled over is long past the advert).
+ * answer ("AD.Popup.Req.Success" or "…Failed") is in, puts it up ("AD.Popup.IM"), drawn once its picture has
+ * loaded: until it has failed or been drawn it may still come over whatever the test touches. Read from the
+ * app's analytics sink (this load's last 500 events; one that has rolled over is long past the advert).
  */
 function advertStep(page: Page): Promise<AdvertStep> {
   return page.evaluate((selector): AdvertStep => {
-    if (document.querySelector(selector)) return 'on screen';
+    const advert = document.querySelector(selector);
+    if (advert) return getComputedStyle(advert).visibility === 'visible' ? 'on screen' : 'coming';
     const sink = (window as unknown as { __analytics?: { args: unknown }[] }).__analytics ?? [];
     const events = sink.map(({ args }) => (args as { ev?: unknown } | null)?.ev);
     const asked = events.lastIndexOf('AD.Popup.Req');
@@ -51,7 +52,15 @@ async function untilAdvertSettled(page: Page): Promise<AdvertStep> {
   return step;
 }
 
-const onScreen = (page: Page, selector: string) => page.evaluate((wanted) => document.querySelector(wanted) !== null, selector);
+/**
+ * Whether the element is drawn: in the page and not hidden. The advert stands in the page hidden, at a size of its
+ * own, until its picture has loaded: then it takes no taps, and its close mark is not yet where it will be.
+ */
+const onScreen = (page: Page, selector: string) =>
+  page.evaluate((wanted) => {
+    const element = document.querySelector(wanted);
+    return element !== null && getComputedStyle(element).visibility === 'visible';
+  }, selector);
 
 /** Whether the element leaves the page within `ms`, read from the page (no locator wait, see `closeAdvert`). */
 async function goneWithin(page: Page, selector: string, ms: number): Promise<boolean> {
@@ -64,13 +73,16 @@ const kReminderSelector = '[role="dialog"][aria-label="推送通知"]';
 export async function dismissHomePops(page: Page): Promise<void> {
   await page.addLocatorHandler(homeAdvert(page), () => closeAdvert(page));
   const reminder = page.getByRole('dialog', { name: '推送通知' });
-  // The reminder comes first and the advert over it a moment later, maybe in the middle of this tap: a tap the
-  // advert took is tried again once the advert is closed (one handler never runs inside another). Each try is
-  // short, so the handler ends well inside the wait it runs for.
+  // The reminder comes first and the advert over it a moment later: the reminder's button is tapped only once the
+  // advert has come and gone (or cannot come), so the advert never lands on the tap. One handler never runs
+  // inside another, and the waits read the page, not locators, which would run this handler again.
   await page.addLocatorHandler(reminder, async () => {
     for (const until = Date.now() + kAdvertSettleMs; await onScreen(page, kReminderSelector); ) {
       if (Date.now() > until) throw new Error('the push reminder would not close');
-      if (await onScreen(page, kAdvertSelector)) {
+      const step = await advertStep(page);
+      if (step === 'coming') {
+        await page.waitForTimeout(100);
+      } else if (step === 'on screen') {
         await closeAdvert(page);
         await goneWithin(page, kAdvertSelector, 2000);
       } else if (await reminder.getByRole('button', { name: '暂不开启' }).click({ timeout: 3000 }).then(() => true, () => false)) {
