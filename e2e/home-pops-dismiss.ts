@@ -62,10 +62,9 @@ const onScreen = (page: Page, selector: string) =>
     return element !== null && getComputedStyle(element).visibility === 'visible';
   }, selector);
 
-/** Whether the element leaves the page within `ms`, read from the page (no locator wait, see `closeAdvert`). */
-async function goneWithin(page: Page, selector: string, ms: number): Promise<boolean> {
-  for (const until = Date.now() + ms; Date.now() < until; await page.waitForTimeout(100)) if (!(await onScreen(page, selector))) return true;
-  return !(await onScreen(page, selector));
+/** Waits up to `ms` for the element to go, reading the page (no locator wait, see `closeAdvert`). */
+async function untilGone(page: Page, selector: string, ms: number): Promise<void> {
+  for (const until = Date.now() + ms; Date.now() < until && (await onScreen(page, selector)); ) await page.waitForTimeout(100);
 }
 
 const kReminderSelector = '[role="dialog"][aria-label="推送通知"]';
@@ -84,9 +83,9 @@ export async function dismissHomePops(page: Page): Promise<void> {
         await page.waitForTimeout(100);
       } else if (step === 'on screen') {
         await closeAdvert(page);
-        await goneWithin(page, kAdvertSelector, 2000);
+        await untilGone(page, kAdvertSelector, 2000);
       } else if (await reminder.getByRole('button', { name: '暂不开启' }).click({ timeout: 3000 }).then(() => true, () => false)) {
-        await goneWithin(page, kReminderSelector, 3000);
+        await untilGone(page, kReminderSelector, 3000);
       }
     }
   });

@@ -86,19 +86,12 @@ export class StageStore {
   /**
    * Asks for the current tab's list again. With `waitLast` the old list stays shown until the answer is in;
    * without it the tab shows its loading view. A refresh while one is under way does nothing.
-   * A waiting refresh follows an action (a plant, a tool, a blind box), which may change what every tab owns:
-   * the other list is asked again too when it was asked before, so a tab seen earlier shows current amounts.
    */
   async refresh(waitLast = false): Promise<void> {
     if (this.refreshing || this.disposed) return;
     this.refreshing = true;
-    const tools = isToolTab(this.uiMode);
-    const other = tools ? this.seedStream : this.toolStream;
-    await Promise.all([this.reload(tools, waitLast, () => this.refreshDone()), waitLast && other.started && this.reload(!tools, true)]);
-  }
-
-  /** Replaces one list by a new request's; `firstEvent` runs when that list's first event arrives. */
-  private async reload(tools: boolean, waitLast: boolean, firstEvent?: () => void): Promise<void> {
+    const mode = this.uiMode;
+    const tools = isToolTab(mode);
     const fetch = () => (tools ? this.lists.fetchToolList() : this.lists.fetchSeedStore()) as Observable<DataEvent<unknown[]>>;
     let source = fetch();
     if (waitLast) {
@@ -106,7 +99,8 @@ export class StageStore {
       source = of(last ?? DataEvent.error<unknown[]>());
     }
     if (this.disposed) return;
-    const stream = new StreamValue(firstEvent ? source.pipe(tap({ next: firstEvent, error: firstEvent })) : source);
+    // The flag goes where the new list's first event arrives; the list is started now, as its tab is the one shown.
+    const stream = new StreamValue(source.pipe(tap({ next: () => this.refreshDone(), error: () => this.refreshDone() })));
     runInAction(() => {
       if (tools) {
         this.toolStream.dispose();
@@ -117,8 +111,7 @@ export class StageStore {
       }
       this.refreshCounter += 1;
     });
-    // The list shown now is followed at once; the other one waits for its tab, as at the card's opening.
-    if (firstEvent) stream.start();
+    stream.start();
   }
 
   dispose(): void {
