@@ -72,16 +72,14 @@ const kReminderSelector = '[role="dialog"][aria-label="推送通知"]';
 export async function dismissHomePops(page: Page): Promise<void> {
   await page.addLocatorHandler(homeAdvert(page), () => closeAdvert(page));
   const reminder = page.getByRole('dialog', { name: '推送通知' });
-  // The reminder comes first and the advert over it a moment later: the reminder's button is tapped only once the
-  // advert has come and gone (or cannot come), so the advert never lands on the tap. One handler never runs
-  // inside another, and the waits read the page, not locators, which would run this handler again.
+  // The reminder comes first and the advert over it a moment later, maybe while its button is being tapped:
+  // Playwright then holds the tap back, and as one handler never runs inside another, the advert is closed here
+  // and the tap tried again. Each try is short and the waits read the page, not locators (which would run this
+  // handler again), so the handler ends well inside the wait that ran it.
   await page.addLocatorHandler(reminder, async () => {
     for (const until = Date.now() + kAdvertSettleMs; await onScreen(page, kReminderSelector); ) {
       if (Date.now() > until) throw new Error('the push reminder would not close');
-      const step = await advertStep(page);
-      if (step === 'coming') {
-        await page.waitForTimeout(100);
-      } else if (step === 'on screen') {
+      if (await onScreen(page, kAdvertSelector)) {
         await closeAdvert(page);
         await untilGone(page, kAdvertSelector, 2000);
       } else if (await reminder.getByRole('button', { name: '暂不开启' }).click({ timeout: 3000 }).then(() => true, () => false)) {
