@@ -1,7 +1,11 @@
 // Test support: the weather tab opens with the push-permission reminder (once per app version) and, 1.2 s in,
 // the stand-in's home advert. Tests that are about something else dismiss them the way a user does, whenever
-// they stand in the way.
+// they stand in the way, and wait for the advert before what the handlers cannot guard (touches, pushed pages).
+import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
+
+/** The app's version, which the reminder is asked once for. */
+const kAppVersion: string = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')).version;
 
 const homeAdvert = (page: Page) => page.getByRole('dialog', { name: '每日签到领阳光' });
 
@@ -70,6 +74,13 @@ async function untilGone(page: Page, selector: string, ms: number): Promise<void
 const kReminderSelector = '[role="dialog"][aria-label="推送通知"]';
 
 export async function dismissHomePops(page: Page): Promise<void> {
+  // The reminder counts as answered for this version, as for a user who met it on an earlier start: on a busy
+  // machine it and the advert come together, and a handler that waits out one under the other eats the time
+  // of the step it interrupts. The handler below still answers a reminder that comes all the same.
+  await page.addInitScript((version) => {
+    const key = 'mmkv:mmkv.default:notification_check';
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, `s${version}`);
+  }, kAppVersion);
   await page.addLocatorHandler(homeAdvert(page), () => closeAdvert(page));
   const reminder = page.getByRole('dialog', { name: '推送通知' });
   // The reminder comes first and the advert over it a moment later, maybe while its button is being tapped:
