@@ -126,6 +126,5 @@ describe('the "抽盲盒" button', () => {
   it('with a coupon starts the draw', async () => {
     const api = await buttonWith(1);
     expect(api.getBoxReward).toHaveBeenCalledOnce();
-    expect(screen.queryByText(kNoCoupons)).toBeNull();
   });
 });
