@@ -65,4 +65,18 @@ export default tseslint.config(
   },
   ...kLayers.slice(0, -1).map((_, index) => layerRules(index)),
   ...kAreas.flatMap((areas, rung) => areas.filter(() => rung < kAreas.length - 1).map((area) => areaRules(area, rung))),
+  {
+    // A retried block without its own limit retries until the whole test times out, and a hang then reads as
+    // the test's timeout rather than the step that never passed.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "CallExpression[callee.property.name='toPass'][arguments.length=0]",
+          "CallExpression[callee.property.name='toPass'] > ObjectExpression.arguments:not(:has(Property[key.name='timeout']))",
+        ].map((selector) => ({ selector, message: 'Give toPass() its own timeout, well inside the test\'s: toPass({ timeout: … }).' })),
+      ],
+    },
+  },
 );

@@ -31,6 +31,10 @@ export default defineConfig({
   outputDir: './test-results/e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
+  // The walks share the machine with the other runners (and twice the workers under test:stress): a step that
+  // answers within a second alone may take several then. Waits are generous; none asserts a time.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['./tools/test-reporters/playwright-summary.ts']],
   use: {

@@ -17,9 +17,6 @@ async function shot(page: Page, name: string): Promise<void> {
 /** A returning user in the farm game with the stage card open, as the first entry's gift leaves it. */
 async function openFarm(page: Page): Promise<void> {
   await dismissHomePops(page);
-  // The push reminder counts as asked for this version: on a busy machine it and the advert could come together,
-  // one over the other.
-  await page.addInitScript(() => localStorage.setItem('mmkv:mmkv.default:notification_check', 's1.0.0'));
   await storeFirstRunDone(page);
   await page.goto('./#/app');
   // The home's own pops come first; a tap on the farm meanwhile would reach them.

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
-import { dismissHomePops } from './home-pops-dismiss';
+import { closeHomeAdvertNow, dismissHomePops } from './home-pops-dismiss';
 import { enterGame } from './game-first-entry';
 import { giveOwnDevice } from './stand-in';
 
@@ -54,6 +54,8 @@ test("a friend's farm by uid that cannot be found toasts and closes the page", a
   await storeFirstRunDone(page);
   await page.goto('./#/app');
   await expect(page.getByRole('navigation', { name: '底部导航' })).toBeVisible();
+  // The home's pops come and go first: closing one later would take the short toast with it.
+  await closeHomeAdvertNow(page);
   await page.evaluate("window.__pushPage('/friend/home?uid=12')");
   await expect(page.getByText('没有找到这个农场')).toBeVisible();
   await expect(page.getByTestId('friend-farm-waiting')).toHaveCount(0);

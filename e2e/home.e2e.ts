@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
-import { dismissHomePops } from './home-pops-dismiss';
+import { closeHomeAdvertNow, dismissHomePops } from './home-pops-dismiss';
 
 const kTabs = [
   ['社区', 'community', 1],
@@ -67,6 +67,8 @@ test.describe('home frame', () => {
     await expect(bar.getByTestId('tab-0')).toHaveAttribute('data-selected', 'true');
     await bar.getByRole('button', { name: '发现' }).click();
     await expect(page).toHaveURL(/kind=find$/);
+    // A key press runs no pop handler: an advert still to come would take it.
+    await closeHomeAdvertNow(page);
     await page.keyboard.press('Escape');
     await expect(page).toHaveURL(/kind=weather$/);
     await expect(bar.getByTestId('tab-0')).toHaveAttribute('data-selected', 'true');

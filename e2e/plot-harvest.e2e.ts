@@ -6,7 +6,7 @@ import { kCities } from '../server/fixtures/cities';
 import { calmCity } from '../server/fixtures/weather';
 import { storeFirstRunDone, type SavedCity } from './first-run-state';
 import { takeFirstEntryGift } from './game-first-entry';
-import { dismissHomePops } from './home-pops-dismiss';
+import { closeHomeAdvertNow, dismissHomePops } from './home-pops-dismiss';
 import { giveOwnDevice, setFarmClock } from './stand-in';
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -39,19 +39,14 @@ async function tapPlot(page: Page): Promise<void> {
 }
 const card = (page: Page) => page.getByTestId('stage-card');
 
-const advert = (page: Page) => page.getByRole('dialog', { name: '每日签到领阳光' });
+/** How long a user goes on tapping a plot that does not answer yet: a few tries, far inside the walk's time. */
+const kRetapMs = 20_000;
 
-/**
- * Opens the app afresh on the weather tab, once the home advert (1.2 s in) has come and been closed: any
- * locator wait runs the pops' handlers, and an advert arriving in the middle of the push reminder's handler
- * would stop that handler's click, so the advert is awaited by a plain page poll and then closed first.
- */
+/** Opens the app afresh on the weather tab, once the home advert (1.2 s in) has come and been closed. */
 async function openApp(page: Page): Promise<void> {
   await page.goto('about:blank');
   await page.goto('./#/app');
-  await expect.poll(() => page.evaluate(() => document.querySelector('[role="dialog"][aria-label="每日签到领阳光"]') !== null)).toBe(true);
-  await page.locator('body').hover();
-  await expect(advert(page)).toBeHidden();
+  await closeHomeAdvertNow(page);
 }
 
 /** Opens the app on the weather tab and enters the game with the plot's first tap. */
@@ -61,7 +56,7 @@ async function openGame(page: Page): Promise<void> {
   await expect(async () => {
     await tapPlot(page);
     await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game', { timeout: 2000 });
-  }).toPass();
+  }).toPass({ timeout: kRetapMs });
 }
 
 async function plantPea(page: Page): Promise<void> {
@@ -85,7 +80,7 @@ async function harvest(page: Page, screenshot?: string): Promise<void> {
   await expect(async () => {
     await tapPlot(page);
     await expect(pop).toBeVisible({ timeout: 2000 });
-  }).toPass();
+  }).toPass({ timeout: kRetapMs });
   if (screenshot) await shot(page, screenshot);
   await pop.getByRole('button', { name: '好的' }).click();
   await expect(pop).toBeHidden();

@@ -72,6 +72,8 @@ test.describe('the weather tab', () => {
     const { release } = await openHome(page);
     release();
     await expect(page.getByTestId('weather-scene')).toBeVisible();
+    // The pull is a touch of the DevTools protocol, which runs no pop handler: an advert coming later would take it.
+    await closeHomeAdvertNow(page);
     await touchDrag(page, { x: 200, y: 560 }, { x: 200, y: 760 }, 20);
     await expect(page.getByText(/刷新中|刷新完成/)).toBeVisible();
     await expect(page.getByText('刷新完成')).toBeVisible();

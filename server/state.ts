@@ -21,6 +21,11 @@ export class StandInState {
   readonly farms = new Map<number, StandInFarm>();
   /** Each user's pets, by user id, from the first harvest or pet request on. */
   readonly pets = new Map<number, StandInPets>();
+  /**
+   * The seeded neighbours' pets as each visiting device left them, by device id and then the neighbour's uid:
+   * tests visit the same neighbours side by side, and one device's collections must not empty another's visit.
+   */
+  readonly visitedPets = new Map<string, Map<number, StandInPets>>();
   /** The scene record each user's app last uploaded, by user id. */
   readonly sceneRecords = new Map<number, string>();
   /** Steps recorded of each user's tasks: user id to task id to count. */
@@ -82,6 +87,21 @@ export class StandInState {
       }
     }
     return created;
+  }
+
+  /** The neighbour's pets as the device's visits left them, made by `seed` at its first visit. */
+  visitedPetsOf(deviceId: string, uid: number, seed?: () => StandInPets | undefined): StandInPets | undefined {
+    let visited = this.visitedPets.get(deviceId);
+    if (!visited) {
+      visited = new Map();
+      this.visitedPets.set(deviceId, visited);
+    }
+    let pets = visited.get(uid);
+    if (!pets && seed) {
+      pets = seed();
+      if (pets) visited.set(uid, pets);
+    }
+    return pets;
   }
 
   /** Deletes a social account; its next login starts a new one. */

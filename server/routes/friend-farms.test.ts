@@ -54,4 +54,17 @@ describe('stand-in friend farms', () => {
     const after = (await call('GET', `/game/user/farm/${uid}`, 'friends-collect', token)).data;
     expect(after.PetCurrencyInfo!.find((entry) => entry.PetID === pet.PetID)).toMatchObject({ IsCollect: 0, Currency: 0 });
   });
+
+  it("keeps a neighbour's pets per visiting device: one device's collection leaves another's visit untouched", async () => {
+    const uid = kSeededFarmUids[1]!;
+    const [first, second] = [await tokenOf('friends-side-a'), await tokenOf('friends-side-b')];
+    const petsSeenBy = async (device: string, token: string) => (await call('GET', `/game/user/farm/${uid}`, device, token)).data.PetCurrencyInfo!;
+    const waiting = (await petsSeenBy('friends-side-a', first)).find((entry) => entry.IsCollect === 1)!;
+    await petsSeenBy('friends-side-b', second);
+    expect(await call('POST', '/game/pet/currency', 'friends-side-a', first, { PetCurrencyId: waiting.PetCurrencyID, UserID: uid })).toMatchObject({ data: { Amount: waiting.Currency } });
+    expect((await petsSeenBy('friends-side-a', first)).find((entry) => entry.PetID === waiting.PetID)).toMatchObject({ IsCollect: 0 });
+    expect((await petsSeenBy('friends-side-b', second)).find((entry) => entry.PetID === waiting.PetID)).toMatchObject({ IsCollect: 1 });
+    const collectedBySecond = await call('POST', '/game/pet/currency', 'friends-side-b', second, { PetCurrencyId: waiting.PetCurrencyID, UserID: uid });
+    expect(collectedBySecond.data).toMatchObject({ Amount: waiting.Currency });
+  });
 });

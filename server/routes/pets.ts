@@ -84,9 +84,9 @@ export function petRoutes({ routes, state, farmNow }: RouteContext, app: Fastify
   }));
 
   routes.route('POST', '/game/pet/currency', signedIn(state, ({ body }, user) => {
-    // With another user's id the caller collects from that user's pet (a friend's farm).
+    // With another user's id the caller collects from that user's pet (a friend's farm, as this device visited it).
     const ownerId = intOf(field(body, 'UserID'));
-    const own = (ownerId !== undefined && ownerId !== user.userId ? state.pets.get(ownerId) : undefined) ?? pets(user);
+    const own = (ownerId !== undefined && ownerId !== user.userId ? state.visitedPetsOf(user.deviceId, ownerId) : undefined) ?? pets(user);
     const pet = own.byRecord(intOf(field(body, 'PetCurrencyId')) ?? -1);
     if (!pet) return fail(kCodeShowMessage, '没有这只蔬灵');
     const mark = intOf(field(body, 'Mark'));

@@ -11,6 +11,7 @@ describe('getIndexDescFromData', () => {
     [{ ...day, hum: 1.0 }, 2, '100%'],
     [{ ...day, hum: 0.29 }, 2, '29%'],
     [{ ...day, hum: 0.575 }, 2, '57%'],
+    [{ ...day, hum: 0.456 }, 2, '45%'],
     [day, 3, '3级'],
     [{ ...day, windSpeedDes: undefined }, 3, ''],
     [day, 4, '101 kPa'],

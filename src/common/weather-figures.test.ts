@@ -34,6 +34,7 @@ describe('tempRangeSpan', () => {
     ['the day with the period extremes', [10, 30, 10, 30], { start: 0, end: 1 }],
     ['a period of one temperature', [18, 18, 18, 18], { start: 0, end: 1 }],
     ['a day beyond the period', [10, 30, 5, 35], { start: 0, end: 1 }],
+    ['a day whose low is above its high, as an empty span', [10, 30, 25, 20], { start: 0.75, end: 0.75 }],
   ] as const)('places %s', (_case, [periodLow, periodHigh, low, high], span) => {
     expect(tempRangeSpan(periodLow, periodHigh, low, high)).toEqual(span);
   });

@@ -1,10 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setPhoneWindow } from '@/platform/phone-window-test-kit';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
+import { ToastHost } from '@/common/toast/toast-host';
+import { kToastManager } from '@/common/toast/toast-manager';
 import { BoxList, TaskReward } from '@/service/models/tasks';
 import { BlindBoxOpenPanel, kOpeningGiveUpMs } from './blind-box-open-panel';
 import { showResultPop } from './blind-box-pops';
-import { kettle, storeKit } from './blind-box-test-kit';
+import { BlindBoxBtn, kNoCoupons } from './blind-box-widget';
+import { kettle, ok, pool, scriptedApi, storeKit } from './blind-box-test-kit';
 
 setPhoneWindow();
 
@@ -91,5 +94,37 @@ describe('the opening panel', () => {
     expect(kit.store.isOpneWidgetLayer).toBe(true);
     expect(kit.deps.refreshSunny).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the "抽盲盒" button', () => {
+  afterEach(() => act(() => kToastManager.dismissAll()));
+
+  async function buttonWith(coupons: number) {
+    const api = scriptedApi();
+    api.blindBoxInfo.mockResolvedValue(ok(pool([], 'd1', coupons)));
+    const kit = storeKit(api);
+    await kit.store.getBlindBoxInfo();
+    render(
+      <>
+        <BlindBoxBtn store={kit.store} />
+        <ToastHost />
+      </>,
+      { reactStrictMode: true },
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '抽盲盒' })));
+    kit.store.dispose();
+    return api;
+  }
+
+  it('with no coupon left says so and asks the server for nothing', async () => {
+    const api = await buttonWith(0);
+    expect(screen.getByText(kNoCoupons)).toBeInTheDocument();
+    expect(api.getBoxReward).not.toHaveBeenCalled();
+  });
+
+  it('with a coupon starts the draw', async () => {
+    const api = await buttonWith(1);
+    expect(api.getBoxReward).toHaveBeenCalledOnce();
   });
 });

@@ -26,9 +26,12 @@ describe('DetailRealTimeView', () => {
     expect(screen.getByText('湿度29%')).toBeInTheDocument();
   });
 
-  it('shows 湿度81% for 0.81', () => {
-    render(<DetailRealTimeView data={realTime()} />);
-    expect(screen.getByText('湿度81%')).toBeInTheDocument();
+  it.each([
+    [0.81, '湿度81%'],
+    [0.456, '湿度45%'],
+  ])('shows the humidity %s as %s', (hum, text) => {
+    render(<DetailRealTimeView data={realTime({ hum })} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
   });
 });
 
@@ -69,6 +72,13 @@ describe('ForecastCard', () => {
     const box = screen.getByTestId('temp-range-box');
     expect(box.style.left).toBe('50%');
     expect(box.style.width).toBe('25%');
+  });
+
+  it('draws an empty bar for a day whose low lies above its high', () => {
+    render(<ForecastCard data={day({ tempL: 25, tempH: 20 })} periodLow={10} periodHigh={30} expanded={observable.box(false)} />);
+    const box = screen.getByTestId('temp-range-box');
+    expect(box.style.left).toBe('75%');
+    expect(box.style.width).toBe('0%');
   });
 
   it('toggles the observable it was given, and shows the direction alone as the wind label', async () => {

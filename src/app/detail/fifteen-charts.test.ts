@@ -38,6 +38,14 @@ describe('lineChartGeometry', () => {
     expect(g.marker).toEqual({ x: 56, y: 20 });
   });
 
+  it('lays the level line one degree above the highest high, its label 5 above it', () => {
+    const g = lineChartGeometry([-12, -3, -5, -8], 1, h);
+    const oneDegree = 30 / 9;
+    expect(g.levelY).toBeCloseTo(g.points[1]!.y - oneDegree);
+    expect(g.topLabel.y).toBeCloseTo(g.levelY - 5);
+    expect(lineChartGeometry(Array(15).fill(28), 0, h).levelY).toBe(h - 50);
+  });
+
   it('lays a day with a high of 0 below higher ones on h - 20', () => {
     expect(lineChartGeometry([3, 0, 6], 0, h).points[1]!.y).toBe(h - 20);
   });

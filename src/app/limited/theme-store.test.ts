@@ -119,6 +119,24 @@ describe('ThemeStore', () => {
     expect(store.activeTheme).toBe(theme);
   });
 
+  describe('the order of stored themes', () => {
+    /** Stores themes under fixed keys, in the order given (the key-value store's own order of keys). */
+    const storeThemes = (...keys: string[]) => {
+      for (const key of keys) kv.encodeString(`_theme_${key}`, new LandTheme(key, undefined, [], `_theme_${key}`).toJsonText());
+    };
+
+    it('lists the themes of the stored order first, in that order, and the others after them by key', () => {
+      storeThemes('d', 'b', 'a', 'c');
+      kv.encodeString(kLimitedThemeStoreKeys.themeOrder, JSON.stringify(['_theme_c', '_theme_a']));
+      expect(names(new ThemeStore(kv))).toEqual(['默认天气', 'c', 'a', 'b', 'd']);
+    });
+
+    it('lists the themes by key without a stored order', () => {
+      storeThemes('z', 'x', 'y');
+      expect(names(new ThemeStore(kv))).toEqual(['默认天气', 'x', 'y', 'z']);
+    });
+  });
+
   it.each([
     ['a current theme that is not listed', () => kv.encodeString(kLimitedThemeStoreKeys.currentTheme, '_theme_gone')],
     ['a stored theme that cannot be read', () => kv.encodeString('_theme_broken', '{"name": "x"')],

@@ -62,14 +62,15 @@ describe('TFHourCard', () => {
   });
 
   it('writes temperatures and rain chances truncated', () => {
-    render(<TFHourCard hours={[hour(1, 0, 'sun', 0), hour(2, 5.7, 'sun', 0.29), hour(3, -3.2)]} />);
-    const [first, second, third] = screen.getAllByTestId('tf-hour-item').map((item) => within(item));
+    render(<TFHourCard hours={[hour(1, 0, 'sun', 0), hour(2, 5.7, 'sun', 0.29), hour(3, -3.2), hour(4, 1, 'sun', 0.456)]} />);
+    const [first, second, third, fourth] = screen.getAllByTestId('tf-hour-item').map((item) => within(item));
     expect(first!.getByText('0°').textContent).toBe('0°');
     expect(first!.getByText('0%')).toBeInTheDocument();
     expect(second!.getByText('  5°', { normalizer: (t) => t })).toBeInTheDocument();
     expect(second!.getByText('29%')).toBeInTheDocument();
     expect(third!.getByText('-3°')).toBeInTheDocument();
     expect(third!.queryByText(/%$/)).toBeNull();
+    expect(fourth!.getByText('45%')).toBeInTheDocument();
   });
 
   it('takes the night picture from 19:00 and falls back to the day one when it fails', () => {

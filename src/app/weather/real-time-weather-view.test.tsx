@@ -46,6 +46,11 @@ describe('RealTimeWeatherView', () => {
     expect(screen.getByText('29%')).toBeInTheDocument();
   });
 
+  it('cuts the humidity down to its whole percentage, never up', () => {
+    render(<RealTimeWeatherView home={homeOf(realTime({ hum: 0.456 }))} />);
+    expect(screen.getByText('45%')).toBeInTheDocument();
+  });
+
   it('shows the warnings highest level first in their colours, in the header and on the warnings page', async () => {
     const home = homeOf(realTime());
     mountDialogHost(<RealTimeWeatherView home={home} />);

@@ -212,7 +212,9 @@ describe('the action frame', () => {
     await state.handleFlip();
     expect(state.row.hflip).toBe(true);
     await state.handleFlip();
+    expect(state.row.hflip).toBe(false);
     await state.handleFlip();
+    expect(state.row.hflip).toBe(true);
     kit.controller.endEdit(); // the scene's tap
     await vi.advanceTimersByTimeAsync(0);
     expect(kit.saved).toEqual([state.row]);

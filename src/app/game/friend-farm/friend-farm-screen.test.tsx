@@ -60,6 +60,7 @@ function open(info: UserFarmInfo | undefined, shown: string[] = [], load = () =>
       <FriendFarmPage uid={0} userFarmInfo={info} deps={() => deps} />
       <GlobalOverlayHost />
     </>,
+    { reactStrictMode: true },
   );
   return { deps, flags };
 }
@@ -123,5 +124,16 @@ describe('the friend farm page', () => {
     open(farm(), [kShownFlags.friendTipsSunny, kShownFlags.friendTipsEntrypoint]);
     await settle(600);
     expect(screen.queryByTestId('intro-overlay')).toBeNull();
+  });
+
+  it('shows the sunny waiting on a pet, and no amount once the visitor has collected it all', async () => {
+    open(farm(), [kShownFlags.friendTipsSunny, kShownFlags.friendTipsEntrypoint]);
+    await settle(0);
+    const sunny = screen.getByTestId('friend-sunny');
+    expect(sunny.textContent).toContain('x4');
+    fireEvent.click(screen.getByRole('button', { name: '收集阳光' }));
+    await settle(0);
+    expect(sunny.dataset.collectable).toBe('false');
+    expect(sunny.textContent).not.toMatch(/x\d/);
   });
 });

@@ -17,14 +17,15 @@ const kPlace = new WeatherLocation({ cityCode: '101010100', fullName: '北京', 
 const growing = (level = 1): PlantInfo => farmInfo({ Level: level }).plantInfo!;
 
 /** A world of scripted answers: dialogs answer by their kind, every call is recorded in order. */
-function world({ plant, balance = 100, login = false }: { plant?: PlantInfo; balance?: number; login?: boolean } = {}) {
+function world({ plant, latest = plant, balance = 100, login = false }: { plant?: PlantInfo; latest?: PlantInfo; balance?: number; login?: boolean } = {}) {
   const log: unknown[][] = [];
+  const shown: ReactElement[] = [];
   const answers = new Map<unknown, unknown[]>();
   const answer = (kind: unknown, ...values: unknown[]) => answers.set(kind, values);
   const home: StageHome = {
     locationStore: { indexLocation: kPlace },
     plantInfo: plant,
-    latestPlantInfo: plant,
+    latestPlantInfo: latest,
     useInstantTool: (tool) => log.push(['instant', tool?.tType]),
   };
   let reward: TaskReward | undefined = new TaskReward({ Type: 'tool', SubType: 'fertilizer', Amount: 1, Name: '化肥' });
@@ -37,6 +38,7 @@ function world({ plant, balance = 100, login = false }: { plant?: PlantInfo; bal
     showLogin: (page) => (log.push(['login', page]), Promise.resolve()),
     showDialog: <T,>(content: ReactNode) => {
       const kind = (content as ReactElement).type;
+      shown.push(content as ReactElement);
       log.push(['dialog', (kind as { name?: string }).name]);
       return Promise.resolve(answers.get(kind)?.shift() as T | undefined);
     },
@@ -54,7 +56,7 @@ function world({ plant, balance = 100, login = false }: { plant?: PlantInfo; bal
   store.refresh = (waitLast) => (log.push(['refresh', waitLast]), refresh(waitLast));
   const flows = new StageFlows(store, home, deps);
   return {
-    log, answer, store, flows,
+    log, shown, answer, store, flows,
     noReward: () => (reward = undefined),
     failPlant: () => (plantCode = 1000),
     failTool: () => (toolUsed = false),
@@ -155,6 +157,14 @@ describe('tool use', () => {
     const w = world({ plant: growing(4) });
     await w.flows.handleToolUse(toolOf());
     expect(w.log).toEqual([['Prop.Prop.CK', { type: '洒水壶', yy: '己拥有' }], ['instant', undefined], ['dialog', 'InfoPop']]);
+  });
+
+  it('refuses a tool on a plant that ripened while the card was open, though the card still shows it growing', async () => {
+    const w = world({ plant: growing(3), latest: growing(4) });
+    w.answer(StageDialog, true);
+    await w.flows.handleToolUse(toolOf());
+    expect(w.log).toEqual([['Prop.Prop.CK', { type: '洒水壶', yy: '己拥有' }], ['instant', undefined], ['dialog', 'InfoPop']]);
+    expect(w.shown[0]!.props).toMatchObject({ message: '植物已经成熟了~~' });
   });
 
   it.each([
