@@ -1,13 +1,13 @@
 // `RewardHistory`: the pop listing the sunny earned and spent, in the server's order. It loads the list once
 // per opening; a failure is only retried by opening it again.
-import { useState } from 'react';
+import { useStartedOnce } from '@/common/use-once';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { useDialogClose } from '@/common/components/show-with-dialog';
 import { TaskRewardPainter } from '@/common/painters/task-reward-painter';
 import type { RewardHistoryItem } from '@/service/models/tasks';
 import { kSunny } from './sunny';
-import { usePromise } from './use-promise';
+import { usePromise } from '@/common/use-promise';
 import './reward-history.css';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -45,7 +45,7 @@ function LoadingTip({ message }: { message: string }) {
 
 export function RewardHistory({ load = () => kSunny().listRewardHistory() }: { load?: () => Promise<RewardHistoryItem[] | null> }) {
   const close = useDialogClose<void>();
-  const [request] = useState(load);
+  const request = useStartedOnce(load);
   const answer = usePromise(request);
   let body;
   if (!answer.settled) body = <LoadingTip message="数据加载中..." />;
