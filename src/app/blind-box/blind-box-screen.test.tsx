@@ -16,7 +16,8 @@ describe('the blind-box page as the development server mounts it', () => {
     const { deps } = storeKit(api);
     mountDialogHost();
     act(() => void kNavigator.push({ name: 'blind-box', build: () => <BlindBoxScreen storeDeps={deps} panelDeps={{ showResult: vi.fn(), refreshSunny: vi.fn() }} /> }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(await screen.findByRole('dialog', { name: '每日福利' })).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(api.activityReward).toHaveBeenCalledTimes(1);
     expect(screen.getAllByRole('dialog', { name: '每日福利' })).toHaveLength(1);
     expect(screen.getByText('今天也运气爆棚哦 送你2张盲盒券～')).toBeInTheDocument();
