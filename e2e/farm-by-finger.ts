@@ -77,6 +77,7 @@ export async function takeGift(page: Page): Promise<void> {
   expect(taps).toBe(3);
   await expect(card(page).getByRole('button', { name: '豌豆种子' })).toBeVisible();
   await expectNoUndrawnHits(page);
+  await shot(page, 'seed-tab');
 }
 
 /** Plants the pea from the open seed tab (a guest closes the login sheet first) and waters it with the kettle. */
