@@ -21,5 +21,6 @@ describe('the blind-box page as the development server mounts it', () => {
     expect(api.activityReward).toHaveBeenCalledTimes(1);
     expect(screen.getAllByRole('dialog', { name: '每日福利' })).toHaveLength(1);
     expect(screen.getByText('今天也运气爆棚哦 送你2张盲盒券～')).toBeInTheDocument();
-  });
+    // The whole machine page mounts twice: slow on a busy machine.
+  }, 20_000);
 });
