@@ -27,12 +27,6 @@ describe('checkSystemNotification', () => {
     expect(d.ask).toHaveBeenCalledTimes(1);
   });
 
-  it('shows one reminder when two starts check at once', async () => {
-    const d = deps();
-    await Promise.all([checkSystemNotification(d), checkSystemNotification(d)]);
-    expect(d.ask).toHaveBeenCalledTimes(1);
-  });
-
   it('reports a refusal as "取消" and leaves the system switch alone', async () => {
     const d = deps({ answer: false });
     await checkSystemNotification(d);

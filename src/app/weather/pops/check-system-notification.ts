@@ -41,21 +41,8 @@ const defaultDeps = (): NotificationCheckDeps => ({
 
 const afterFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** The stores with a check under way: claimed before the first wait, so a second start meanwhile asks nothing. */
-const underWay = new WeakSet<MMKV>();
-
 /** Run by the weather tab when it starts; waits for the current frame first. */
 export async function checkSystemNotification(deps: NotificationCheckDeps = defaultDeps()): Promise<void> {
-  if (underWay.has(deps.store)) return;
-  underWay.add(deps.store);
-  try {
-    await check(deps);
-  } finally {
-    underWay.delete(deps.store);
-  }
-}
-
-async function check(deps: NotificationCheckDeps): Promise<void> {
   await afterFrame();
   const checked = deps.store.decodeString(kDefaultStoreKeys.notificationCheck) ?? '';
   const version = deps.appVersion();
