@@ -21,13 +21,25 @@ const PREVIEW_PORT = STANDIN_PORT + 1;
 /** Where the tests reach the stand-in itself (its test switches). */
 export const kStandInUrl = `http://127.0.0.1:${STANDIN_PORT}/`;
 
+/** The development server's walk: `npm start` as a developer runs it, with its own stand-in, two ports up. */
+const DEV_STANDIN_PORT = STANDIN_PORT + 2;
+const DEV_APP_PORT = STANDIN_PORT + 3;
+
 const settings = e2eSettings(STANDIN_PORT);
 /** The browsers' time zone, which is also the stand-in's: its times are local texts without a zone. */
 const kTimeZone = 'Asia/Shanghai';
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.e2e.ts',
+  projects: [
+    { name: 'build', testMatch: '**/*.e2e.ts' },
+    {
+      name: 'dev-server',
+      testMatch: '**/*.dev-e2e.ts',
+      use: { baseURL: `http://127.0.0.1:${DEV_APP_PORT}/` },
+      metadata: { standInUrl: `http://127.0.0.1:${DEV_STANDIN_PORT}/` },
+    },
+  ],
   outputDir: './test-results/e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
@@ -64,10 +76,20 @@ export default defineConfig({
     },
     {
       command: `npx tsx tools/assets/build-assets.ts && npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --port ${PREVIEW_PORT}`,
-      env: settings,
+      // A cache folder per port: Vite takes one preview server per folder, and checkouts test side by side.
+      env: { ...settings, APP_VITE_CACHE: `node_modules/.vite-test/e2e-${PREVIEW_PORT}` },
       url: `http://127.0.0.1:${PREVIEW_PORT}/`,
       reuseExistingServer: false,
       timeout: 180_000,
+    },
+    {
+      command: 'npx tsx tools/start.ts',
+      // Its prebundled dependencies apart from those of an `npm start` the developer runs beside the tests.
+      env: { STANDIN_PORT: String(DEV_STANDIN_PORT), APP_PORT: String(DEV_APP_PORT), APP_VITE_CACHE: `node_modules/.vite-test/dev-walk-${DEV_APP_PORT}`, TZ: kTimeZone },
+      url: `http://127.0.0.1:${DEV_APP_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      stdout: 'ignore',
     },
   ],
 });

@@ -39,9 +39,21 @@ function productionBuilds(mode: string): Alias[] {
   ];
 }
 
+/**
+ * Where Vite keeps its prebundled dependencies. A development server prebundles again, into its cache folder,
+ * whenever its settings differ from the last server's, and a page still served from the old bundles then gets
+ * "Outdated Optimize Dep" for every library it loads lazily: the user's `npm start` keeps its own folder, and
+ * every server or build of a test run gets another (APP_VITE_CACHE names one per test).
+ */
+export function viteCacheDir(command: string, mode: string, env: Record<string, string | undefined> = process.env): string {
+  if (env.APP_VITE_CACHE) return fromRoot(`./${env.APP_VITE_CACHE}`);
+  return fromRoot(command === 'serve' && mode === 'development' ? './node_modules/.vite' : './node_modules/.vite-test/builds');
+}
+
 export default defineConfig(({ command, mode }) => {
   if (command === 'build') checkBuildSettings(mode, fromRoot('.'));
   return {
+    cacheDir: viteCacheDir(command, mode),
     // Relative base so the built app also works from a file or WebView origin.
     base: './',
     plugins: [react(), inlineFontFaces(), refuseDevelopmentBuilds(), refuseDevSignIn()],

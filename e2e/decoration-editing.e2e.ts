@@ -1,14 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { drag, lift, longPress } from './finger';
 
 
 async function openGame(page: Page) {
   await page.goto('./e2e/harness/scene.html');
   await expect(page.getByTestId('scene').locator('img')).toHaveCount(6);
   // A short drag on the scene enters the game.
-  await page.mouse.move(200, 120);
-  await page.mouse.down();
-  await page.mouse.move(180, 120, { steps: 4 });
-  await page.mouse.up();
+  await drag(page, { x: 200, y: 120 }, { x: 180, y: 120 }, 4);
   await expect.poll(() => page.evaluate(() => window.sceneHarness.inGame())).toBe(true);
   // Let the scene come to rest.
   await expect
@@ -38,35 +36,28 @@ test('a decoration is long-pressed, dragged to the edge with the scene scrolling
   const target = await visibleItem(page);
   const before = await page.evaluate(() => window.sceneHarness.viewOffset());
 
-  await page.mouse.move(target.x, target.y);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.move(target.x - 20, target.y, { steps: 4 });
-  await page.mouse.move(8, target.y, { steps: 10 });
+  await longPress(page, target, { path: [{ x: target.x - 20, y: target.y }, { x: 8, y: target.y }], steps: 10, lift: false });
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/decoration-dragged.png' });
-  await page.mouse.up();
+  await lift(page);
   const after = (await page.evaluate(() => window.sceneHarness.viewOffset()))!;
   expect(after).toBeLessThan(before! - 20);
 
   const frame = page.locator(`[data-uuid="${target.uuid}"]`).getByTestId('edit-frame');
   await expect(frame).toBeVisible();
-  await frame.getByRole('button', { name: '翻转' }).click();
+  await frame.getByRole('button', { name: '翻转' }).tap();
   await page.screenshot({ path: 'test-results/decoration-flipped.png' });
   await page.waitForTimeout(500);
-  await frame.getByRole('button', { name: '确定' }).click();
+  await frame.getByRole('button', { name: '确定' }).tap();
   await expect(frame).toHaveCount(0);
   const placed = await page.locator(`[data-uuid="${target.uuid}"]`).evaluate((node) => ({ left: (node as HTMLElement).style.left, flipped: node.querySelector('[data-item-picture]')!.getAttribute('style')!.includes('scaleX(-1)') }));
   expect(placed.flipped).toBe(true);
 
   // Another item: picked up and deleted.
   const other = await visibleItem(page, [target.uuid]);
-  await page.mouse.move(other.x, other.y);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await longPress(page, other);
   const otherFrame = page.locator(`[data-uuid="${other.uuid}"]`).getByTestId('edit-frame');
-  await otherFrame.getByRole('button', { name: '删除' }).click();
+  await otherFrame.getByRole('button', { name: '删除' }).tap();
   await expect(page.locator(`[data-uuid="${other.uuid}"]`)).toHaveCount(0, { timeout: 3000 });
 
   await page.reload();

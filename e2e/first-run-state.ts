@@ -29,9 +29,16 @@ export const kBeijing: SavedCity = {
 export async function storeFirstRunDone(page: Page, cities: readonly SavedCity[] = [kBeijing]): Promise<void> {
   await page.goto('./'); // opens the app's database once, so its tables exist
   await expect(page).toHaveURL(/#\/privacy$/);
-  await page.evaluate(async (rows) => {
+  await page.evaluate(() => {
     localStorage.setItem('mmkv:mmkv.default:agree_privacy', 'b1');
     localStorage.setItem('mmkv:mmkv.default:launchedVersion', 's1.0.0');
+  });
+  await storeCities(page, cities);
+}
+
+/** Saved cities written into the app's database (its tables made by a page of the app opened before). */
+export async function storeCities(page: Page, cities: readonly SavedCity[]): Promise<void> {
+  await page.evaluate(async (rows) => {
     if (rows.length === 0) return;
     await new Promise<void>((resolve, reject) => {
       const open = indexedDB.open('shuling');

@@ -12,7 +12,7 @@ test("from the game a friend's farm opens behind the gate; the user collects a p
   await enterGame(page, true);
 
   // The game's door: the next farm loads, then opens behind the gate.
-  await page.getByRole('button', { name: '串门' }).click();
+  await page.getByRole('button', { name: '串门' }).tap();
   await expect(page.getByTestId('friend-gate')).toBeVisible();
   const farm = page.getByTestId('friend-farm');
   await expect(farm).toBeVisible();
@@ -27,7 +27,7 @@ test("from the game a friend's farm opens behind the gate; the user collects a p
   await page.screenshot({ path: test.info().outputPath('friend-farm-tip.png') });
   const sunny = page.locator('[data-testid="friend-sunny"][data-collectable="true"]').first();
   const petId = await sunny.locator('xpath=..').getAttribute('data-widget-id');
-  await hole.click({ force: true });
+  await hole.tap({ force: true });
   const collected = page.locator(`[data-widget-id="${petId}"] [data-testid="friend-sunny"]`);
   await expect(collected).toHaveAttribute('data-collectable', 'false');
   await expect(collected.getByTestId('plus-anim')).toContainText(/^\+\d+$/);
@@ -36,13 +36,13 @@ test("from the game a friend's farm opens behind the gate; the user collects a p
 
   // The second tip points at the next farm.
   await expect(page.locator('img.friend-tip[src$="rymcm_yds_img.png"]')).toBeVisible();
-  await hole.click({ force: true });
+  await hole.tap({ force: true });
   await expect(farm).not.toHaveAttribute('data-uid', firstUid ?? '', { timeout: 10_000 });
   await expect(page.getByTestId('friend-gate')).toHaveCount(0, { timeout: 5000 });
   await expect(page.getByTestId('intro-overlay')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('friend-farm-next.png') });
 
-  await page.getByRole('button', { name: '回家' }).click();
+  await page.getByRole('button', { name: '回家' }).tap();
   await expect(page.getByTestId('friend-farm')).toHaveCount(0, { timeout: 5000 });
   await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');
   await expect(page).toHaveURL(/#\/app\?kind=weather$/);

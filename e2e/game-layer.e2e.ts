@@ -36,38 +36,38 @@ test('in the game a decoration is bought in the shop and kept; the seed store op
   await enterGame(page, true);
   await shot(page, 'game-layer');
 
-  await seedStore.click();
+  await seedStore.tap();
   await expect(page.getByTestId('stage-card')).toBeVisible();
   await expect(page.getByRole('tab', { name: '蔬灵种子' })).toHaveAttribute('aria-selected', 'true');
   // The entries hide under the card; the exit button stays.
   await expect(page.getByRole('button', { name: '装扮' })).toBeHidden();
   await expect(page.getByRole('button', { name: '返回天气' })).toBeVisible();
   await shot(page, 'game-seed-store');
-  await page.getByTestId('stage-card').getByRole('button', { name: '关闭' }).click();
+  await page.getByTestId('stage-card').getByRole('button', { name: '关闭' }).tap();
   await expect(page.getByTestId('stage-card')).toHaveCount(0);
 
   const itemsBefore = await page.locator('[data-uuid]').count();
   const balanceBefore = (await storedBalance(page)) ?? 100;
-  await page.getByRole('button', { name: '装扮' }).click();
+  await page.getByRole('button', { name: '装扮' }).tap();
   const shop = page.getByTestId('game-store-panel');
   const mushroom = shop.getByRole('button', { name: '红蘑菇' });
   await expect(mushroom).toBeVisible();
   await expect(shop.getByRole('tab', { name: '蔬灵' })).toHaveCount(0);
   await shot(page, 'shop-open');
 
-  await mushroom.click();
+  await mushroom.tap();
   // The new decoration stands in the scene in edit mode, the panel collapsed under it.
   await expect(page.getByTestId('edit-frame')).toBeVisible();
   await expect(page.locator('[data-uuid]')).toHaveCount(itemsBefore + 1);
   await expect(shop).toHaveAttribute('data-expanded', 'false');
   await shot(page, 'shop-decoration-placed');
 
-  await shop.getByRole('button', { name: '保存' }).click();
+  await shop.getByRole('button', { name: '保存' }).tap();
   const bill = page.getByRole('dialog', { name: '装扮购物清单' });
   await expect(bill).toBeVisible();
   await expect(bill).toContainText('合计:20');
   await shot(page, 'shop-checkout');
-  await bill.getByRole('button', { name: '立即支付' }).click();
+  await bill.getByRole('button', { name: '立即支付' }).tap();
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect(bill).toBeHidden();
   await expect(shop).toHaveCount(0);
@@ -80,7 +80,7 @@ test('in the game a decoration is bought in the shop and kept; the seed store op
   await expect(page.locator('[data-uuid]')).toHaveCount(itemsBefore + 1);
   await expect.poll(() => storedBalance(page)).toBe(balanceBefore - 20);
 
-  await page.getByRole('button', { name: '返回天气' }).click();
+  await page.getByRole('button', { name: '返回天气' }).tap();
   await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'weather');
   await expect(seedStore).toBeHidden();
   await shot(page, 'game-exit-weather');

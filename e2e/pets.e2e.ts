@@ -3,6 +3,7 @@ import { kStandInUrl } from '../playwright.config';
 import { storeFirstRunDone } from './first-run-state';
 import { closeHomeAdvertNow, dismissHomePops } from './home-pops-dismiss';
 import { giveOwnDevice } from './stand-in';
+import { centreOf, swipeScene, tapAt } from './finger';
 
 test.use({ viewport: { width: 375, height: 812 } });
 // Each walk enters the game and waits out its gift and advert: more than the default time on a busy machine.
@@ -27,13 +28,13 @@ async function enterGame(page: Page): Promise<void> {
   const hand = page.getByRole('button', { name: '进入农场' });
   await expect(hand).toBeVisible();
   await closeHomeAdvertNow(page);
-  await hand.click({ force: true });
+  await hand.tap({ force: true });
   await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');
   // A new guest's first entry brings the gift, which opens the stage card with its guide.
   const gift = page.getByRole('dialog', { name: '初次见面' });
   await expect(gift).toBeVisible();
   await page.waitForTimeout(1100);
-  await gift.getByRole('button', { name: '立即种植' }).click();
+  await gift.getByRole('button', { name: '立即种植' }).tap();
   await expect(page.getByRole('dialog', { name: '种植引导' })).toBeVisible();
   await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
@@ -50,13 +51,7 @@ async function bringIntoView(page: Page, item: Locator, x = 187): Promise<void> 
     // the scene's edge never reaches the middle, and may stand a little past the edge).
     const near = x === 187 ? centre > 20 && centre < 355 : Math.abs(centre - x) < 30;
     if (near && box.y > 60 && box.y + box.height < 800) return;
-    const dx = Math.max(-250, Math.min(250, x - centre));
-    // Over the hills, clear of the game's buttons along the bottom.
-    await page.mouse.move(187, 560);
-    await page.mouse.down();
-    await page.mouse.move(187 + dx / 2, 560, { steps: 5 });
-    await page.mouse.move(187 + dx, 560, { steps: 5 });
-    await page.mouse.up();
+    await swipeScene(page, Math.max(-250, Math.min(250, x - centre)));
     await page.waitForTimeout(400);
   }
   throw new Error('the item never came into view');
@@ -72,7 +67,7 @@ test('a placed pet shows its sunny; collecting flies it to the balance, and the 
   await expect(page.getByTestId('farm-capacity')).toHaveText('1/3');
   await shot(page, 'pet-with-sunny');
 
-  await bubble.getByRole('button', { name: '收取阳光' }).click();
+  await bubble.getByRole('button', { name: '收取阳光' }).tap();
   const flight = page.getByTestId('sunny-harvest');
   await expect(flight).toBeVisible();
   await page.waitForTimeout(150);
@@ -80,19 +75,19 @@ test('a placed pet shows its sunny; collecting flies it to the balance, and the 
   await expect(flight).toHaveCount(0, { timeout: 5000 });
   await expect(bubble).toHaveAttribute('data-amount', '0');
 
-  // The pet itself opens its menu; selling asks the price first.
-  const picture = row.locator('[data-item-picture]');
-  const box = (await picture.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // A finger on the pet itself opens its menu, which stays; selling asks the price first.
+  await tapAt(page, await centreOf(row.locator('[data-item-picture]')));
   const menu = page.getByTestId('pet-sell-menu');
   await expect(menu).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(menu).toBeVisible();
   await shot(page, 'pet-menu');
-  await menu.getByRole('button', { name: '出售' }).click();
+  await menu.getByRole('button', { name: '出售' }).tap();
   const pop = page.getByRole('dialog', { name: '出售蔬灵' });
   await expect(pop).toBeVisible();
   await expect(pop).toContainText('30');
   await shot(page, 'sell-price');
-  await pop.getByRole('button', { name: '出售', exact: true }).click();
+  await pop.getByRole('button', { name: '出售', exact: true }).tap();
   await expect(page.getByText('售卖成功,获得阳光:30')).toBeVisible();
   await expect(pop).toBeHidden();
   await expect(page.locator('[data-uuid]').filter({ has: page.getByTestId('pet-sunny') })).toHaveCount(0);
@@ -107,7 +102,7 @@ test('the my-farm page shows the slots and the pets, and placing a pet puts it o
   ]);
   await enterGame(page);
   await expect(page.getByTestId('farm-capacity')).toHaveText('1/3');
-  await page.getByRole('button', { name: '农场容量' }).click();
+  await page.getByRole('button', { name: '农场容量' }).tap();
   await expect(page).toHaveURL(/#\/farm$/);
   const slots = page.getByTestId('farm-slots');
   await expect(slots.locator('[data-slot]')).toHaveCount(3);
@@ -117,13 +112,13 @@ test('the my-farm page shows the slots and the pets, and placing a pet puts it o
   await shot(page, 'my-farm');
 
   const sunflower = page.locator('[data-testid="farm-pet"][data-pet="sunflower"]');
-  await sunflower.getByRole('button', { name: '放置' }).click();
+  await sunflower.getByRole('button', { name: '放置' }).tap();
   await expect(sunflower).toHaveAttribute('data-placed', '');
   await expect(page.getByText('容量(2/3)')).toBeVisible();
   await expect(slots.locator('[data-slot="sunflower"]')).toHaveCount(1);
   await shot(page, 'my-farm-placed');
 
-  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '返回' }).tap();
   await expect(page.getByTestId('farm-capacity')).toHaveText('2/3');
   await expect(page.locator('[data-uuid]').filter({ has: page.getByTestId('pet-sunny') })).toHaveCount(2);
 });

@@ -35,7 +35,7 @@ async function tapPlot(page: Page): Promise<void> {
     const rect = element.getBoundingClientRect();
     return points.find(({ x, y }) => element.contains(document.elementFromPoint(rect.left + x, rect.top + y)));
   }, spots);
-  await plot(page).click({ force: true, position: free ?? spots[0]! });
+  await plot(page).tap({ force: true, position: free ?? spots[0]! });
 }
 const card = (page: Page) => page.getByTestId('stage-card');
 
@@ -60,16 +60,16 @@ async function openGame(page: Page): Promise<void> {
 }
 
 async function plantPea(page: Page): Promise<void> {
-  await card(page).getByRole('button', { name: '豌豆种子' }).click();
-  await page.getByRole('dialog', { name: '豌豆种子' }).getByRole('button', { name: /立即种植|购买并种植/ }).click();
+  await card(page).getByRole('button', { name: '豌豆种子' }).tap();
+  await page.getByRole('dialog', { name: '豌豆种子' }).getByRole('button', { name: /立即种植|购买并种植/ }).tap();
 }
 
 async function waterWithKettle(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '稍后使用' }).click();
+  await page.getByRole('button', { name: '稍后使用' }).tap();
   await expect(page.getByRole('tab', { name: '天气道具' })).toHaveAttribute('aria-selected', 'true');
-  await card(page).getByRole('button', { name: '洒水壶' }).click();
+  await card(page).getByRole('button', { name: '洒水壶' }).tap();
   const dialog = page.getByRole('dialog', { name: '洒水壶' });
-  await dialog.getByRole('button', { name: /立即使用|购买并使用/ }).click();
+  await dialog.getByRole('button', { name: /立即使用|购买并使用/ }).tap();
   await expect(dialog).toBeHidden();
 }
 
@@ -82,7 +82,7 @@ async function harvest(page: Page, screenshot?: string): Promise<void> {
     await expect(pop).toBeVisible({ timeout: 2000 });
   }).toPass({ timeout: kRetapMs });
   if (screenshot) await shot(page, screenshot);
-  await pop.getByRole('button', { name: '好的' }).click();
+  await pop.getByRole('button', { name: '好的' }).tap();
   await expect(pop).toBeHidden();
   await expect(page.locator('[data-land]').getByText('收获')).toHaveCount(0);
 }
@@ -118,7 +118,7 @@ test('a guest grows the pea on the farm clock, signs in to harvest it, and the p
   await plantPea(page);
   await expect(page.getByText('请选择登录方式')).toBeVisible();
   await page.waitForTimeout(400); // the sheet's slide in
-  await page.getByRole('button', { name: '关闭' }).last().click();
+  await page.getByRole('button', { name: '关闭' }).last().tap();
   await waterWithKettle(page);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('game-pop-layer')).toBeEmpty();
@@ -131,7 +131,7 @@ test('a guest grows the pea on the farm clock, signs in to harvest it, and the p
   const grown = page.getByRole('dialog', { name: '豌豆成长了' });
   await expect(grown).toBeVisible();
   await shot(page, 'step-3-level-up');
-  await grown.getByRole('button', { name: '好的' }).click();
+  await grown.getByRole('button', { name: '好的' }).tap();
   await expect(grown).toBeHidden();
   await tapPlot(page);
   await expect(page.locator('[data-land]').getByText('60/120')).toBeVisible();
@@ -150,8 +150,8 @@ test('a guest grows the pea on the farm clock, signs in to harvest it, and the p
   const sheet = page.getByTestId('login-sheet');
   await expect(sheet).toBeVisible();
   await shot(page, 'step-5-login-sheet');
-  await sheet.getByRole('checkbox').click();
-  await sheet.getByRole('button', { name: '微信登录' }).click();
+  await sheet.getByRole('checkbox').tap();
+  await sheet.getByRole('button', { name: '微信登录' }).tap();
   await expect(sheet).toHaveCount(0);
   await harvest(page, 'step-6-harvest-pop');
   await expect(page.locator('[data-decoration="pea"]')).toHaveCount(1);
@@ -165,11 +165,11 @@ test('a guest grows the pea on the farm clock, signs in to harvest it, and the p
   }
   await growAnotherPea(page, deviceId, 270);
   await tapPlot(page);
-  await page.getByRole('dialog', { name: '收获豌豆' }).getByRole('button', { name: '好的' }).click();
+  await page.getByRole('dialog', { name: '收获豌豆' }).getByRole('button', { name: '好的' }).tap();
   const notice = page.getByRole('dialog', { name: '温馨提示' });
   await expect(notice.getByText('因农场容量达到上限,小菜鸡已收回至我的蔬灵中')).toBeVisible();
   await shot(page, 'step-8-farm-full');
-  await notice.getByRole('button', { name: '立即查看' }).click();
+  await notice.getByRole('button', { name: '立即查看' }).tap();
   await expect(page).toHaveURL(/#\/farm$/);
   await expect(page.locator('[data-decoration="pea"]')).toHaveCount(3);
 });

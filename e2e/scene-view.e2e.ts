@@ -1,5 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { lift, stroke } from './finger';
 
 const kCentre = 468.835;
 
@@ -17,12 +18,9 @@ async function openScene(page: Page) {
 
 /** Drags across the screen at y = 500; `pauseMs` before the lift lets the finger come to rest. */
 async function drag(page: Page, fromX: number, toX: number, steps: number, pauseMs: number) {
-  await page.mouse.move(fromX, 500);
-  await page.mouse.down();
-  await page.mouse.move(fromX + Math.sign(toX - fromX) * 12, 500, { steps: 2 });
-  await page.mouse.move(toX, 500, { steps });
+  await stroke(page, { x: fromX, y: 500 }, { path: [{ x: fromX + Math.sign(toX - fromX) * 12, y: 500 }, { x: toX, y: 500 }], steps, lift: false });
   if (pauseMs > 0) await page.waitForTimeout(pauseMs);
-  await page.mouse.up();
+  await lift(page);
 }
 
 test('a slow drag moves the scene with the finger and enters the game', async ({ page }) => {
@@ -41,26 +39,9 @@ test('a slow drag moves the scene with the finger and enters the game', async ({
   await page.screenshot({ path: 'test-results/scene-view-dragged.png' });
 });
 
-/**
- * A quick swipe from inside the page, a move every 16 ms and the lift right after the last one, so that a
- * busy machine cannot slow the finger down between the test's calls. The pointer is the mouse's: an id the
- * browser knows, so the view can capture it.
- */
+/** A quick swipe: a move every 16 ms and the lift right after the last one. */
 const swipe = (page: Page, fromX: number, stepX: number, steps: number) =>
-  page.evaluate(
-    async ({ fromX, stepX, steps }) => {
-      const target = document.querySelector('[data-testid="scene-canvas"]')!;
-      const fire = (type: string, x: number) =>
-        target.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, pointerType: 'mouse', isPrimary: true, clientX: x, clientY: 500, buttons: type === 'pointerup' ? 0 : 1 }));
-      fire('pointerdown', fromX);
-      for (let i = 1; i <= steps; i++) {
-        await new Promise((resolve) => setTimeout(resolve, 16));
-        fire('pointermove', fromX + i * stepX);
-      }
-      fire('pointerup', fromX + steps * stepX);
-    },
-    { fromX, stepX, steps },
-  );
+  stroke(page, { x: fromX, y: 500 }, { path: [{ x: fromX + steps * stepX, y: 500 }], steps });
 
 test('a quick drag flings the scene on after the lift and it glides to rest', async ({ page }) => {
   await openScene(page);

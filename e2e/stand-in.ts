@@ -1,8 +1,11 @@
 // Test support: the stand-in's switches for the device of one test's browser. Tests run side by side against
 // one stand-in, so each gives its browser a device id of its own and switches values for that id only.
 import { randomUUID } from 'node:crypto';
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { kStandInUrl } from '../playwright.config';
+
+/** The stand-in of the running project: the development server's walk has one of its own. */
+const standIn = () => (test.info().project.metadata as { standInUrl?: string }).standInUrl ?? kStandInUrl;
 
 /** Gives the page's app a fresh device id (stored where the app keeps it, before it starts) and answers it. */
 export async function giveOwnDevice(page: Page): Promise<string> {
@@ -15,7 +18,7 @@ export async function giveOwnDevice(page: Page): Promise<string> {
 
 /** Switches online parameters for one device ({key: value}; null removes a key). */
 export async function switchOnlineParameters(page: Page, deviceId: string, changes: Record<string, unknown>): Promise<void> {
-  const response = await page.request.put(`${kStandInUrl}__config?deviceid=${encodeURIComponent(deviceId)}`, { data: changes });
+  const response = await page.request.put(`${standIn()}__config?deviceid=${encodeURIComponent(deviceId)}`, { data: changes });
   expect(response.status()).toBe(200);
 }
 
@@ -31,7 +34,7 @@ export async function untilOnlineStored(page: Page, name: string): Promise<void>
 
 /** Moves the device's farm clock on to `minutes` past the real time (the plant grows over the minutes between). */
 export async function setFarmClock(page: Page, deviceId: string, minutes: number): Promise<void> {
-  const response = await page.request.put(`${kStandInUrl}__clock?deviceid=${encodeURIComponent(deviceId)}`, { data: { offsetMinutes: minutes } });
+  const response = await page.request.put(`${standIn()}__clock?deviceid=${encodeURIComponent(deviceId)}`, { data: { offsetMinutes: minutes } });
   expect(response.status()).toBe(200);
 }
 

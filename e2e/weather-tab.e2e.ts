@@ -86,15 +86,15 @@ test.describe('the weather tab', () => {
     await expect(hand).toBeVisible();
     // The home advert comes 1.2 s in; entering the game before it would put it under the gift.
     await closeHomeAdvertNow(page);
-    // The hand bobs without end, so it never stands still for a normal click; its lower part can lie under
+    // The hand bobs without end, so it never stands still for a normal tap; its lower part can lie under
     // the weather list's first card, so the tap goes to its top.
-    await hand.click({ force: true, position: { x: 65, y: 12 } });
+    await hand.tap({ force: true, position: { x: 65, y: 12 } });
     await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');
     // A new guest's first entry brings the gift.
     const gift = page.getByRole('dialog', { name: '初次见面' });
     await expect(gift).toBeVisible();
     await page.waitForTimeout(1100);
-    await gift.getByRole('button', { name: '立即种植' }).click();
+    await gift.getByRole('button', { name: '立即种植' }).tap();
     await expect(gift).toBeHidden();
     await page.waitForTimeout(500);
     await expect(page.getByTestId('weather-scene')).not.toBeInViewport();

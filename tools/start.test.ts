@@ -15,7 +15,9 @@ afterEach(() => {
 
 function start(env: Record<string, string>): { child: ChildProcess; output: () => string } {
   let output = '';
-  const child = spawn(process.execPath, ['--import', 'tsx', 'tools/start.ts'], { cwd: kRoot, env: { ...process.env, ...env } });
+  // Its prebundled dependencies go apart from those of an `npm start` the developer may be running beside.
+  const cache = { APP_VITE_CACHE: 'node_modules/.vite-test/start' };
+  const child = spawn(process.execPath, ['--import', 'tsx', 'tools/start.ts'], { cwd: kRoot, env: { ...process.env, ...cache, ...env } });
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   running = child;

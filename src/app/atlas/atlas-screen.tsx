@@ -44,18 +44,24 @@ const AtlasGrid = observer(function AtlasGrid({ store }: { store: AtlasStore }) 
 /** The atlas; `deps` replaces the app's services (tests). */
 export function AtlasScreen({ deps }: { deps?: AtlasStoreDeps }) {
   const [store] = useState(() => new AtlasStore(deps));
-  const invitation = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Decided once per opening; it stays owed until it is on screen, as a double run of effects cancels its timer.
+  const invitationOwed = useRef(false);
 
   useOnce(() => {
     void Analysis.reportEvent('Atlas.IM');
     kLaunchSetting.setShown(kShownFlags.tujianDisplay);
     store.init();
     // The loaders have started and none has answered yet: a first visit lights the prize dot until one does.
-    if (store.getIsFirst() && store.isAtlasActivities) {
-      invitation.current = setTimeout(() => void showWithDialog(<AtilasFirstPop store={store} />), 0);
-    }
+    invitationOwed.current = store.getIsFirst() && store.isAtlasActivities;
   });
-  useEffect(() => () => clearTimeout(invitation.current), []);
+  useEffect(() => {
+    if (!invitationOwed.current) return undefined;
+    const timer = setTimeout(() => {
+      invitationOwed.current = false;
+      void showWithDialog(<AtilasFirstPop store={store} />);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [store]);
 
   return (
     <div style={styles.page}>

@@ -1,6 +1,6 @@
 // `BlindBoxScreen`: the blind-box machine's page. It owns one store for as long as it is shown, asks for the day's
 // welfare coupons when it opens and stops every timer of the store when it leaves.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { kSunny } from '@/app/sunny/sunny';
 import { SunnyBalance } from '@/app/sunny/sunny-balance';
 import { AssetImage } from '@/common/components/asset-image';
@@ -9,6 +9,7 @@ import { kGameLayout } from '@/common/layout/game-layout';
 import { sw } from '@/common/layout/screen-scale';
 import { kNavigator } from '@/common/navigation';
 import { showToast } from '@/common/toast/show-toast';
+import { useOnce } from '@/common/use-once';
 import { Analysis } from '@/platform/device/analysis';
 import { NetworkService } from '@/service/network/network-service';
 import { BlindBoxWelfarePop, showPop, showPrizePop, showResultPop } from './blind-box-pops';
@@ -31,27 +32,33 @@ const kStoreDeps: BlindBoxDeps = {
 
 const kPanelDeps: OpenPanelDeps = { showResult: showResultPop, refreshSunny };
 
-/** Opens the page: the store starts loading and the welfare gift is asked for; the answer is the way out. */
-function openPage(store: BlindBoxStore): () => void {
-  let shown = true;
-  void Analysis.reportEvent('BlindBox.IM');
-  store.start();
+/** The day's welfare, asked for once per opening; its pop waits for a frame and shows while the page does. */
+function askWelfare(store: BlindBoxStore, shown: () => boolean): void {
   void store.getActiviyReward('BoxCoupon').then((granted) => {
     const reward = store.activityReward;
     if (!granted || !reward) return;
     setTimeout(() => {
-      if (shown) void showPop(<BlindBoxWelfarePop img={reward.Img ?? ''} amount={reward.Amount ?? 0} price={reward.Amount ?? 0} />);
+      if (shown()) void showPop(<BlindBoxWelfarePop img={reward.Img ?? ''} amount={reward.Amount ?? 0} price={reward.Amount ?? 0} />);
     });
   });
-  return () => {
-    shown = false;
-    store.dispose();
-  };
 }
 
 export function BlindBoxScreen({ storeDeps = kStoreDeps, panelDeps = kPanelDeps }: { storeDeps?: BlindBoxDeps; panelDeps?: OpenPanelDeps }) {
   const [store] = useState(() => new BlindBoxStore(storeDeps));
-  useEffect(() => openPage(store), [store]);
+  const shown = useRef(false);
+  useOnce(() => {
+    void Analysis.reportEvent('BlindBox.IM');
+    askWelfare(store, () => shown.current);
+  });
+  // The store's timers stop with each unmount and start again with each mount (StrictMode mounts twice).
+  useEffect(() => {
+    shown.current = true;
+    store.start();
+    return () => {
+      shown.current = false;
+      store.dispose();
+    };
+  }, [store]);
   const scale = sw(1);
   return (
     <div className="bb-screen" data-testid="blind-box-page">

@@ -12,15 +12,16 @@ const tap = (name: string, inside: HTMLElement = document.body) =>
   act(() => fireEvent.click(within(inside).getByRole('button', { name })));
 const defaultRow = () => rows().find((r) => r.textContent?.includes('当前城市'))?.textContent;
 
-async function openManager(places = [city('110000', true), city('310000')]) {
-  const host = await mountCityPages('/location/manager', { places });
+async function openManager(places = [city('110000', true), city('310000')], strict = true) {
+  const host = await mountCityPages('/location/manager', { places, strict });
   await waitFor(() => expect(rows()).toHaveLength(places.length));
   return host;
 }
 
 describe('the location manager', () => {
   it('shows every place with its own weather, the default one with its chip', async () => {
-    const { services } = await openManager([city('110000', true), city('310000'), gps('330100')]);
+    // One mount: the double run of effects would ask each place twice.
+    const { services } = await openManager([city('110000', true), city('310000'), gps('330100')], false);
     expect(rows().map((r) => r.querySelector('span')?.textContent)).toEqual(['330100', '310000', '110000']);
     await waitFor(() => expect(row('110000')).toHaveTextContent('20° 晴'));
     expect(row('110000')).toHaveTextContent('当前城市');

@@ -82,7 +82,7 @@ export async function mountCityPages(location: string, options: HostOptions = {}
     kNavigator.start(table, location);
     started = true;
   }
-  const Mode = options.strict ? StrictMode : Fragment;
+  const Mode = options.strict === false ? Fragment : StrictMode;
   const view = render(
     <Mode>
       <ToastHost>

@@ -1,5 +1,6 @@
-// Test support: a page stack started at a route and drawn under the app's providers, as the app root draws it.
-import { render } from '@testing-library/react';
+// Test support: a page stack started at a route and drawn under the app's providers, as the app root draws it,
+// under StrictMode as the development server draws it, so a test sees every effect run twice.
+import { render, type RenderOptions, type RenderResult } from '@testing-library/react';
 import { Fragment, StrictMode, type ReactNode } from 'react';
 import { Navigator } from '@/common/navigation/navigator';
 import type { NavigatorObserver } from '@/common/navigation/nav-entry';
@@ -13,6 +14,7 @@ export interface MountOptions {
   /** The stores the pages reach through the providers; pages that do not read them can go without. */
   dbService?: DataBaseService;
   locationStore?: LocationStore;
+  /** Off only for a test about a single mount; on unless said. */
   strict?: boolean;
   /** Observers added before the stack starts (the lifecycle observer, for pages that follow their visibility). */
   observers?: readonly NavigatorObserver[];
@@ -25,7 +27,7 @@ export function mountAt(table: RouteTable, location: string, options: MountOptio
   const navigator = new Navigator();
   for (const observer of options.observers ?? []) navigator.addObserver(observer);
   navigator.start(table, location);
-  const Mode = options.strict ? StrictMode : Fragment;
+  const Mode = options.strict === false ? Fragment : StrictMode;
   render(
     <Mode>
       <AppProviders dbService={options.dbService ?? ({} as never)} locationStore={options.locationStore ?? ({} as never)}>
@@ -34,4 +36,9 @@ export function mountAt(table: RouteTable, location: string, options: MountOptio
     </Mode>,
   );
   return navigator;
+}
+
+/** `render` under StrictMode, for a component drawn without the page stack. */
+export function renderStrict(ui: ReactNode, options?: RenderOptions): RenderResult {
+  return render(<StrictMode>{ui}</StrictMode>, options);
 }

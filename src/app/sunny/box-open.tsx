@@ -1,11 +1,12 @@
 // `BoxOpen`: the reward pop of the task centre. It claims the task's reward as it opens, plays the box's opening
 // movie first for a box task, shows the reward cards and offers the doubled reward. Closes with true through its
 // confirm button, without a value through the double button or a failed claim.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Analysis } from '@/platform/device/analysis';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { useDialogClose } from '@/common/components/show-with-dialog';
+import { useStartedOnce } from '@/common/use-once';
 import { kGameLayout } from '@/common/layout/game-layout';
 import { SvgaView } from '@/common/svga/svga-view';
 import { showToast } from '@/common/toast/show-toast';
@@ -54,24 +55,17 @@ const costsSunny = (task: SunnyTask) => task.UseCurrency && task.CurrencyAmount 
 export function BoxOpen({ animation, task, onDouble, deps: given }: BoxOpenProps) {
   const [deps] = useState(() => ({ ...kDefaultDeps, ...given }));
   const close = useDialogClose<boolean>();
-  const [claim] = useState(() => deps.claim(task).catch(() => null));
+  // Claimed in an effect, once: StrictMode renders twice and would claim the box twice from render.
+  const claim = useStartedOnce(() => deps.claim(task).catch(() => null));
   const [pack, setPack] = useState<TaskRewardPack>();
   const [played, setPlayed] = useState(animation === undefined);
   const [active, setActive] = useState(false);
-  const alive = useRef(true);
-
+  // The claim is read once the movie (if any) has played, by the effect's latest run only.
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  // The claim is read once the movie (if any) has played.
-  useEffect(() => {
-    if (!played) return;
+    if (!played || !claim) return undefined;
+    let live = true;
     void claim.then((answer) => {
-      if (!alive.current) return;
+      if (!live) return;
       const outcome = claimOutcome(answer);
       if ('close' in outcome) {
         deps.toast(outcome.close);
@@ -81,6 +75,9 @@ export function BoxOpen({ animation, task, onDouble, deps: given }: BoxOpenProps
       if (animation !== undefined && costsSunny(task)) deps.report('Sunshine.MH.Buk.SUC');
       setPack(outcome.show);
     });
+    return () => {
+      live = false;
+    };
   }, [played, claim, deps, close, animation, task]);
 
   useEffect(() => {

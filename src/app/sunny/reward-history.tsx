@@ -1,7 +1,8 @@
 // `RewardHistory`: the pop listing the sunny earned and spent, in the server's order. It loads the list once
 // per opening; a failure is only retried by opening it again. A long history draws the records near the ones
 // on screen.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useStartedOnce } from '@/common/use-once';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { useDialogClose } from '@/common/components/show-with-dialog';
@@ -9,7 +10,7 @@ import { TaskRewardPainter } from '@/common/painters/task-reward-painter';
 import { WindowedList } from '@/common/windowing/windowed-list';
 import type { RewardHistoryItem } from '@/service/models/tasks';
 import { kSunny } from './sunny';
-import { usePromise } from './use-promise';
+import { usePromise } from '@/common/use-promise';
 import './reward-history.css';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -49,7 +50,7 @@ function LoadingTip({ message }: { message: string }) {
 
 export function RewardHistory({ load = () => kSunny().listRewardHistory() }: { load?: () => Promise<RewardHistoryItem[] | null> }) {
   const close = useDialogClose<void>();
-  const [request] = useState(load);
+  const request = useStartedOnce(load);
   const answer = usePromise(request);
   const list = useRef<HTMLDivElement>(null);
   let body;

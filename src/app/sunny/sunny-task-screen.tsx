@@ -1,12 +1,13 @@
 // `SunnyTaskScreen`: the task centre ("/sunwidget"). The balance card, then the task groups in the server's
 // order; rows are derived from the sunny service's groups on every change.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Analysis } from '@/platform/device/analysis';
 import { AppScreen } from '@/common/components/app-screen';
 import { AssetImage } from '@/common/components/asset-image';
 import { showWithDialog } from '@/common/components/show-with-dialog';
 import { TextSizeGroup } from '@/common/pops/text-size-group';
+import { useOnce } from '@/common/use-once';
 import type { SunnyTaskGroup } from '@/service/models/tasks';
 import { RewardHistory } from './reward-history';
 import { kSunny, type Sunny } from './sunny';
@@ -33,12 +34,11 @@ export const SunnyTaskScreen = observer(function SunnyTaskScreen({
   const [actions] = useState(makeActions);
   const [group] = useState(() => new TextSizeGroup());
 
-  useEffect(() => {
+  // Once per opening, also when the effects run twice.
+  useOnce(() => {
     report('Sunshine.TaskScreen.IM');
     void sunny.refresh('任务中心');
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <AppScreen title="任务中心">

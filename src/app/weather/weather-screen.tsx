@@ -14,6 +14,7 @@ import { kGameLayout } from '@/common/layout/game-layout';
 import { underBarMask } from '@/common/layout/under-bar-mask';
 import { useBackGuard, useNavigator, type Navigator } from '@/common/navigation';
 import { showToast } from '@/common/toast/show-toast';
+import { useOnce } from '@/common/use-once';
 import { Analysis } from '@/platform/device/analysis';
 import { exitApp } from '@/platform/process/app-exit';
 import { kLaunchSetting } from '@/service/account/launch-setting';
@@ -41,7 +42,8 @@ export const WeatherScreen = observer(function WeatherScreen() {
   const listRef = useRef<HTMLDivElement | null>(null);
   const [state] = useState(() => new WeatherScreenState(indexStore, listScroll(listRef), screenDeps(navigator)));
 
-  useEffect(() => {
+  // The home's duties run once per home, however often its effects run.
+  useOnce(() => {
     void duties().then((d) => {
       d.startMusic();
       d.checkUpgrade();
@@ -49,8 +51,10 @@ export const WeatherScreen = observer(function WeatherScreen() {
     Tips.init();
     void Analysis.reportEvent('Home.IM');
     void duties().then((d) => d.checkNotification());
-    state.start();
     for (const src of kPreloaded) new Image().src = src;
+  });
+  useEffect(() => {
+    state.start();
     return () => state.dispose();
   }, [state]);
   // The farm refresh reads the full place store (its GPS re-check), beside the home store's farm.

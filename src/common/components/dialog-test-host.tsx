@@ -1,7 +1,8 @@
-// Test support: the app's navigator with one first page, drawn, so dialogs and pages can go over it.
+// Test support: the app's navigator with one first page, drawn under StrictMode as the development server draws
+// it, so dialogs and pages can go over it and a test sees every effect run twice.
 
 import { render } from '@testing-library/react';
-import type { JSXElementConstructor, ReactNode } from 'react';
+import { StrictMode, type JSXElementConstructor, type ReactNode } from 'react';
 import { kNavigator, NavigatorHost, type RouteTable } from '@/common/navigation';
 
 let firstPage: ReactNode;
@@ -20,5 +21,10 @@ export function mountDialogHost(page: ReactNode = <p>page under the dialog</p>, 
   if (started) kNavigator.go('/');
   else kNavigator.start(table, '/');
   started = true;
-  return render(<NavigatorHost />, { wrapper });
+  return render(
+    <StrictMode>
+      <NavigatorHost />
+    </StrictMode>,
+    { wrapper },
+  );
 }

@@ -35,7 +35,7 @@ describe('EntryPointButton', () => {
     expect(badge.style.top).toBe('-6px');
     // The mirrored badge is its own drawing: flipping the element would mirror the character in the bubble.
     expect(badge.style.transform).toBe('');
-    expect(screen.getByTestId('svga')).toHaveAttribute('data-src', kEntryBadgeMirroredAnimation);
+    expect(badgeMovie()).toHaveAttribute('data-svga', kEntryBadgeMirroredAnimation);
   });
 
   it('loads no animation without the badge and runs the tap handler', () => {

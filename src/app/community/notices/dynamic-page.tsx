@@ -1,7 +1,7 @@
 // `DynamicPage`: the notices page. "我收到的" lists what others did to the user's dolls and comments, "我发出的" what
 // the user did; the title's drop-down switches between them.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { kAppBarHeight, StickAppbar } from '@/common/components/app-screen';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
@@ -9,6 +9,8 @@ import { kGameLayout } from '@/common/layout/game-layout';
 import { useCanPop, useNavigator } from '@/common/navigation';
 import { EasyLoadCurr } from '@/common/refresh/easy-load-curr';
 import { RefreshList } from '@/common/refresh/refresh-list';
+import { useDisposeWhenGone } from '@/common/use-dispose-when-gone';
+import { useOnce } from '@/common/use-once';
 import { WindowedList } from '@/common/windowing/windowed-list';
 import { NetworkService } from '@/service/network/network-service';
 import { useCommunityEnv } from '../community-env';
@@ -34,10 +36,8 @@ export const DynamicPage = observer(function DynamicPage({ api = networkApi }: {
   const scroller = useRef<HTMLDivElement>(null);
   const title = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    state.open();
-    return () => state.dispose();
-  }, [state]);
+  useDisposeWhenGone(state);
+  useOnce(() => state.open());
 
   const openMenu = async () => {
     state.setMenuOpen(true);

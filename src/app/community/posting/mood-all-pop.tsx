@@ -1,6 +1,6 @@
 // `MoodAllPop`: the mood chooser over the posting page. Its back button and the system back leave the posting
 // page too: choosing a mood is how a post begins.
-import { useEffect } from 'react';
+import { useOnce } from '@/common/use-once';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { useDialogClose } from '@/common/components/show-with-dialog';
@@ -30,9 +30,7 @@ export const MoodAllPop = observer(function MoodAllPop({ moods, report }: MoodAl
     return true;
   });
   // Once per showing of the pop.
-  useEffect(() => {
-    report('Posts.Add.Mood.IM');
-  }, [report]);
+  useOnce(() => report('Posts.Add.Mood.IM'));
 
   return (
     <div className="mood-pop" data-testid="mood-pop" style={{ paddingBottom: kKeyboard.bottomInset }}>

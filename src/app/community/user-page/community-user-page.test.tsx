@@ -1,5 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kNavigator } from '@/common/navigation';
 import type { Navigator } from '@/common/navigation/navigator';
@@ -8,7 +7,8 @@ import { kBackButton } from '@/platform/back-button';
 import { ApiResponse } from '@/service/models/api-response';
 import { PostItem, UserPostList } from '@/service/models/community';
 import { leastFormOf, register } from '@/service/registry/registry';
-import { mountAt } from '@/app/location/mount-test-kit';
+import { mountAt, renderStrict } from '@/app/location/mount-test-kit';
+import { useOnce } from '@/common/use-once';
 import { CommunityEnvContext } from '../community-env';
 import { communityKit } from '../community-test-kit';
 import { kItemsWithoutLayout } from '@/common/windowing/windowed-list';
@@ -25,7 +25,7 @@ function fakeApi(answer: () => Promise<ApiResponse<UserPostList>> = () => Promis
 
 function show(props: Partial<CommunityUserPageProps> = {}, api = fakeApi()) {
   const kit = communityKit();
-  render(
+  renderStrict(
     <CommunityEnvContext.Provider value={kit.env}>
       <CommunityUserPage uid={42} own={false} visitFarm toCommunity={false} api={() => api} profile={kProfile} {...props} />
     </CommunityEnvContext.Provider>,
@@ -57,6 +57,14 @@ describe('CommunityUserPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '晴天娃娃' }));
     await waitFor(() => expect(kit.pages.communityDetails.open).toHaveBeenCalledWith(3));
     expect(kit.env.report).toHaveBeenCalledWith('Community.User.CK');
+  });
+
+  it('lists each post once', async () => {
+    const posts = [3, 2, 1].map((Id) => new PostItem({ Id, MoodImg: 'ng' }));
+    show({}, fakeApi(() => Promise.resolve(userPage({ PostItems: posts }))));
+    await screen.findByText('雨后彩虹');
+    await act(() => Promise.resolve());
+    expect(screen.getAllByRole('button', { name: '晴天娃娃' })).toHaveLength(3);
   });
 
   it('shows 0 and 0 while the first answer is out, and the empty state', () => {
@@ -99,7 +107,8 @@ describe('leaving the user page', () => {
   afterEach(() => navigator?.dispose());
 
   function Home({ kind }: { kind: string }) {
-    useEffect(() => void homeMounts(), []);
+    // Counts real mounts: the double run of effects keeps the component, and its refs.
+    useOnce(() => void homeMounts());
     return <p>home {kind}</p>;
   }
   const homeMounts = vi.fn();

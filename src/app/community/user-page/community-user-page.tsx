@@ -1,13 +1,14 @@
 // `CommunityUserPage`: one user's dolls in a grid under a banner with the user, the counts and, when asked, the
 // way to the user's farm. Its posts live with the page; opening it again loads again.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { kGameLayout } from '@/common/layout/game-layout';
 import { useBackGuard, useNavigator } from '@/common/navigation';
 import { EasyLoadCurr } from '@/common/refresh/easy-load-curr';
 import { RefreshList } from '@/common/refresh/refresh-list';
+import { useOnce } from '@/common/use-once';
 import { WindowedList } from '@/common/windowing/windowed-list';
 import { kUserProfileStore } from '@/service/account/user-profile-store';
 import { NetworkService } from '@/service/network/network-service';
@@ -64,10 +65,10 @@ export const CommunityUserPage = observer(function CommunityUserPage({
   const left = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  useOnce(() => {
     env.report('Community.User.IM', { type: own ? '自己的' : '别人的' });
     void loader.start();
-  }, [env, loader, own]);
+  });
 
   // The back arrow and the system back leave once, however often they are pressed while the page goes.
   const leave = () => {

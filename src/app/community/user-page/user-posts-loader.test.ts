@@ -61,6 +61,17 @@ describe('UserPostsLoader', () => {
     expect(api.communityUserPosts).toHaveBeenLastCalledWith('7', 20, '11');
   });
 
+  it('starts once: a second start asks nothing, so the first page is not appended twice', async () => {
+    const { api, pending } = scriptedApi();
+    const loader = new UserPostsLoader(7, () => api);
+    void loader.start();
+    void loader.start();
+    expect(pending).toHaveLength(1);
+    pending[0]!.answer(answer(postsFrom(20, 2)));
+    await flush();
+    expect(ids(loader)).toEqual([20, 19]);
+  });
+
   it('applies crossing plain loads in arrival order', async () => {
     const { api, pending } = scriptedApi();
     const loader = new UserPostsLoader(7, () => api);

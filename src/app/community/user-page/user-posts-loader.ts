@@ -19,6 +19,7 @@ export class UserPostsLoader {
   private lastId = 0;
   /** Counts refreshes; an answer to a request made before the latest refresh began is stale. */
   private generation = 0;
+  private started = false;
 
   constructor(
     readonly uid: number,
@@ -41,8 +42,10 @@ export class UserPostsLoader {
     return this.userData?.ProtectTotal ?? 0;
   }
 
-  /** The first page, when the page opens. */
+  /** The first page, when the page opens; once, however often the page is mounted again. */
   start(): Promise<void> {
+    if (this.started) return Promise.resolve();
+    this.started = true;
     return this.load(false);
   }
 

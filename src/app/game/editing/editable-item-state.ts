@@ -79,8 +79,10 @@ export class EditableItemState {
     });
   }
 
+  /** Starts again after a `dispose` too: React runs the mount effect again on the same item (StrictMode). */
   init(): void {
     const { deps, row } = this;
+    this.disposed = false;
     // The drag area is written back into the row, whoever moved it.
     this.disposers.push(
       reaction(
@@ -101,7 +103,7 @@ export class EditableItemState {
 
   dispose(): void {
     this.disposed = true;
-    this.disposers.forEach((dispose) => dispose());
+    this.disposers.splice(0).forEach((dispose) => dispose());
     this.stopListening();
     this.cancelAutoScroll();
     clearInterval(this.bounceTimer);

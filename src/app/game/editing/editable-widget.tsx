@@ -33,10 +33,10 @@ export interface EditableWidgetProps {
   deps?: Partial<EditableItemDeps>;
 }
 
-function appDeps(controller: EditorController, view: EditSceneView | undefined): EditableItemDeps {
+function appDeps(controller: EditorController, view: EditSceneView | undefined, given: Partial<EditableItemDeps> = {}): EditableItemDeps {
   return {
     controller,
-    manager: kSceneManager(),
+    manager: given.manager ?? kSceneManager(),
     sceneView: () => view,
     sceneMenu: () => kSceneMenu.current(),
     dragRect: () => kGameLayout.sceneDragRect,
@@ -45,13 +45,14 @@ function appDeps(controller: EditorController, view: EditSceneView | undefined):
     flags: kLaunchSetting,
     dismissTip: (tag) => Tips.dismiss(tag),
     predecode: (urls) => kSvgaCache.predecode(urls),
+    ...given,
   };
 }
 
 const at = (r: { left: number; top: number; right: number; bottom: number }) => ({ position: 'absolute' as const, left: r.left, top: r.top, width: r.right - r.left, height: r.bottom - r.top });
 
 export const EditableWidget = observer(function EditableWidget({ row, controller, view, arbiter, inGame, deps }: EditableWidgetProps) {
-  const [state] = useState(() => new EditableItemState(row, { ...appDeps(controller, view), ...deps }));
+  const [state] = useState(() => new EditableItemState(row, appDeps(controller, view, deps)));
   useEffect(() => {
     state.init();
     return () => state.dispose();

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
+import { useOwnTap } from '@/common/components/use-own-tap';
 import { kGameLayout } from '@/common/layout/game-layout';
 import { Loading } from '@/common/overlay';
 import { SvgaView } from '@/common/svga/svga-view';
@@ -55,6 +56,8 @@ const button = (src: string, label: string, onTap: () => unknown) => (
 
 export const PetSellMenuWidget = observer(function PetSellMenuWidget({ deps }: { deps?: PetSellMenuDeps }) {
   const state = useMenuState(deps);
+  // The tap that opened the menu lifts over the overlay; its click is not a tap beside the buttons.
+  const beside = useOwnTap(() => state.dismiss());
   const content = state.content;
   if (!content) return null;
   const { rect, row } = content;
@@ -63,7 +66,7 @@ export const PetSellMenuWidget = observer(function PetSellMenuWidget({ deps }: {
   const { top, bottom } = kGameLayout.vpPadding;
   const menu = menuPlace(rect, scale, { width, height, top, bottom });
   return (
-    <div data-testid="pet-sell-menu" onClick={() => state.dismiss()} style={{ position: 'absolute', inset: 0, zIndex: 30, background: 'rgba(0, 0, 0, 0.5)' }}>
+    <div data-testid="pet-sell-menu" {...beside} style={{ position: 'absolute', inset: 0, zIndex: 30, background: 'rgba(0, 0, 0, 0.5)' }}>
       <div style={{ position: 'absolute', left: rect.left, top: rect.top, width: rect.right - rect.left, height: rect.bottom - rect.top, pointerEvents: 'none' }}>
         <SvgaView src={row.material ?? ''} fit="contain" width="100%" height="100%" />
       </div>

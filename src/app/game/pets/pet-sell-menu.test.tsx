@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderStrict } from '@/app/location/mount-test-kit';
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { rect } from '@/lib/geometry';
@@ -102,9 +103,9 @@ describe('the pet menu', () => {
 });
 
 describe('PetSellMenuWidget', () => {
-  it('is the scene\'s menu while mounted: a scroll of the scene or a tap beside the buttons closes it', () => {
+  it('is the scene\'s menu while mounted: a scroll of the scene or a tap beside the buttons closes it, not the opening tap', () => {
     const log: string[] = [];
-    const { unmount } = render(
+    const { unmount } = renderStrict(
       <IndexStoreContext.Provider value={{ inGameState: true } as IndexStore}>
         <PetSellMenuWidget
           deps={{
@@ -130,6 +131,10 @@ describe('PetSellMenuWidget', () => {
     expect(screen.queryByTestId('pet-sell-menu')).toBeNull();
 
     act(() => kSceneMenu.current().showSellMenu(rect(100, 300, 200, 400), row, undefined));
+    // The finger of the tap that opened it came down on the pet: the click of its lift keeps the menu.
+    fireEvent.click(screen.getByTestId('pet-sell-menu'));
+    expect(screen.getByTestId('pet-sell-menu')).toBeTruthy();
+    fireEvent.pointerDown(screen.getByTestId('pet-sell-menu'));
     fireEvent.click(screen.getByTestId('pet-sell-menu'));
     expect(screen.queryByTestId('pet-sell-menu')).toBeNull();
     unmount();

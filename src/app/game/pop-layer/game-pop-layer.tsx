@@ -23,7 +23,11 @@ export const GamePopLayer = observer(function GamePopLayer({ controller }: { con
   const shift = (1 - fastOutSlowIn(state.slide.value)) * 100;
   return (
     <div className="game-pop-layer" data-testid="game-pop-layer">
-      {content !== undefined && <div style={{ transform: `translateY(${shift}%)` }}>{draw(content)}</div>}
+      {content !== undefined && (
+        <div className="game-pop-layer__slide" style={{ transform: `translateY(${shift}%)` }}>
+          {draw(content)}
+        </div>
+      )}
     </div>
   );
 });

@@ -1,7 +1,7 @@
 // `StageCard`: the farm's planting panel in the game's pop layer: three tabs of seeds and tools, each a row of
 // cells whose tap plants or uses the item. Made once per opening; shown again under its tag it keeps its tab.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useIndexStore } from '@/app/game/index-store-context';
 import { DotsSpinner } from '@/app/game/dots-spinner';
 import { FailStateView } from '@/app/game/fail-state-view';
@@ -10,6 +10,8 @@ import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { assetNineSliceLayer } from '@/common/components/nine-slice';
 import { showWithDialog } from '@/common/components/show-with-dialog';
+import { useDisposeWhenGone } from '@/common/use-dispose-when-gone';
+import { useOnce } from '@/common/use-once';
 import { CardTabPainter } from '@/common/painters/card-tab-painter';
 import { kSvgaCache } from '@/common/svga/svga-cache';
 import { Analysis } from '@/platform/device/analysis';
@@ -31,9 +33,21 @@ const kTabs = [
   { title: '其它道具', pt: '其它道具' },
 ];
 
+/** Claimed before the guide's pictures load, so a second opening meanwhile does not show it too. */
+let guideUnderWay = false;
+
 /** The guide shows once ever; it counts as seen the moment it is on screen. */
 async function showGuideOnce(): Promise<void> {
-  if (!kLaunchSetting.showPlantGuide) return;
+  if (!kLaunchSetting.showPlantGuide || guideUnderWay) return;
+  guideUnderWay = true;
+  try {
+    await showGuide();
+  } finally {
+    guideUnderWay = false;
+  }
+}
+
+async function showGuide(): Promise<void> {
   const guide = await loadGuideCache();
   const shown = showWithDialog(guide, { barrierDismissible: false });
   kLaunchSetting.setPlantGuideShown();
@@ -68,14 +82,13 @@ export const StageCard = observer(function StageCard({ startTab }: { startTab: n
   const home = useIndexStore();
   const [store] = useState(() => new StageStore(startTab));
   const [flows] = useState(() => new StageFlows(store, home));
-  useEffect(() => () => store.dispose(), [store]);
-  useEffect(() => {
+  useDisposeWhenGone(store);
+  // Once per card: a later show under the same tag keeps this card as it is.
+  useOnce(() => {
     void Analysis.reportEvent('Plant.Popup.IM', { index: startTab });
     void Analysis.reportEvent('Home.Plant.CK');
     void showGuideOnce();
-    // Once per card: a later show under the same tag keeps this card as it is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const selectTab = (index: number) => {
     void Analysis.reportEvent('Plant.Popup.Tab.CK', { pt: kTabs[index]!.pt });

@@ -1,6 +1,7 @@
 // `RateAppDialog`: the rating card. Its picture carries the artwork and the buttons; invisible tap areas lie
 // over the two answers and the close mark. Answers true (rate), false (complain) or nothing (closed).
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
+import { useOnce } from '@/common/use-once';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { useDialogClose } from '@/common/components/show-with-dialog';
@@ -16,7 +17,7 @@ const kReport: Report = (name, args) => void Analysis.reportEvent(name, args);
 /** Reports "Praise.Popup.IM" each time it is shown. */
 export function RateAppDialog({ report = kReport }: { report?: Report }) {
   const close = useDialogClose<boolean>();
-  useEffect(() => report('Praise.Popup.IM'), [report]);
+  useOnce(() => report('Praise.Popup.IM'));
   const scale = kGameLayout.designScale;
   return (
     <div role="dialog" aria-label="好评" style={{ width: W * scale, height: H * scale, position: 'relative' }}>

@@ -1,11 +1,13 @@
 // `LoginDialog`: the login sheet. It offers the platforms usable on this phone, asks for agreement to the user
 // agreement and the privacy policy, and closes with the pending server login; `show` then runs the login.
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { RoundTick } from '@/common/components/round-tick';
 import { showWithDialog, useDialogClose } from '@/common/components/show-with-dialog';
 import { kGameLayout } from '@/common/layout/game-layout';
+import { useStartedOnce } from '@/common/use-once';
+import { usePromise } from '@/common/use-promise';
 import { kNavigator } from '@/common/navigation';
 import { Analysis } from '@/platform/device/analysis';
 import { kPlatform } from '@/platform/platform-facts';
@@ -45,19 +47,16 @@ export const kSheetDeps: SheetDeps = {
 
 function useAvailability(isInstalled: SheetDeps['isInstalled']) {
   const ios = kPlatform.isIOS;
-  const [available, setAvailable] = useState({ qq: !ios, wechat: !ios });
-  useEffect(() => {
-    if (!ios) return;
-    let shown = true;
+  // Asked once per showing of the sheet, however often its effects run.
+  const asked = useStartedOnce(() => {
+    if (!ios) return undefined;
     const ask = (platform: SocialPlatform) => isInstalled(platform).catch(() => false);
-    void Promise.all([ask(SocialPlatform.qq), ask(SocialPlatform.wechat)]).then(([qq, wechat]) => {
-      if (shown) setAvailable({ qq, wechat });
-    });
-    return () => {
-      shown = false;
-    };
-  }, [ios, isInstalled]);
-  return available;
+    return Promise.all([ask(SocialPlatform.qq), ask(SocialPlatform.wechat)]);
+  });
+  const answer = usePromise(asked);
+  if (!ios) return { qq: true, wechat: true };
+  const [qq, wechat] = answer.settled ? answer.value : [false, false];
+  return { qq, wechat };
 }
 
 export function LoginSheet({ deps = kSheetDeps }: { deps?: SheetDeps }) {

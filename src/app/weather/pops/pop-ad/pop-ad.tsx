@@ -2,6 +2,7 @@
 // area above it; only its own controls close it.
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Clickable } from '@/common/components/clickable';
+import { useOnce } from '@/common/use-once';
 import { useDialogClose } from '@/common/components/show-with-dialog';
 import { kGameLayout } from '@/common/layout/game-layout';
 import { kNavigator, useBackGuard } from '@/common/navigation';
@@ -35,10 +36,10 @@ const report = (name: string, args?: Record<string, string>) => void Analysis.re
 export function PopAd({ data }: { data: AdData }) {
   const close = useDialogClose();
   useBackGuard(() => true);
-  useEffect(() => {
+  useOnce(() => {
     report('AD.Popup.IM');
     report('Home.ActivePopup.IM', { name: data.Title });
-  }, [data]);
+  });
   const picture = usePictureSize(data.cachedImage);
   const geometry = popAdGeometry(kGameLayout.vpSize.width, picture.size, data.CloseRect);
   // Vertical alignment -0.2: 40 % of the free height above the pop-up.
