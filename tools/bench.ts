@@ -14,6 +14,7 @@ import { dragScene, recordWhile, scrollList, type GestureFigures } from './bench
 import { installProbe, type ProbeResult } from './bench/probe.ts';
 import { requestRoadCpuMs } from './bench/request-road.ts';
 import { e2eSettings } from './e2e-settings.ts';
+import { kEntryBudgetKb } from './size-report.ts';
 
 const RUNS = 5;
 /** How far the page's coarsened, jittered timestamps can move one frame's interval. */
@@ -222,7 +223,7 @@ function print(medians: Medians, gestures: Gestures, roadMs: number, entry: stri
   const budgets: [string, number, string, number][] = [
     ['"/#/app", weather cached → cached weather on screen (4x)', at4('cached'), 'ms', 1000],
     ['"/#/app", nothing cached → fresh weather on screen (4x)', at4('not cached'), 'ms', 1500],
-    ['entry chunk and its static imports, gzipped (npm run size)', Number(entry), 'KB', 250],
+    ['entry chunk and its static imports, gzipped (npm run size)', Number(entry), 'KB', kEntryBudgetKb],
     ['long tasks > 50 ms, weather list scrolled over the farm (4x)', gestures.list.longTasks, '', 0],
     ['long tasks > 50 ms, scene dragged in the game (4x)', gestures.scene.longTasks, '', 0],
     ['p95 frame time, weather list scrolled over the farm (4x)', gestures.list.p95FrameMs, 'ms', 16.7],
