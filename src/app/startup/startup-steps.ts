@@ -32,6 +32,7 @@ import type { StartupSteps } from './main-sequence';
 import { LocationStore } from '@/app/location/location-store';
 import { precacheImages } from './precache';
 import { afterFirstFrame } from './first-frame';
+import { whenIdle } from '@/common/frame/when-idle';
 import { slot } from '@/service/registry/registry';
 
 export function startupSteps(container: HTMLElement): StartupSteps {
@@ -104,6 +105,7 @@ export function startupSteps(container: HTMLElement): StartupSteps {
     afterFirstFrame: () => afterFirstFrame(container),
     // The home's community dot reads the post store before the community tab is opened.
     registerLaterAreas: async () => {
+      await whenIdle();
       await Promise.all([
         import('@/app/community/register-post-store').then((m) => m.registerPostStore()),
         import('@/app/community/details/register-details').then((m) => m.registerCommunityDetails()),

@@ -28,6 +28,7 @@ import { WeatherScreenState, type ListScroll, type WeatherScreenDeps } from './w
 import './weather-screen.css';
 import { ErrorBoundary } from '@/common/error-boundary/error-boundary';
 import { useAfterPaint } from '@/common/frame/use-after-paint';
+import { afterPaintWhenIdle } from '@/common/frame/when-idle';
 
 const Game = lazy(() => import('@/app/game/game'));
 const duties = () => import('./home-duties');
@@ -42,13 +43,16 @@ export const WeatherScreen = observer(function WeatherScreen() {
   const [state] = useState(() => new WeatherScreenState(indexStore, listScroll(listRef), screenDeps(navigator)));
 
   useEffect(() => {
-    void duties().then((d) => {
-      d.startMusic();
-      d.checkUpgrade();
-    });
+    // Music, the upgrade check and the reminder wait until the first screen is drawn and the page is idle.
+    void afterPaintWhenIdle()
+      .then(duties)
+      .then((d) => {
+        d.startMusic();
+        d.checkUpgrade();
+        d.checkNotification();
+      });
     Tips.init();
     void Analysis.reportEvent('Home.IM');
-    void duties().then((d) => d.checkNotification());
     state.start();
     for (const src of kPreloaded) new Image().src = src;
     return () => state.dispose();

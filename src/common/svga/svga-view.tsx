@@ -27,6 +27,10 @@ export interface SvgaViewProps {
   height?: number | string;
   /** Plays while true; false stops it (back at its first frame). */
   playing?: boolean;
+  /** Holds the frame on screen while true, as when the view cannot be seen, and goes on from it after. */
+  paused?: boolean;
+  /** At most this many canvas pixels per CSS pixel (a soft full-screen effect needs fewer than a picture). */
+  maxPixelRatio?: number;
   /** Called when a movie that does not loop forever has played its last round. */
   onComplete?: () => void;
   className?: string;
@@ -43,17 +47,33 @@ export function loopCount(loop: boolean | number): number {
   return Math.max(1, Math.floor(loop));
 }
 
-export function SvgaView({ src, loop = true, fit = 'contain', width, height, playing = true, onComplete, className, style, cache = kSvgaCache, ref }: SvgaViewProps) {
+export function SvgaView({
+  src,
+  loop = true,
+  fit = 'contain',
+  width,
+  height,
+  playing = true,
+  paused = false,
+  maxPixelRatio,
+  onComplete,
+  className,
+  style,
+  cache = kSvgaCache,
+  ref,
+}: SvgaViewProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [player, setPlayer] = useState<Player>();
-  const canBeSeen = useCanBeSeen(canvasRef);
+  const canBeSeen = useCanBeSeen(canvasRef) && !paused;
   useImperativeHandle(ref, () => ({ currentFrame: () => (player ? (canvasRef.current ?? undefined) : undefined) }), [player]);
   const onCompleteRef = useRef(onComplete);
   // Read when a movie is mounted, to size its canvas; a change of fit alone does not remount.
   const fitRef = useRef(fit);
+  const ratioRef = useRef(maxPixelRatio);
   useEffect(() => {
     onCompleteRef.current = onComplete;
     fitRef.current = fit;
+    ratioRef.current = maxPixelRatio;
   });
   const loops = loopCount(loop);
 
@@ -72,7 +92,7 @@ export function SvgaView({ src, loop = true, fit = 'contain', width, height, pla
         created.onEnd = () => onCompleteRef.current?.();
         await created.mount(movie);
         if (cancelled) return;
-        paintDirectly(created, canvas, movie, fitRef.current);
+        paintDirectly(created, canvas, movie, fitRef.current, ratioRef.current);
         setPlayer(created);
       } catch (error) {
         kAppLog.warning(`animation ${src} could not be shown`, error);

@@ -19,7 +19,7 @@ vi.mock('./tab-pages', async () => {
     useBackGuard(useIndexStore().currentTab === 0 ? weatherBack : undefined);
     return null;
   });
-  return { kTabPages: { weather: WeatherBackGuard } };
+  return { kTabPages: { weather: WeatherBackGuard }, preloadTabPages: () => {} };
 });
 
 setPhoneWindow();
