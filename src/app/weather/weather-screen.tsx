@@ -28,7 +28,7 @@ import { WeatherScreenState, type ListScroll, type WeatherScreenDeps } from './w
 import './weather-screen.css';
 import { ErrorBoundary } from '@/common/error-boundary/error-boundary';
 import { useAfterPaint } from '@/common/frame/use-after-paint';
-import { afterPaintWhenIdle } from '@/common/frame/when-idle';
+import { afterNextFrame } from '@/common/frame/next-frame';
 
 const Game = lazy(() => import('@/app/game/game'));
 const duties = () => import('./home-duties');
@@ -43,8 +43,8 @@ export const WeatherScreen = observer(function WeatherScreen() {
   const [state] = useState(() => new WeatherScreenState(indexStore, listScroll(listRef), screenDeps(navigator)));
 
   useEffect(() => {
-    // Music, the upgrade check and the reminder wait until the first screen is drawn and the page is idle.
-    void afterPaintWhenIdle()
+    // Music, the upgrade check and the reminder (which comes before the home advert) follow the first frame.
+    void afterNextFrame()
       .then(duties)
       .then((d) => {
         d.startMusic();
