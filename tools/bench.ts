@@ -297,7 +297,7 @@ async function measureFeed(browser: Browser): Promise<GestureRuns> {
     await kCommunityTab(page).click();
     await page.locator('[data-testid="post-card"]').first().waitFor({ timeout: 30_000 });
     // Every page of the feed, fetched by reaching its end again and again, until the list stops growing.
-    const feed = page.locator('.community-page__feed .refresh-list').first();
+    const feed = page.getByTestId('feed-pager');
     let pages = 0;
     page.on('request', (request) => void (/listPost/.test(request.url()) && pages++));
     for (let stable = 0, height = 0; stable < 4 && pages < kFeedPosts / 10 + 1; ) {
@@ -312,7 +312,7 @@ async function measureFeed(browser: Browser): Promise<GestureRuns> {
     await feed.evaluate((list) => list.scrollTo({ top: list.scrollHeight / 2 }));
     await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
-    return await gestureRuns(page, cdp, `the feed of ${kFeedPosts} posts`, { selector: '.community-page__feed .refresh-list', read: 'scrollTop' }, () => scrollFeed(page, cdp));
+    return await gestureRuns(page, cdp, `the feed of ${kFeedPosts} posts`, { selector: '[data-testid="feed-pager"]', read: 'scrollTop' }, () => scrollFeed(page, cdp));
   } finally {
     await context.close();
   }

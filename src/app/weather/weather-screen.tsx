@@ -28,7 +28,6 @@ import { WeatherScreenState, type ListScroll, type WeatherScreenDeps } from './w
 import './weather-screen.css';
 import { ErrorBoundary } from '@/common/error-boundary/error-boundary';
 import { useAfterPaint } from '@/common/frame/use-after-paint';
-import { afterNextFrame } from '@/common/frame/next-frame';
 
 const Game = lazy(() => import('@/app/game/game'));
 const duties = () => import('./home-duties');
@@ -43,16 +42,13 @@ export const WeatherScreen = observer(function WeatherScreen() {
   const [state] = useState(() => new WeatherScreenState(indexStore, listScroll(listRef), screenDeps(navigator)));
 
   useEffect(() => {
-    // Music, the upgrade check and the reminder (which comes before the home advert) follow the first frame.
-    void afterNextFrame()
-      .then(duties)
-      .then((d) => {
-        d.startMusic();
-        d.checkUpgrade();
-        d.checkNotification();
-      });
+    void duties().then((d) => {
+      d.startMusic();
+      d.checkUpgrade();
+    });
     Tips.init();
     void Analysis.reportEvent('Home.IM');
+    void duties().then((d) => d.checkNotification());
     state.start();
     for (const src of kPreloaded) new Image().src = src;
     return () => state.dispose();
