@@ -69,15 +69,8 @@ describe('WeatherScene items', () => {
     [15, [...kBefore, ...dayKeys(5), 'banner', 'index']],
   ])('lists %s days in order, with the rain card first only when there is one and it is not hidden', async (n, order) => {
     const days = forecastDays(n);
-    for (const [options, expected] of [
-      [{}, order],
-      [{ rain: true }, ['rain', ...order]],
-    ] as const) {
-      const shown = mount(weatherWith(days, options));
-      await waitFor(() => expect(shown.items()).toEqual(expected));
-    }
-    const hidden = mount(weatherWith(days, { rain: true }), { hideRain: true });
-    await waitFor(() => expect(hidden.items()).toEqual(order));
+    const lists = [mount(weatherWith(days)), mount(weatherWith(days, { rain: true })), mount(weatherWith(days, { rain: true }), { hideRain: true })];
+    await waitFor(() => expect(lists.map((list) => list.items())).toEqual([order, ['rain', ...order], order]));
   });
 
   it('draws the cards that open the list first, with the current weather, and the rest after that frame', async () => {
