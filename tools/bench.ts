@@ -191,10 +191,17 @@ async function gestureRuns(page: Page, cdp: CDPSession, what: string, moved: Mov
   return { longTasks: spreadOf(runs.map((run) => run.longTasks)), p95FrameMs: spreadOf(runs.map((run) => run.p95FrameMs)) };
 }
 
+/**
+ * The push reminder of this version already answered: it would come with the home advert, and a finger of the
+ * protocol would land on whichever is on top. The gestures are measured on a home without pops.
+ */
+const reminderAnswered = (page: Page) => page.addInitScript(() => localStorage.setItem('mmkv:mmkv.default:notification_check', 's1.0.0'));
+
 /** A returning user's home with stored weather, the farm drawn under the list and the home advert closed. */
 async function openHome(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await phoneContext(browser);
   const page = await context.newPage();
+  await reminderAnswered(page);
   await dismissHomePops(page);
   await storeWeatherCached(page);
   await page.goto('./#/app');
@@ -289,6 +296,7 @@ async function measureFeed(browser: Browser): Promise<GestureRuns> {
       body: JSON.stringify({ posts: kFeedPosts }),
     });
     if (!switched.ok) throw new Error(`the stand-in refused the feed of ${kFeedPosts} posts`);
+    await reminderAnswered(page);
     await dismissHomePops(page);
     await skipDayCard(page);
     await storeFirstRunDone(page);
