@@ -111,11 +111,12 @@ describe('main', () => {
     ]);
   });
 
-  it('shows why it cannot start when the prebuilt scene of a first launch fails after its first frame', async () => {
+  it('keeps the drawn first page when the prebuilt scene of a first launch fails after its first frame, and logs it', async () => {
     const cause = new Error('broken pack');
     const { steps, failures } = spySteps({ isFirstLaunch: () => true, installPrebuiltScene: () => Promise.reject(cause) });
     await main(steps);
-    expect(failures.map((f) => [f.reason, f.cause])).toEqual([[kStartReasons.scene, cause]]);
+    expect(failures).toEqual([]);
+    expect(kAppLog.error).toHaveBeenCalledWith('[Start] 预置场景安装失败', cause);
   });
 
   it.each([false, true])('loads the later areas after the first frame without waiting for them (first launch %s)', async (firstLaunch) => {

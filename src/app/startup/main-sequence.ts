@@ -78,7 +78,9 @@ export async function main(steps: StartupSteps): Promise<void> {
     void firstFrame.then(steps.registerLaterAreas).catch((error: unknown) => kAppLog.error('[Start] 后续模块加载失败', error));
     if (firstLaunch) {
       await firstFrame;
-      await required(kStartReasons.scene, steps.installPrebuiltScene);
+      // The card is on screen: a failure is logged rather than replacing it (or the notice of a refusal, which
+      // removes the stores the pack was going into); the next start installs the pack again.
+      await steps.installPrebuiltScene().catch((error: unknown) => kAppLog.error('[Start] 预置场景安装失败', error));
       return;
     }
     await firstFrame;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { IdbDatabase } from './idb-database';
+import { deleteDatabase, IdbDatabase } from './idb-database';
 
 interface Item {
   id: number;
@@ -55,5 +55,14 @@ describe('IdbDatabase', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(heard).toHaveBeenCalledTimes(1);
     expect(mine).not.toHaveBeenCalled();
+  });
+
+  it('lets a deletion through and, deleted, is not made again by a later write', async () => {
+    const name = `deleted-${crypto.randomUUID()}`;
+    const db = open(name);
+    await items(db).put({ id: 1, key: 'a' });
+    await deleteDatabase(name);
+    await expect(items(db).put({ id: 2, key: 'b' })).rejects.toMatchObject({ name: 'InvalidStateError' });
+    expect((await indexedDB.databases()).map((info) => info.name)).not.toContain(name);
   });
 });

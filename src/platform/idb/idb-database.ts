@@ -83,6 +83,8 @@ export class IdbTable<R, K extends IDBValidKey = IDBValidKey> {
 
 export class IdbDatabase {
   private connection: Promise<IDBDatabase> | undefined;
+  /** Let go for a deletion (or a newer release): never opened again by this object, so nothing recreates it. */
+  private closed = false;
   private readonly tables = new Map<string, IdbTable<unknown>>();
   /** The explicit transaction running now; table operations inside its body join it. */
   private active: { tx: IDBTransaction; stores: readonly string[]; mode: Mode } | undefined;
@@ -97,6 +99,7 @@ export class IdbDatabase {
 
   /** Opens the connection once; every operation waits for it, so calling this is only needed to fail early. */
   open(): Promise<IDBDatabase> {
+    if (this.closed) return Promise.reject(new DOMException(`${this.schema.name} has been closed`, 'InvalidStateError'));
     this.connection ??= new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open(this.schema.name, this.schema.version);
       request.onupgradeneeded = () => {
@@ -112,7 +115,7 @@ export class IdbDatabase {
         // A deletion (or a newer release) waits for this connection: let it go rather than block it.
         db.onversionchange = () => {
           db.close();
-          this.connection = undefined;
+          this.closed = true;
         };
         resolve(db);
       };
