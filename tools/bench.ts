@@ -463,7 +463,12 @@ async function main() {
   } finally {
     await browser?.close();
     await server.close();
-    if (standIn.pid !== undefined) process.kill(-standIn.pid, 'SIGTERM');
+    try {
+      if (standIn.pid !== undefined) process.kill(-standIn.pid, 'SIGTERM');
+    } catch (error) {
+      // The stand-in's group may have ended by itself already; anything else is only reported.
+      if ((error as NodeJS.ErrnoException).code !== 'ESRCH') process.stderr.write(`bench: the stand-in did not stop: ${String(error)}\n`);
+    }
   }
 }
 
