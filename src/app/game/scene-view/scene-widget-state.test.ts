@@ -120,20 +120,6 @@ describe('SceneWidgetState scrolling', () => {
 });
 
 describe('SceneWidgetState gestures', () => {
-  it('says the scene is being dragged from the drag start to its end, a cancelled drag included', () => {
-    const { state } = setUp({ inGame: true });
-    const seen = [state.dragging];
-    state.handleDragStart();
-    state.handleDragUpdate(-20);
-    seen.push(state.dragging);
-    state.handleDragEnd();
-    seen.push(state.dragging);
-    state.handleDragStart();
-    state.handleDragEnd(-600);
-    seen.push(state.dragging);
-    expect(seen).toEqual([false, true, false, false]);
-  });
-
   it('flings on after a quick lift and rests at its rest point, in range', () => {
     const { state, frames } = setUp({ inGame: true });
     state.handleDragStart();

@@ -38,9 +38,8 @@ export class SceneWidgetState implements SceneDelegate {
   horizontalOnly = true;
   /** Draws the scene's picture; the view installs it while the scene is laid out. */
   capture: (() => Promise<HTMLCanvasElement | undefined>) | undefined;
-  /** Whether a finger is dragging the scene: its items then take no touches, so none is hit-tested per frame. */
-  dragging = false;
   private pendingMode: boolean | undefined;
+  private dragging = false;
   private panelShownAtDragStart = false;
   private slideReported = false;
   private readonly ticker: SceneTicker;
@@ -52,9 +51,6 @@ export class SceneWidgetState implements SceneDelegate {
     makeObservable<this, 'applyMode'>(this, {
       scrollX: observable,
       horizontalOnly: observable,
-      dragging: observable,
-      handleDragStart: action,
-      handleDragEnd: action,
       applyScroll: action,
       applyMode: action,
     });

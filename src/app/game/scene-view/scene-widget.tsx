@@ -24,7 +24,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 /** Moves the layers by the scroll: the one change a scroll makes, done by the compositor. */
 const Shift = observer(function Shift({ state, children }: { state: SceneWidgetState; children: ReactNode }) {
   return (
-    <div className={state.dragging ? 'scene-shift scene-shift--moving' : 'scene-shift'} style={{ transform: `translateX(${-state.scrollX}px)` }}>
+    <div className="scene-shift" style={{ transform: `translateX(${-state.scrollX}px)` }}>
       {children}
     </div>
   );
