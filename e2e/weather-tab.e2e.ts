@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { kStandInUrl } from '../playwright.config';
 import { storeFirstRunDone } from './first-run-state';
 import { closeHomeAdvertNow, dismissHomePops } from './home-pops-dismiss';
 import { touchDrag } from './touch-drag';
@@ -66,6 +67,44 @@ test.describe('the weather tab', () => {
     await expect(trend.getByRole('tooltip')).toHaveText(new RegExp(`^${month}月${day}日`));
     await page.mouse.up();
     await shot(page, 'fifteen-days-day-10');
+  });
+
+  test('a returning user sees the stored weather while the weather answer is held back, and keeps it through the answer', async ({ page }) => {
+    const { release } = await openHome(page);
+    release();
+    const temperature = page.getByTestId('real-time-weather').getByText(/^-?\d+°$/);
+    await expect(temperature).toBeVisible();
+    await page.waitForTimeout(500); // the answer is stored after it is drawn
+    await page.goto('about:blank');
+
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let asked = 0;
+    await page.route(`${kStandInUrl}main/weather**`, async (route) => {
+      asked++;
+      await answered;
+      await route.continue();
+    });
+    // Whether the temperature, once drawn, ever left the screen again (a flash of the loading view).
+    await page.addInitScript(() => {
+      const seen = { drawn: false, lost: false };
+      Object.assign(window, { __temperature: seen });
+      new MutationObserver(() => {
+        const shown = /\d°/.test(document.querySelector('[data-testid="real-time-weather"]')?.textContent ?? '');
+        if (shown) seen.drawn = true;
+        else if (seen.drawn) seen.lost = true;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto('./#/app');
+    await expect(temperature).toBeVisible();
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    await shot(page, 'stored-weather-answer-held');
+
+    answer();
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/main/weather')))).toBe(true);
+    await page.waitForTimeout(500);
+    await expect(temperature).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __temperature: { lost: boolean } }).__temperature.lost)).toBe(false);
   });
 
   test('a pull at the top refreshes the weather', async ({ page }) => {

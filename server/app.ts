@@ -8,7 +8,7 @@ import { faultSwitches } from './faults.ts';
 import { encryptedRoutes, type EncryptedRoutes } from './envelope.ts';
 import { registerRoutes } from './routes/index.ts';
 import type { StandInSettings } from './settings.ts';
-import { switchRoutes, type DeviceSwitches } from './switches.ts';
+import { DeviceSwitches, switchRoutes } from './switches.ts';
 import { StandInState } from './state.ts';
 import { TokenSigner } from './tokens.ts';
 
@@ -64,10 +64,12 @@ export async function buildStandIn(settings: StandInSettings, options: StandInOp
   const state = new StandInState();
   const now = options.now ?? (() => new Date());
   const clock = clockSwitches();
-  registerRoutes(app, { routes, state, signer, now, farmNow: deviceClock(clock, now) });
+  const communitySize = new DeviceSwitches({});
+  registerRoutes(app, { routes, state, signer, now, farmNow: deviceClock(clock, now), communitySize });
   const config = configSwitches();
   configRoutes(app, config);
   switchRoutes(app, '/__faults', faults);
   switchRoutes(app, '/__clock', clock);
+  switchRoutes(app, '/__community', communitySize);
   return { app, routes, cipher, signer, state, config, faults, clock };
 }

@@ -53,16 +53,19 @@ const kTexts = ['今天的云好软', '下雨了，窝在家里听雨', '晒被�
 const kLongText = Array.from({ length: 8 }, () => '早上推开窗，阳光正好洒在阳台的小番茄上，风里有青草的味道。').join('');
 const local = (date: Date) => new Date(date.getTime() - date.getTimezoneOffset() * 60_000).toISOString().slice(0, 19);
 
-export function seedCommunity(now: Date): Community {
-  const posts: StandInPost[] = Array.from({ length: 25 }, (_, i) => {
+/** How many posts a device's community starts with, unless its "/__community" switch says otherwise. */
+export const kSeedPosts = 25;
+
+export function seedCommunity(now: Date, postCount = kSeedPosts): Community {
+  const posts: StandInPost[] = Array.from({ length: postCount }, (_, i) => {
     const weather = WEATHER_CODES[i % WEATHER_CODES.length]!;
     const mood = MOODS[i % MOODS.length]!;
     return {
       Id: i + 1,
       Uid: kSeedUsers[i % kSeedUsers.length]!.Uid,
-      Text: i === 23 ? kLongText : kTexts[i % kTexts.length]!,
+      Text: i === postCount - 2 ? kLongText : kTexts[i % kTexts.length]!,
       Weather: JSON.stringify({ weather: weather.code, temperature: 12 + (i % 10), fullName: '北京' }),
-      CreatedAt: local(new Date(now.getTime() - (25 - i) * 3_600_000)),
+      CreatedAt: local(new Date(now.getTime() - (postCount - i) * 3_600_000)),
       MoodImg: mood.code,
       MoodName: mood.name,
       CityId: '101010100',

@@ -4,17 +4,20 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { storeFirstRunDone } from '../e2e/first-run-state.ts';
-import { clearFirstEntry } from '../e2e/game-first-entry.ts';
+import { clearFirstEntry, enterGame as enterGameAgain } from '../e2e/game-first-entry.ts';
 import { closeHomeAdvertNow, dismissHomePops } from '../e2e/home-pops-dismiss.ts';
+import { giveOwnDevice } from '../e2e/stand-in.ts';
 import { findChromium } from '../playwright.config.ts';
-import { dragScene, recordWhile, scrollList, type GestureFigures } from './bench/gestures.ts';
+import { dragScene, kListMoved, kSceneMoved, recordWhile, scrollFeed, scrollList, type GestureFigures, type Moved } from './bench/gestures.ts';
+import { seedSceneItems } from './bench/scene-items.ts';
 import { installProbe, type ProbeResult } from './bench/probe.ts';
 import { requestRoadCpuMs } from './bench/request-road.ts';
 import { sceneImportFigures, type SceneImportFigures } from './bench/scene-import.ts';
 import { e2eSettings } from './e2e-settings.ts';
+import { kEntryBudgetKb } from './size-report.ts';
 
 const RUNS = 5;
 /** How far the page's coarsened, jittered timestamps can move one frame's interval. */
@@ -45,13 +48,15 @@ interface Scenario {
   /** The element counts once its text holds this too. */
   text?: string;
   prepare?: (page: Page) => Promise<void>;
+  /** The weather answer is held back this long: what is stored must be on screen without it. */
+  holdWeatherMs?: number;
 }
 
 const APP_FRESH: Scenario = { name: 'fresh', path: './', selector: '[data-testid="privacy-card"]' };
 const APP_RETURNING: Scenario = { name: 'returning', path: './#/app', selector: '[aria-label="底部导航"]', prepare: storeFirstRunDone };
 const WEATHER = '[data-testid="real-time-weather"]';
 const APP_NOT_CACHED: Scenario = { name: 'not cached', path: './#/app', selector: WEATHER, text: '°', prepare: storeFirstRunDone };
-const APP_CACHED: Scenario = { name: 'cached', path: './#/app', selector: WEATHER, text: '°', prepare: storeWeatherCached };
+const APP_CACHED: Scenario = { name: 'cached', path: './#/app', selector: WEATHER, text: '°', prepare: storeWeatherCached, holdWeatherMs: 3000 };
 const EMPTY: Scenario = { name: 'empty', path: './empty/tools/bench/empty.html', selector: '[data-bench="empty"]' };
 
 /** The first run stored, then one run of the app in the same profile, so its database holds the weather. */
@@ -79,6 +84,13 @@ async function measure(browser: Browser, scenario: Scenario, rate: number): Prom
   try {
     const page = await context.newPage();
     await scenario.prepare?.(page);
+    const hold = scenario.holdWeatherMs;
+    if (hold) {
+      await page.route(`http://127.0.0.1:${BASE}/main/weather**`, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, hold));
+        await route.continue().catch(() => undefined); // the page may be gone by then
+      });
+    }
     await page.addInitScript(installProbe, { selector: scenario.selector, text: scenario.text });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -144,42 +156,179 @@ function fontFaces(): { inlineBytes: number; blockingSheets: number } {
   };
 }
 
-interface Gestures {
-  list: GestureFigures;
-  scene: GestureFigures;
+/** A figure of five runs: the median and the lowest and highest of them. */
+interface Spread {
+  median: number;
+  low: number;
+  high: number;
 }
 
-/** The two moves at 4x CPU, over a home with cached weather and the farm drawn under the list. */
-async function measureGestures(browser: Browser): Promise<Gestures> {
-  const context = await phoneContext(browser);
-  try {
-    const page = await context.newPage();
-    await dismissHomePops(page);
-    await storeWeatherCached(page);
-    await page.goto('./#/app');
-    await page.locator('[data-testid="game-content"][data-weather]').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1000); // past the start's own work
-    // The home advert covers the list: touches sent through the protocol would land on it and scroll nothing.
-    await closeHomeAdvertNow(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const list = await recordWhile(page, () => scrollList(page, cdp));
-    // Back to the top, where the list leaves the button into the game uncovered.
-    await page.locator('.refresh-list').evaluate((list) => list.scrollTo({ top: 0 }));
+const spreadOf = (values: number[]): Spread => ({ median: median(values), low: Math.min(...values), high: Math.max(...values) });
+
+interface GestureRuns {
+  longTasks: Spread;
+  p95FrameMs: Spread;
+}
+
+interface Gestures {
+  list: GestureRuns;
+  scene: GestureRuns;
+  scene500: GestureRuns;
+  scene2000: GestureRuns;
+  feed: GestureRuns;
+  communityCardMs: Spread;
+}
+
+/** `RUNS` recorded runs of one gesture in one page, at 4x CPU; the page settles between them. */
+async function gestureRuns(page: Page, cdp: CDPSession, what: string, moved: Moved, move: () => Promise<void>): Promise<GestureRuns> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const runs: GestureFigures[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    runs.push(await recordWhile(page, what, moved, move));
     await page.waitForTimeout(500);
-    // The hand bobs without end, so it never stands still for a normal click; its lower part can lie under the
-    // list's first card, so the tap goes to its top. The drag is only measured in the game.
-    await page.getByRole('button', { name: '进入农场' }).click({ force: true, position: { x: 65, y: 12 } });
-    await page.locator('.weather-screen[data-mode="game"]').waitFor({ timeout: 10_000 });
-    // The guest's first entry brings a gift dialog over the farm, which would take the drag.
-    await clearFirstEntry(page);
-    await page.waitForTimeout(1500);
-    const scene = await recordWhile(page, () => dragScene(page, cdp));
-    process.stderr.write('bench: gestures at 4x measured\n');
-    return { list, scene };
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  process.stderr.write(`bench: ${what} measured\n`);
+  return { longTasks: spreadOf(runs.map((run) => run.longTasks)), p95FrameMs: spreadOf(runs.map((run) => run.p95FrameMs)) };
+}
+
+/**
+ * The push reminder of this version already answered: it would come with the home advert, and a finger of the
+ * protocol would land on whichever is on top. The gestures are measured on a home without pops.
+ */
+const reminderAnswered = (page: Page) => page.addInitScript(() => localStorage.setItem('mmkv:mmkv.default:notification_check', 's1.0.0'));
+
+/** A returning user's home with stored weather, the farm drawn under the list and the home advert closed. */
+async function openHome(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await reminderAnswered(page);
+  await dismissHomePops(page);
+  await storeWeatherCached(page);
+  await page.goto('./#/app');
+  await page.locator('[data-testid="game-content"][data-weather]').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000); // past the start's own work
+  // The home advert covers the list: touches sent through the protocol would land on it and scroll nothing.
+  await closeHomeAdvertNow(page);
+  return { context, page, cdp: await context.newCDPSession(page) };
+}
+
+/** From the top of the home list into the game; the guest's first entry brings a gift dialog, which would take the drag. */
+async function enterGame(page: Page, first: boolean): Promise<void> {
+  await page.locator('.refresh-list').evaluate((list) => list.scrollTo({ top: 0 }));
+  await page.waitForTimeout(500);
+  // The hand bobs without end, so it never stands still for a normal click; its lower part can lie under the
+  // list's first card, so the tap goes to its top.
+  await page.getByRole('button', { name: '进入农场' }).click({ force: true, position: { x: 65, y: 12 } });
+  await page.locator('.weather-screen[data-mode="game"]').waitFor({ timeout: 10_000 });
+  if (first) await clearFirstEntry(page);
+  await page.waitForTimeout(1500);
+}
+
+/** The list over the farm, then the scene in the game: as it comes, then with 500 and 2,000 items. */
+async function measureHomeGestures(browser: Browser): Promise<Pick<Gestures, 'list' | 'scene' | 'scene500' | 'scene2000'>> {
+  const { context, page, cdp } = await openHome(browser);
+  try {
+    const list = await gestureRuns(page, cdp, 'the weather list over the farm', kListMoved, () => scrollList(page, cdp));
+    await enterGame(page, true);
+    const scene = await gestureRuns(page, cdp, 'the scene', kSceneMoved, () => dragScene(page, cdp));
+    const crowded = async (items: number) => {
+      await seedSceneItems(page, items);
+      await page.goto('./#/app');
+      await page.locator('[data-testid="game-content"][data-weather]').waitFor({ timeout: 30_000 });
+      // A returning player drags the farm above the list to enter the game.
+      await enterGameAgain(page);
+      await page.waitForTimeout(1500);
+      return gestureRuns(page, cdp, `the scene of ${items} items`, kSceneMoved, () => dragScene(page, cdp));
+    };
+    const scene500 = await crowded(500);
+    const scene2000 = await crowded(2000);
+    return { list, scene, scene500, scene2000 };
   } finally {
     await context.close();
   }
+}
+
+const kCommunityTab = (page: Page) => page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '社区' });
+const skipDayCard = (page: Page) => page.addInitScript(() => localStorage.setItem('mmkv:mmkv.default:Community_dscode_24', `s${Date.now()}`));
+
+/** From the tap on the community tab to the frame that draws its first card, at 4x, each run in a fresh profile. */
+async function measureCommunityCard(browser: Browser): Promise<Spread> {
+  const runs: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page, cdp } = await openHome(browser);
+    try {
+      await skipDayCard(page);
+      await page.evaluate(`(() => {
+        window.__card = { tappedAt: undefined, paintedAt: undefined };
+        const seen = new MutationObserver(() => {
+          if (window.__card.tappedAt === undefined || !document.querySelector('[data-testid="post-card"]')) return;
+          seen.disconnect();
+          requestAnimationFrame(() => setTimeout(() => (window.__card.paintedAt = performance.now())));
+        });
+        seen.observe(document, { childList: true, subtree: true });
+        document.addEventListener('touchend', () => (window.__card.tappedAt ??= performance.now()), { capture: true, once: true });
+      })()`);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const box = (await kCommunityTab(page).boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForFunction(() => (window as unknown as { __card: { paintedAt?: number } }).__card.paintedAt !== undefined, undefined, { timeout: 30_000 });
+      const card = (await page.evaluate(() => (window as unknown as { __card: { tappedAt: number; paintedAt: number } }).__card))!;
+      runs.push(card.paintedAt - card.tappedAt);
+    } finally {
+      await context.close();
+    }
+  }
+  process.stderr.write('bench: community first card measured\n');
+  return spreadOf(runs);
+}
+
+const kFeedPosts = 200;
+
+/** The community feed with all of its 200 posts loaded, scrolled in its middle. */
+async function measureFeed(browser: Browser): Promise<GestureRuns> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const device = await giveOwnDevice(page);
+    const switched = await fetch(`http://127.0.0.1:${BASE}/__community?deviceid=${encodeURIComponent(device)}`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ posts: kFeedPosts }),
+    });
+    if (!switched.ok) throw new Error(`the stand-in refused the feed of ${kFeedPosts} posts`);
+    await reminderAnswered(page);
+    await dismissHomePops(page);
+    await skipDayCard(page);
+    await storeFirstRunDone(page);
+    await page.goto('./#/app');
+    await closeHomeAdvertNow(page);
+    await kCommunityTab(page).click();
+    await page.locator('[data-testid="post-card"]').first().waitFor({ timeout: 30_000 });
+    // Every page of the feed, fetched by reaching its end again and again, until the list stops growing.
+    const feed = page.getByTestId('feed-pager');
+    let pages = 0;
+    page.on('request', (request) => void (/listPost/.test(request.url()) && pages++));
+    for (let stable = 0, height = 0; stable < 4 && pages < kFeedPosts / 10 + 1; ) {
+      const now = await feed.evaluate((list) => {
+        list.scrollTo({ top: list.scrollHeight });
+        return list.scrollHeight;
+      });
+      stable = now === height ? stable + 1 : 0;
+      height = now;
+      await page.waitForTimeout(400);
+    }
+    await feed.evaluate((list) => list.scrollTo({ top: list.scrollHeight / 2 }));
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    return await gestureRuns(page, cdp, `the feed of ${kFeedPosts} posts`, { selector: '[data-testid="feed-pager"]', read: 'scrollTop' }, () => scrollFeed(page, cdp));
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureGestures(browser: Browser): Promise<Gestures> {
+  return { ...(await measureHomeGestures(browser)), communityCardMs: await measureCommunityCard(browser), feed: await measureFeed(browser) };
 }
 
 /** The figure of `npm run size`, reused from its own run. */
@@ -188,23 +337,37 @@ function entryKb(): string {
   return /^size: ([\d.]+) KB/m.exec(run.stdout)?.[1] ?? 'NaN';
 }
 
+interface BudgetRow {
+  label: string;
+  value: number;
+  spread?: string;
+  unit: string;
+  budget: number;
+  /** Also at most this many times the empty page's figure. */
+  ratioBudget?: number;
+  floor: string;
+  slack?: number;
+}
+
+const fixed = (value: number) => String(Number(value.toFixed(1)));
+
 function print(medians: Medians, gestures: Gestures, roadMs: number, entry: string, scenes: SceneImportFigures[]) {
   const ms = (value: number) => `${Math.round(value)} ms`;
-  const kb = (value: number) => `${(value / 1024).toFixed(0)} KB`;
+  const kb = (value: number) => `${(value / 1000).toFixed(0)} KB`;
   const rows: [string, string, (run: Run) => number, (value: number) => string, string][] = [
     ['fresh profile → consent card painted', 'fresh', (run) => run.paintedMs, ms, '—'],
-    ['returning user "/#/app" → home frame painted', 'returning', (run) => run.paintedMs, ms, '≤ 700 ms at 4x'],
+    ['returning user "/#/app" → home frame painted', 'returning', (run) => run.paintedMs, ms, '—'],
   ];
   for (const name of ['fresh', 'returning']) {
     rows.push(
       [`long tasks > 50 ms, ${name} start: count`, name, (run) => run.taskCount, String, '—'],
       [`long tasks > 50 ms, ${name} start: total`, name, (run) => run.taskTotalMs, ms, '—'],
-      [`long tasks > 50 ms, ${name} start: longest`, name, (run) => run.taskLongestMs, ms, '≤ 200 ms at 4x'],
+      [`long tasks > 50 ms, ${name} start: longest`, name, (run) => run.taskLongestMs, ms, '—'],
     );
   }
   for (const kind of KINDS) rows.push([`fresh start bytes before the card: ${kind}`, 'fresh', (run) => run.bytesBefore[kind], kb, '—']);
   const all = (run: Run) => KINDS.reduce((sum, kind) => sum + run.bytesBefore[kind], 0);
-  rows.push(['fresh start bytes before the card: all', 'fresh', all, kb, '≤ 400 KB']);
+  rows.push(['fresh start bytes before the card: all', 'fresh', all, kb, '≤ 400 KB (below)']);
 
   const header = ['figure (median of 5)', '1x', '4x', 'empty 1x', 'empty 4x', 'budget'];
   const lines = rows.map(([label, name, pick, format, budget]) => [
@@ -219,27 +382,54 @@ function print(medians: Medians, gestures: Gestures, roadMs: number, entry: stri
   const widths = header.map((_, column) => Math.max(...[header, ...lines].map((line) => line[column]!.length)));
   for (const line of [header, ...lines]) process.stdout.write(`${line.map((cell, column) => cell.padEnd(widths[column]!)).join('  ')}\n`);
 
-  const at4 = (name: string) => medians[name]![4]!((run) => run.paintedMs);
-  const budgets: [string, number, string, number][] = [
-    ['"/#/app", weather cached → cached weather on screen (4x)', at4('cached'), 'ms', 1000],
-    ['"/#/app", nothing cached → fresh weather on screen (4x)', at4('not cached'), 'ms', 1500],
-    ['entry chunk and its static imports, gzipped (npm run size)', Number(entry), 'KB', 250],
-    ['long tasks > 50 ms, weather list scrolled over the farm (4x)', gestures.list.longTasks, '', 0],
-    ['long tasks > 50 ms, scene dragged in the game (4x)', gestures.scene.longTasks, '', 0],
-    ['p95 frame time, weather list scrolled over the farm (4x)', gestures.list.p95FrameMs, 'ms', 16.7],
-    ['p95 frame time, scene dragged in the game (4x)', gestures.scene.p95FrameMs, 'ms', 16.7],
-    ['request road CPU in Node, 10 KB answer (median)', roadMs, 'ms', 1],
+  const at4 = (name: string, pick: (run: Run) => number = (run) => run.paintedMs) => medians[name]![4]!(pick);
+  const emptyMs = at4('empty');
+  const frame = 1000 / 60;
+  const spread = (figure: Spread) => ({ value: figure.median, spread: `${fixed(figure.low)}–${fixed(figure.high)}` });
+  const gesture = (label: string, runs: GestureRuns, frameBudget: number) => [
+    { label: `p95 frame time, ${label} (4x)`, ...spread(runs.p95FrameMs), unit: 'ms', budget: frameBudget, floor: `${fixed(frame)} ms, a static list`, slack: kTimestampSlackMs },
+    { label: `long tasks > 50 ms, ${label} (4x)`, ...spread(runs.longTasks), unit: '', budget: 0, floor: '0' },
+  ];
+  const budgets: BudgetRow[] = [
+    {
+      label: '"/#/app", weather stored, its answer held back 3 s → temperature painted (4x)',
+      value: at4('cached'),
+      unit: 'ms',
+      budget: 1000,
+      ratioBudget: 1.5,
+      floor: `${ms(emptyMs)}, the empty page`,
+    },
+    { label: '"/#/app", nothing stored → fresh weather painted (4x)', value: at4('not cached'), unit: 'ms', budget: 1500, floor: `${ms(emptyMs)}, the empty page` },
+    { label: 'fresh profile → consent card: bytes before it', value: at4('fresh', all) / 1000, unit: 'KB', budget: 400, floor: `${kb(at4('empty', all))}, the empty page` },
+    { label: 'entry chunk and its static imports, gzipped (npm run size)', value: Number(entry), unit: 'KB', budget: kEntryBudgetKb, floor: `${kb(at4('empty', (run) => run.bytesBefore.JS))} of JS, the empty page` },
+    ...gesture('weather list scrolled over the farm', gestures.list, 16.7),
+    ...gesture('scene dragged in the game', gestures.scene, 16.7),
+    ...gesture('scene of 500 items dragged', gestures.scene500, 16.7),
+    ...gesture('scene of 2,000 items dragged', gestures.scene2000, 33.4),
+    ...gesture('feed of 200 posts scrolled', gestures.feed, 16.7),
+    { label: 'community tab tapped → first card painted (4x)', ...spread(gestures.communityCardMs), unit: 'ms', budget: 400, floor: '—' },
+    { label: 'request road CPU in Node, 10 KB answer (median)', value: roadMs, unit: 'ms', budget: 1, floor: '—' },
   ];
   // A frame time is judged in whole frames: the page's timestamps are coarsened to 0.1 ms with jitter, so one
   // 60 Hz frame reads anywhere from 16.5 to 16.9 ms, and 16.8 ms is a frame on time, not a frame over budget.
-  const slack = (label: string) => (label.startsWith('p95 frame time') ? kTimestampSlackMs : 0);
-  const table = budgets.map(([label, value, unit, budget]) => ({ label, value, unit, budget, within: value <= budget + slack(label) }));
-  const labelWidth = Math.max(...table.map((row) => row.label.length));
+  const table = budgets.map((row) => {
+    const ratio = row.unit === 'ms' && row.floor.endsWith('the empty page') ? row.value / emptyMs : undefined;
+    const within = row.value <= row.budget + (row.slack ?? 0) && (row.ratioBudget === undefined || (ratio ?? 0) <= row.ratioBudget);
+    return { ...row, ratio, within };
+  });
+  const cells = table.map((row) => [
+    row.label,
+    `${Number.isFinite(row.value) ? fixed(row.value) : '?'} ${row.unit}`.trim(),
+    row.spread ?? '',
+    row.ratio === undefined ? '' : `${row.ratio.toFixed(1)}x empty`,
+    row.floor,
+    `≤ ${row.budget} ${row.unit}${row.ratioBudget === undefined ? '' : ` and ≤ ${row.ratioBudget}x empty`}`.trimEnd(),
+    row.within ? 'within' : 'OVER',
+  ]);
+  const head = ['budgeted figure (median of 5)', 'value', 'spread of 5', 'ratio', 'floor', 'budget', ''];
+  const columns = head.map((_, column) => Math.max(...[head, ...cells].map((line) => line[column]!.length)));
   process.stdout.write('\n');
-  for (const row of table) {
-    const value = `${Number.isFinite(row.value) ? Number(row.value.toFixed(2)) : '?'} ${row.unit}`.trim();
-    process.stdout.write(`${row.label.padEnd(labelWidth)}  ${value.padEnd(10)}  budget ≤ ${row.budget} ${row.unit}`.trimEnd() + `  ${row.within ? 'within' : 'OVER'}\n`);
-  }
+  for (const line of [head, ...cells]) process.stdout.write(`${line.map((cell, column) => cell.padEnd(columns[column]!)).join('  ').trimEnd()}\n`);
   process.stdout.write('\nserver scene imported in Node (median of 5)\n');
   for (const scene of scenes) {
     process.stdout.write(`${String(scene.items).padStart(6)} items: write ${scene.writeMs.toFixed(1)} ms, stored ${scene.storedMs.toFixed(1)} ms\n`);
@@ -278,7 +468,12 @@ async function main() {
   } finally {
     await browser?.close();
     await server.close();
-    if (standIn.pid !== undefined) process.kill(-standIn.pid, 'SIGTERM');
+    try {
+      if (standIn.pid !== undefined) process.kill(-standIn.pid, 'SIGTERM');
+    } catch (error) {
+      // The stand-in's group may have ended by itself already; anything else is only reported.
+      if ((error as NodeJS.ErrnoException).code !== 'ESRCH') process.stderr.write(`bench: the stand-in did not stop: ${String(error)}\n`);
+    }
   }
 }
 

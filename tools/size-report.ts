@@ -1,6 +1,9 @@
 // The figures of `npm run size`, read from a Vite build's manifest and source maps.
 import { decode } from '@jridgewell/sourcemap-codec';
 
+/** The budget of the first download's JavaScript, gzipped, in KB of 1000 bytes; `npm run size` and the bench judge by it. */
+export const kEntryBudgetKb = 200;
+
 /** Vite's build manifest: one record per chunk, keyed by its source. */
 export type Manifest = Record<string, { file: string; isEntry?: boolean; isDynamicEntry?: boolean; imports?: string[] }>;
 

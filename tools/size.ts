@@ -1,5 +1,6 @@
 // `npm run size`: builds the app for production and checks the JavaScript a first start downloads (the entry
 // chunk and every chunk it imports statically) against the budget, gzipped at level 9. KB are 1000 bytes.
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -7,9 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { parseEnv } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { initialChunks, largestModules, packagesAmong, type Manifest, type SourceMap } from './size-report.ts';
+import { initialChunks, kEntryBudgetKb as kBudgetKb, largestModules, packagesAmong, type Manifest, type SourceMap } from './size-report.ts';
 
-const kBudgetKb = 250;
 const kListed = Number(process.env.SIZE_LISTED ?? 15);
 /** Heavy libraries that only pages loaded on demand use: the first download must not carry them. */
 const kOnDemandOnly = ['svga', 'swiper', 'react-easy-crop', '@use-gesture/react', '@use-gesture/core'];
@@ -31,6 +31,8 @@ function loadSettings(): void {
 const kb = (bytes: number) => (bytes / 1000).toFixed(1);
 
 async function main(): Promise<number> {
+  // The page's head inlines the generated font faces: a fresh clone has none until the assets are built.
+  if (spawnSync('npx', ['tsx', 'tools/assets/build-assets.ts'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] }).status !== 0) return 1;
   loadSettings();
   const outDir = mkdtempSync(join(tmpdir(), 'app-size-'));
   try {

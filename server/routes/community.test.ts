@@ -33,6 +33,17 @@ describe('stand-in community', () => {
     expect(seenByB).toMatchObject({ IsProtect: 0, ProtectCount: target.ProtectCount });
   });
 
+  it('seeds a device whose switch asks for it with a longer feed, and only that device', async () => {
+    expect((await fetch(`${base}/__community?deviceid=community-long`, { method: 'PUT', body: JSON.stringify({ posts: 200 }), headers: { 'Content-Type': 'application/json' } })).ok).toBe(true);
+    const count = async (device: string) => {
+      const t = await token(device);
+      const page = (await call('GET', '/community/listPost?pageSize=1000', device, t)).data as { PostItems: Post[] };
+      return [page.PostItems.length, page.PostItems[0]?.Id];
+    };
+    expect(await count('community-long')).toEqual([200, 200]);
+    expect(await count('community-short')).toEqual([25, 25]);
+  });
+
   it('answers the reply threads and the unread count, and lets only the author delete a post', async () => {
     const a = await token('community-c');
     const comments = (await call('GET', '/comment/listComment/25?pageSize=20', 'community-c', a)).data as { List: { Id: number; ReplyTotal: number }[] };

@@ -3,7 +3,7 @@
 // mood pictures the app sends are ignored, and only the author may delete a post.
 import { fail, ok } from '../envelope.ts';
 import { MOODS } from '../../src/common/mood-codes.ts';
-import { kSeedUsers, seedCommunity, type Community, type StandInComment, type StandInPost } from '../community-seed.ts';
+import { kSeedPosts, kSeedUsers, seedCommunity, type Community, type StandInComment, type StandInPost } from '../community-seed.ts';
 import type { StandInUser } from '../state.ts';
 import { communityUserRoutes } from './community-users.ts';
 import { signedIn } from './guard.ts';
@@ -24,11 +24,15 @@ const kMoodPrompts: Record<string, string> = {
 /** The moods a post can carry; the Id is what a new post sends. */
 export const kStandInMoods = MOODS.map((mood, index) => ({ Id: index + 1, MoodName: mood.name, MoodImg: mood.code, MoodText: kMoodPrompts[mood.code] ?? '' }));
 
-export function communityRoutes({ routes, state, now }: RouteContext): void {
+export function communityRoutes({ routes, state, now, communitySize }: RouteContext): void {
   const byDevice = new Map<string, Community>();
+  const postCount = (deviceId: string) => {
+    const posts = communitySize?.valuesFor(deviceId).posts;
+    return typeof posts === 'number' && Number.isInteger(posts) && posts >= 2 && posts <= 1000 ? posts : kSeedPosts;
+  };
   const world = (user: StandInUser) => {
     let community = byDevice.get(user.deviceId);
-    if (!community) byDevice.set(user.deviceId, (community = seedCommunity(now())));
+    if (!community) byDevice.set(user.deviceId, (community = seedCommunity(now(), postCount(user.deviceId))));
     return community;
   };
   const author = (uid: number, caller: StandInUser) =>

@@ -1,5 +1,6 @@
 import type { EncryptedRoutes } from '../envelope.ts';
 import type { StandInState } from '../state.ts';
+import type { DeviceSwitches } from '../switches.ts';
 import type { TokenSigner } from '../tokens.ts';
 
 /** What every group of routes is built over. */
@@ -11,4 +12,6 @@ export interface RouteContext {
   now: () => Date;
   /** The farm's time for the calling device: `now()`, or moved on by that device's clock switch. */
   farmNow: (deviceId: string | undefined) => Date;
+  /** Per device, "posts": how many posts its community starts with (a feed long enough to measure its scroll). */
+  communitySize?: DeviceSwitches;
 }

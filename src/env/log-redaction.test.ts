@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describeError, redactText, textOf } from './log-redaction';
 
 describe('redaction of secrets in texts', () => {
@@ -25,21 +24,25 @@ describe('redaction of secrets in texts', () => {
   });
 });
 
-describe('the text of an axios error', () => {
+/** The shape of the network client's failed request, which this layer knows only by its fields. */
+const requestFailure = (message: string, code: string, config: object, response?: object) =>
+  Object.assign(new Error(message), { name: 'HttpError', isRequestFailure: true, code, config, response });
+
+describe('the text of a failed request', () => {
   it('carries the request without its token, auth code or device ids', () => {
-    const headers = new AxiosHeaders({ Authorization: 'Bearer abc.def', token: 'tok123', AESEnable: 'YES' });
+    const headers = new Headers({ Authorization: 'Bearer abc.def', token: 'tok123', AESEnable: 'YES' });
     const config = {
       headers,
       method: 'post',
       url: '/user/login?deviceid=D1&aid=A1&x=1',
       data: '{"authcode":"C0DE","clienttoken":"CT","nick":"小明"}',
-    } as InternalAxiosRequestConfig;
-    const response = { status: 401, statusText: '', headers: {}, config, data: { code: 200, data: { Token: 'T1', openid: 'O1' } } };
-    const error = new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, {}, response);
+    };
+    const response = { status: 401, statusText: '', headers: new Headers(), config, data: { code: 200, data: { Token: 'T1', openid: 'O1' } } };
+    const error = requestFailure('Request failed with status code 401', 'ERR_BAD_RESPONSE', config, response);
 
     const text = describeError(error);
     for (const secret of ['abc.def', 'tok123', 'D1', 'A1', 'C0DE', '"CT"', 'T1', 'O1']) expect(text).not.toContain(secret);
-    for (const kept of ['401', 'AESEnable', 'x=1', '小明', 'ERR_BAD_REQUEST']) expect(text).toContain(kept);
+    for (const kept of ['401', 'aesenable', 'x=1', '小明', 'ERR_BAD_RESPONSE']) expect(text).toContain(kept);
   });
 
   it('prints own fields of other errors', () => {

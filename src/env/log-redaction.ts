@@ -65,21 +65,22 @@ export function redactValue(value: unknown, depth = 0, seen = new WeakSet<object
   return out;
 }
 
-interface AxiosLikeError {
-  isAxiosError: true;
+/** A failed request of the network client (its `HttpError`), known by its shape: this layer sits below it. */
+interface RequestFailure {
+  isRequestFailure: true;
   code?: string;
   status?: number;
   config?: { method?: string; baseURL?: string; url?: string; params?: unknown; headers?: unknown; data?: unknown };
   response?: { status?: number; data?: unknown; headers?: unknown };
 }
 
-function isAxiosLike(error: unknown): error is Error & AxiosLikeError {
-  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+function isRequestFailure(error: unknown): error is Error & RequestFailure {
+  return typeof error === 'object' && error !== null && (error as { isRequestFailure?: unknown }).isRequestFailure === true;
 }
 
 /** The text form of an error (or of any value handed in as one), redacted. */
 export function describeError(error: unknown): string {
-  if (isAxiosLike(error)) {
+  if (isRequestFailure(error)) {
     const { config, response } = error;
     const details = redactValue({
       code: error.code,
@@ -88,7 +89,7 @@ export function describeError(error: unknown): string {
       url: config?.url,
       baseURL: config?.baseURL,
       params: config?.params,
-      headers: config?.headers,
+      headers: config?.headers instanceof Headers ? Object.fromEntries(config.headers) : config?.headers,
       data: config?.data,
       response: response?.data,
     });

@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { FRAMES_WITH_ERROR } from './log-printer';
 import { AppLoggerFilter, Logger } from './logger';
 
@@ -65,10 +64,10 @@ describe('the application logger', () => {
     expect(lines.join('\n')).toContain('Symbol(s)');
   });
 
-  it('logs an axios failure without the Authorization token', () => {
+  it('logs a failed request without the Authorization token', () => {
     const { lines, logger } = capture();
-    const config = { headers: new AxiosHeaders({ Authorization: 'Bearer s3cr3t' }), url: '/a?deviceid=D9' } as InternalAxiosRequestConfig;
-    logger.error('[Api] Bearer s3cr3t failed', new AxiosError('Network Error', 'ERR_NETWORK', config));
+    const config = { headers: new Headers({ Authorization: 'Bearer s3cr3t' }), url: '/a?deviceid=D9' };
+    logger.error('[Api] Bearer s3cr3t failed', Object.assign(new Error('Network Error'), { isRequestFailure: true, code: 'ERR_NETWORK', config }));
     const text = lines.join('\n');
     expect(text).not.toContain('s3cr3t');
     expect(text).not.toContain('D9');

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
-import { appText, checkCovered, faceRules } from './font-faces.ts';
+import { appText, checkCovered, faceRules, unicodeRange } from './font-faces.ts';
 import { RENDER_FONTS } from './paths.ts';
 
 describe('faceRules', () => {
@@ -26,6 +26,25 @@ describe('faceRules', () => {
 
   it('stays small enough to inline in the page head', () => {
     expect(css.length).toBeLessThan(10 * 1024);
+  });
+
+  it('puts a file cut to a range last, for the first family only, so the start asks it first and nothing else', () => {
+    const rules = faceRules([
+      { file: 'app-400.woff2', weight: 400 },
+      { file: 'app-400-start.woff2', weight: 400, range: unicodeRange('正在启动') },
+    ]).split('\n');
+    expect(rules.map((rule) => [/font-family:'(\w+)'/.exec(rule)?.[1], /url\(\.\/([^)]+)\)/.exec(rule)?.[1], /unicode-range:([^}]+)/.exec(rule)?.[1]])).toEqual([
+      ['qsb', 'app-400.woff2', undefined],
+      ['qsb', 'app-400-start.woff2', 'U+52A8,U+542F,U+5728,U+6B63'],
+      ['ft', 'app-400.woff2', undefined],
+    ]);
+  });
+});
+
+describe('unicodeRange', () => {
+  it('lists each code point once, in order, with runs joined', () => {
+    expect(unicodeRange('cab晴a')).toBe('U+61-63,U+6674');
+    expect(unicodeRange('')).toBe('');
   });
 });
 

@@ -106,6 +106,20 @@ describe('the list scroll over the scene', () => {
     expect(store.realTimeOffset).toBe(-offset);
   });
 
+  it('says the list covers the scene only while scrolled down over it in the weather', () => {
+    const { store } = setUp();
+    const covers = () => store.listCoversScene;
+    const seen: boolean[] = [covers()];
+    for (const offset of [0, 1, 300, -20]) {
+      store.setListScrollOffset(offset, 800);
+      seen.push(covers());
+    }
+    store.setListScrollOffset(300, 800);
+    store.enterGame();
+    seen.push(covers());
+    expect(seen).toEqual([false, false, true, true, false, false]);
+  });
+
   it('reports the first slide once, an over-scroll included, and none for a zero offset', () => {
     const { store, deps } = setUp();
     store.setListScrollOffset(0, 800);

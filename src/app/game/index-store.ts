@@ -115,6 +115,7 @@ export class IndexStore implements InstantToolStore, HomeStorePort {
         inWeatherState: computed,
         inGameState: computed,
         listCoverMainPercent: computed,
+        listCoversScene: computed,
         backgroundBlur: computed,
         listScrolledUp: computed,
         realTimeOffset: computed,
@@ -197,6 +198,11 @@ export class IndexStore implements InstantToolStore, HomeStorePort {
     const quotient = (this.listScrollOffset / this.screenHeight) * 3;
     if (Number.isNaN(quotient)) return Number.NaN;
     return Math.min(Math.max(quotient, 0), 1);
+  }
+
+  /** Whether the weather list has been scrolled over the farm (which it then covers and blurs). */
+  get listCoversScene(): boolean {
+    return this.inWeatherState && this.listScrollOffset > 0;
   }
 
   get backgroundBlur(): number {

@@ -92,11 +92,11 @@ describe('main', () => {
     ]);
   });
 
-  it('waits for the online refresh on the first launch only, and asks for the refresh rate on Android only', async () => {
+  it('on the first launch waits for the online refresh, and installs the prebuilt scene after the first frame; asks for the refresh rate on Android only', async () => {
     const { steps, log } = spySteps({ isAndroid: () => false, isFirstLaunch: () => true });
     await main(steps);
     expect(log).not.toContain('refresh rate');
-    expect(log.slice(log.indexOf('prebuilt scene done') + 1, log.indexOf('root') + 1)).toEqual([
+    expect(log.slice(log.indexOf('scene resources done') + 1)).toEqual([
       'online',
       'ads',
       'consent reaction',
@@ -104,7 +104,19 @@ describe('main', () => {
       'first-launch wait done',
       'guarded scope',
       'root',
+      'first frame',
+      'first frame done',
+      'prebuilt scene',
+      'prebuilt scene done',
     ]);
+  });
+
+  it('keeps the drawn first page when the prebuilt scene of a first launch fails after its first frame, and logs it', async () => {
+    const cause = new Error('broken pack');
+    const { steps, failures } = spySteps({ isFirstLaunch: () => true, installPrebuiltScene: () => Promise.reject(cause) });
+    await main(steps);
+    expect(failures).toEqual([]);
+    expect(kAppLog.error).toHaveBeenCalledWith('[Start] 预置场景安装失败', cause);
   });
 
   it.each([false, true])('loads the later areas after the first frame without waiting for them (first launch %s)', async (firstLaunch) => {

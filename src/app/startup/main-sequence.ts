@@ -59,7 +59,10 @@ export async function main(steps: StartupSteps): Promise<void> {
     await required(kStartReasons.database, steps.openDatabase, kStoreOpenLimitMs);
     steps.listenPushToken();
     await required(kStartReasons.scene, steps.ensureSceneResources);
-    await required(kStartReasons.scene, steps.installPrebuiltScene);
+    const firstLaunch = steps.isFirstLaunch();
+    // A first launch shows the consent card, the guide and the city chooser before any farm: the prebuilt scene
+    // pack (the largest download of a fresh start) is installed after that first frame, long before the home.
+    if (!firstLaunch) await required(kStartReasons.scene, steps.installPrebuiltScene);
     // The first launch waits for the online parameters before its first page; any later start draws its first page
     // before the online work (the refresh, the ad platform, what consent starts), so none of it delays that frame.
     const online = () => {
@@ -68,13 +71,18 @@ export async function main(steps: StartupSteps): Promise<void> {
       steps.startConsentReaction();
       return refresh;
     };
-    const firstLaunch = steps.isFirstLaunch();
     if (firstLaunch) await steps.waitForOnlineRefresh(online());
     steps.installGlobalExceptionHandler();
     steps.mountRoot();
     const firstFrame = steps.afterFirstFrame();
     void firstFrame.then(steps.registerLaterAreas).catch((error: unknown) => kAppLog.error('[Start] 后续模块加载失败', error));
-    if (firstLaunch) return;
+    if (firstLaunch) {
+      await firstFrame;
+      // The card is on screen: a failure is logged rather than replacing it (or the notice of a refusal, which
+      // removes the stores the pack was going into); the next start installs the pack again.
+      await steps.installPrebuiltScene().catch((error: unknown) => kAppLog.error('[Start] 预置场景安装失败', error));
+      return;
+    }
     await firstFrame;
     try {
       void online();

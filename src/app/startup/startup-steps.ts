@@ -31,6 +31,7 @@ import type { StartupSteps } from './main-sequence';
 import { LocationStore } from '@/app/location/location-store';
 import { precacheImages } from '@/common/precache-images';
 import { afterFirstFrame } from './first-frame';
+import { whenIdle } from '@/common/frame/when-idle';
 import { slot } from '@/service/registry/registry';
 
 export function startupSteps(container: HTMLElement): StartupSteps {
@@ -102,6 +103,7 @@ export function startupSteps(container: HTMLElement): StartupSteps {
     afterFirstFrame: () => afterFirstFrame(container),
     // The home's community dot reads the post store before the community tab is opened.
     registerLaterAreas: async () => {
+      await whenIdle();
       await Promise.all([
         import('@/app/community/register-post-store').then((m) => m.registerPostStore()),
         import('@/app/game/friend-farm/register-friend-farm-door').then((m) => m.registerFriendFarmDoor()),

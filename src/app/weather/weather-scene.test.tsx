@@ -1,5 +1,5 @@
 process.env.TZ = 'Asia/Shanghai';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { observable, observableRef, runInAction } from 'mobx';
 import { Profiler } from 'react';
 import { NEVER, of, type Observable } from 'rxjs';
@@ -67,11 +67,16 @@ describe('WeatherScene items', () => {
     [5, [...kBefore, ...dayKeys(5), 'index']],
     [6, [...kBefore, ...dayKeys(5), 'banner', 'index']],
     [15, [...kBefore, ...dayKeys(5), 'banner', 'index']],
-  ])('lists %s days in order, with the rain card first only when there is one and it is not hidden', (n, order) => {
+  ])('lists %s days in order, with the rain card first only when there is one and it is not hidden', async (n, order) => {
     const days = forecastDays(n);
-    expect(mount(weatherWith(days)).items()).toEqual(order);
-    expect(mount(weatherWith(days, { rain: true })).items()).toEqual(['rain', ...order]);
-    expect(mount(weatherWith(days, { rain: true }), { hideRain: true }).items()).toEqual(order);
+    const lists = [mount(weatherWith(days)), mount(weatherWith(days, { rain: true })), mount(weatherWith(days, { rain: true }), { hideRain: true })];
+    await waitFor(() => expect(lists.map((list) => list.items())).toEqual([order, ['rain', ...order], order]));
+  });
+
+  it('draws the cards that open the list first, with the current weather, and the rest after that frame', async () => {
+    const { items } = mount(weatherWith(forecastDays(15), { rain: true }));
+    expect(items()).toEqual(['rain', 'today', 'hours']);
+    await waitFor(() => expect(items()).toEqual(['rain', ...kBefore, ...dayKeys(5), 'banner', 'index']));
   });
 
   it('leaves out the bottom gap only under the fifth row above the banner', () => {
@@ -80,17 +85,18 @@ describe('WeatherScene items', () => {
     expect(gaps(15)).toEqual([true, true, true, true, false]);
   });
 
-  it('averages the highs over the days summed, halves away from zero, and counts the rainy days', () => {
+  it('averages the highs over the days summed, halves away from zero, and counts the rainy days', async () => {
     const six = forecastDays(6, undefined, (i) => ({ tempH: [20, 30, 25, 25, 25, 25][i], weatherTypeFarm: i < 2 ? '小雨' : '晴' }));
     expect(fifteenBannerText(six)).toBe('未来15天，平均25°C，2天降水');
     expect(fifteenBannerText(forecastDays(2, undefined, (i) => ({ tempH: [-2, -3][i] })))).toBe('未来15天，平均-3°C，0天降水');
     mount(weatherWith(six));
-    expect(screen.getByRole('button', { name: '未来15天，平均25°C，2天降水' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '未来15天，平均25°C，2天降水' })).toBeInTheDocument();
   });
 
-  it('reports the rain card and the banner once when mounted, not on later renders, and no rain card when hidden', () => {
+  it('reports the rain card and the banner once when mounted, not on later renders, and no rain card when hidden', async () => {
     const report = vi.spyOn(Analysis, 'reportEvent').mockResolvedValue();
-    const { state } = mount(weatherWith(forecastDays(15), { rain: true }));
+    const { state, items } = mount(weatherWith(forecastDays(15), { rain: true }));
+    await waitFor(() => expect(items()).toContain('banner'));
     change(() => (state.weatherData = weatherWith(forecastDays(15, [2026, 7, 2]), { rain: true })));
     change(() => (state.inGameState = true));
     expect(reported(report, 'Home.PrecipitationPanel.IM')).toBe(1);

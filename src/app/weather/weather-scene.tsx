@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useState, type Ref } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
 import { kGameLayout } from '@/common/layout/game-layout';
+import { useAfterPaint } from '@/common/frame/use-after-paint';
 import { MyClassicalHeader } from '@/common/refresh/my-classical-header';
 import { RefreshList } from '@/common/refresh/refresh-list';
 import { sw } from '@/common/layout/screen-scale';
@@ -57,13 +58,20 @@ export const WeatherScene = observer(function WeatherScene({ home, hideRain, scr
   );
 });
 
-/** The cards of one weather answer; a new answer draws them again, a scroll does not. */
+/**
+ * The cards of one weather answer; a new answer draws them again, a scroll does not. The first commit draws
+ * only the cards that open the list (the ones in view), so the current weather above them is painted without
+ * waiting for the whole list; the rest follows after that frame.
+ */
 const SceneItems = memo(function SceneItems({ data, hideRain }: { data: WeatherData; hideRain: boolean }) {
   const days = data.dayForcasts;
   const range = periodRange(days);
+  const all = weatherSceneItems(data, hideRain);
+  const whole = useAfterPaint();
+  const items = whole ? all : all.slice(0, firstScreenCount(all));
   return (
     <div style={{ paddingTop: kGameLayout.weatherListTopSpace }} data-testid="weather-scene">
-      {weatherSceneItems(data, hideRain).map((item) => (
+      {items.map((item) => (
         <div key={itemKey(item)} data-item={itemKey(item)}>
           {itemView(item, data, range)}
         </div>
@@ -71,6 +79,12 @@ const SceneItems = memo(function SceneItems({ data, hideRain }: { data: WeatherD
     </div>
   );
 });
+
+/** The list opens with the rain outlook, today and the 24 hours; the days begin below the screen. */
+const firstScreenCount = (items: readonly SceneItem[]) => {
+  const title = items.findIndex((item) => item.kind === 'title');
+  return title < 0 ? items.length : title;
+};
 
 const itemKey = (item: SceneItem) => (item.kind === 'day' ? `day-${item.day}` : item.kind);
 

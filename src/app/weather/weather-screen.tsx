@@ -29,6 +29,7 @@ import { WeatherScene } from './weather-scene';
 import { WeatherScreenState, type ListScroll, type WeatherScreenDeps } from './weather-screen-state';
 import './weather-screen.css';
 import { ErrorBoundary } from '@/common/error-boundary/error-boundary';
+import { useAfterPaint } from '@/common/frame/use-after-paint';
 
 const Game = lazy(() => import('@/app/game/game'));
 const duties = () => import('./home-duties');
@@ -105,17 +106,6 @@ export const WeatherScreen = observer(function WeatherScreen() {
     </div>
   );
 });
-
-/** True from the frame after `ready` first turned true. */
-function useAfterPaint(ready: boolean): boolean {
-  const [done, setDone] = useState(false);
-  useEffect(() => {
-    if (!ready || done) return undefined;
-    const frame = requestAnimationFrame(() => setDone(true));
-    return () => cancelAnimationFrame(frame);
-  }, [ready, done]);
-  return done;
-}
 
 function listScroll(list: RefObject<HTMLElement | null>): ListScroll {
   let frame: number | undefined;

@@ -13,22 +13,26 @@ export function PageLoading() {
   );
 }
 
+/** A lazy page that can also be fetched ahead, when the main thread is idle, so its first opening is quick. */
+export type LazyPage<P extends object> = ComponentType<P> & { preload(): void };
+
 /**
- * A page component whose code is fetched the first time it is drawn, with the loading picture meanwhile.
- * A chunk that fails to arrive throws to the page's error boundary (the page failure with its way out);
- * the failure is not kept, so opening the page again fetches the chunk again.
+ * A page component whose code is fetched the first time it is drawn (or `preload`ed), with the loading
+ * picture meanwhile. A chunk that fails to arrive throws to the page's error boundary (the page failure with
+ * its way out); the failure is not kept, so opening the page again fetches the chunk again.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const fresh = (): LazyExoticComponent<ComponentType<P>> =>
-    lazy(() =>
-      load().then(
-        (page) => ({ default: page }),
-        (error: unknown) => {
-          current = fresh();
-          throw error;
-        },
-      ),
-    );
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const fetchOnce = () =>
+    (loading ??= load().then(
+      (page) => ({ default: page }),
+      (error: unknown) => {
+        loading = undefined;
+        current = fresh();
+        throw error;
+      },
+    ));
+  const fresh = (): LazyExoticComponent<ComponentType<P>> => lazy(fetchOnce);
   let current = fresh();
   function LazyPage(props: P) {
     const Page = current;
@@ -38,5 +42,5 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       </Suspense>
     );
   }
-  return LazyPage;
+  return Object.assign(LazyPage, { preload: () => void fetchOnce().catch(() => undefined) });
 }

@@ -57,8 +57,9 @@ describe('backingSize', () => {
     ['a 1x screen', 375 / 1125, 1, [375, 812]],
     ['never above the movie', 1, 3, [1125, 2436]],
     ['a view without a size yet: the movie', 0, 3, [1125, 2436]],
-  ])('%s', (_, shown, ratio, [width, height]) => {
-    expect(backingSize(movie(), shown, ratio)).toEqual({ width, height });
+    ['a soft effect capped at 1x on a 3x phone', 375 / 1125, 3, [375, 812], 1],
+  ])('%s', (_, shown, ratio, [width, height], cap?: number) => {
+    expect(backingSize(movie(), shown, ratio, cap)).toEqual({ width, height });
   });
 });
 

@@ -26,8 +26,8 @@ export function isPlainMovie(movie: Video): boolean {
 }
 
 /** The canvas's pixel size for a movie shown at `shownScale` CSS pixels per movie unit: never above the movie's own. */
-export function backingSize(movie: Video, shownScale: number, pixelRatio: number): { width: number; height: number } {
-  const scale = shownScale > 0 ? Math.min(1, shownScale * Math.min(pixelRatio, kMaxPixelRatio)) : 1;
+export function backingSize(movie: Video, shownScale: number, pixelRatio: number, maxPixelRatio = kMaxPixelRatio): { width: number; height: number } {
+  const scale = shownScale > 0 ? Math.min(1, shownScale * Math.min(pixelRatio, maxPixelRatio)) : 1;
   return { width: Math.max(1, Math.round(movie.size.width * scale)), height: Math.max(1, Math.round(movie.size.height * scale)) };
 }
 
@@ -51,12 +51,12 @@ export function paintFrame(context: CanvasRenderingContext2D, movie: Video, bitm
 }
 
 /** After `player.mount(movie)`: sizes the canvas for the screen and takes over the player's painting, when the movie is plain. */
-export function paintDirectly(player: Player, canvas: HTMLCanvasElement, movie: Video, fit: SvgaFit): void {
+export function paintDirectly(player: Player, canvas: HTMLCanvasElement, movie: Video, fit: SvgaFit, maxPixelRatio?: number): void {
   if (!isPlainMovie(movie)) return;
   const context = canvas.getContext('2d');
   if (!context) return;
   const inside = player as unknown as PlayerInside;
-  const size = backingSize(movie, shownScale(canvas, movie, fit), window.devicePixelRatio || 1);
+  const size = backingSize(movie, shownScale(canvas, movie, fit), window.devicePixelRatio || 1, maxPixelRatio);
   canvas.width = size.width;
   canvas.height = size.height;
   inside.drawFrame = (frame) => paintFrame(context, movie, inside.bitmapsCache, frame);

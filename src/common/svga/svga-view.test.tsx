@@ -154,6 +154,18 @@ describe('SvgaView while it cannot be seen', () => {
     expect(players[0]!.calls).toEqual(['start', 'pause', 'resume', 'pause', 'resume', 'destroy']);
   });
 
+  it('holds its frame while paused by its host and goes on from it, also when the screen hid it meanwhile', async () => {
+    const shared = cache();
+    const { rerender } = render(<SvgaView src="assets/a.svga" cache={shared} />);
+    await flush();
+    rerender(<SvgaView src="assets/a.svga" cache={shared} paused />);
+    act(() => seen!(false));
+    act(() => seen!(true));
+    expect(players[0]!.calls).toEqual(['start', 'pause']);
+    rerender(<SvgaView src="assets/a.svga" cache={shared} />);
+    expect(players[0]!.calls).toEqual(['start', 'pause', 'resume']);
+  });
+
   it('hands out the canvas holding its current frame once a movie is shown', async () => {
     const handle = createRef<SvgaHandle>();
     const { container } = render(<SvgaView ref={handle} src="assets/a.svga" cache={cache()} />);

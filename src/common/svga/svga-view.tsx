@@ -28,6 +28,10 @@ export interface SvgaViewProps {
   height?: number | string;
   /** Plays while true; false stops it (back at its first frame). */
   playing?: boolean;
+  /** Holds the frame on screen while true, as when the view cannot be seen, and goes on from it after. */
+  paused?: boolean;
+  /** At most this many canvas pixels per CSS pixel (a soft full-screen effect needs fewer than a picture). */
+  maxPixelRatio?: number;
   /** Called when a movie that does not loop forever has played its last round. */
   onComplete?: () => void;
   className?: string;
@@ -44,19 +48,35 @@ export function loopCount(loop: boolean | number): number {
   return Math.max(1, Math.floor(loop));
 }
 
-export function SvgaView({ src, loop = true, fit = 'contain', width, height, playing = true, onComplete, className, style, cache: ownCache, ref }: SvgaViewProps) {
+export function SvgaView({
+  src,
+  loop = true,
+  fit = 'contain',
+  width,
+  height,
+  playing = true,
+  paused = false,
+  maxPixelRatio,
+  onComplete,
+  className,
+  style,
+  cache: ownCache,
+  ref,
+}: SvgaViewProps) {
   const env = useContext(SvgaEnvContext);
   const cache = ownCache ?? env.cache;
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [player, setPlayer] = useState<Player>();
-  const canBeSeen = useCanBeSeen(canvasRef);
+  const canBeSeen = useCanBeSeen(canvasRef) && !paused;
   useImperativeHandle(ref, () => ({ currentFrame: () => (player ? (canvasRef.current ?? undefined) : undefined) }), [player]);
   const onCompleteRef = useRef(onComplete);
   // Read when a movie is mounted, to size its canvas; a change of fit alone does not remount.
   const fitRef = useRef(fit);
+  const ratioRef = useRef(maxPixelRatio);
   useEffect(() => {
     onCompleteRef.current = onComplete;
     fitRef.current = fit;
+    ratioRef.current = maxPixelRatio;
   });
   const loops = loopCount(loop);
 
@@ -75,7 +95,7 @@ export function SvgaView({ src, loop = true, fit = 'contain', width, height, pla
         created.onEnd = () => onCompleteRef.current?.();
         await created.mount(movie);
         if (cancelled) return;
-        paintDirectly(created, canvas, movie, fitRef.current);
+        paintDirectly(created, canvas, movie, fitRef.current, ratioRef.current);
         setPlayer(created);
       } catch (error) {
         kAppLog.warning(`animation ${src} could not be shown`, error);

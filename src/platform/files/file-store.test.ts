@@ -1,4 +1,4 @@
-import { DexieFileBackend } from './dexie-file-backend';
+import { IdbFileBackend } from './idb-file-backend';
 import { type FileBackend, MemoryFileBackend } from './file-backend';
 import { FileStore } from './file-store';
 
@@ -6,7 +6,7 @@ let databases = 0;
 
 describe.each<[string, () => FileBackend]>([
   ['memory', () => new MemoryFileBackend()],
-  ['IndexedDB', () => new DexieFileBackend(`files-test-${++databases}`)],
+  ['IndexedDB', () => new IdbFileBackend(`files-test-${++databases}`)],
 ])('FileStore over %s', (_name, makeBackend) => {
   let backend: FileBackend;
   let files: FileStore;

@@ -3,7 +3,7 @@
 // against a manifest read once at start-up; reading and writing bytes is asynchronous. Changes run one
 // after another, so the manifest and the stored bytes never disagree.
 import { type FileBackend, type FileEntry, MemoryFileBackend } from './file-backend';
-import { DexieFileBackend } from './dexie-file-backend';
+import { IdbFileBackend } from './idb-file-backend';
 import { isInside, isRoot, nameOf, normalizePath, parentOf } from './file-paths';
 
 export class FileStoreError extends Error {
@@ -209,7 +209,7 @@ let shared: FileStore | undefined;
 
 /** The process's file store: IndexedDB in the browser and the shell's web view, memory in unit tests. */
 export function fileStore(): FileStore {
-  shared ??= new FileStore(import.meta.env.MODE === 'test' ? new MemoryFileBackend() : new DexieFileBackend());
+  shared ??= new FileStore(import.meta.env.MODE === 'test' ? new MemoryFileBackend() : new IdbFileBackend());
   return shared;
 }
 

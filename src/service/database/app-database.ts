@@ -1,7 +1,7 @@
-// The Dexie (IndexedDB) schema of the app's object database. Case-insensitive indexes use lower-cased shadow
-// fields (`placeKey`, `uuidKey`, `typeKey`), since IndexedDB compares keys exactly.
+// The IndexedDB schema of the app's object database. Case-insensitive indexes use lower-cased shadow fields
+// (`placeKey`, `uuidKey`, `typeKey`), since IndexedDB compares keys exactly.
 
-import Dexie, { type Table } from 'dexie';
+import { IdbDatabase, type IdbTable } from '@/platform/idb/idb-database';
 import type { Row } from './row-codec';
 
 export const TABLE_NAMES = ['WeatherLocation', 'WeatherDetail', 'Resource', 'UserProfile', 'WidgetInfo'] as const;
@@ -10,21 +10,30 @@ export type TableName = (typeof TABLE_NAMES)[number];
 
 export const DATABASE_NAME = 'shuling';
 
-export class AppDatabase extends Dexie {
+/** Version 10 is what the first release's database library made of its schema version 1; it stays. */
+const kVersion = 10;
+
+export class AppDatabase extends IdbDatabase {
   constructor(name: string) {
-    // Reads answer from the store's own mirror, never from Dexie's live queries: their cache would only copy every
-    // row a write stores once more (a tenth of a millisecond a row, on the page's thread).
-    super(name, { cache: 'disabled' });
-    this.version(1).stores({
-      WeatherLocation: '++id, &placeKey',
-      WeatherDetail: '++id, &cityCode',
-      Resource: '++id, &key',
-      UserProfile: 'id',
-      WidgetInfo: '++id, index, typeKey, &uuidKey',
+    super({
+      name,
+      version: kVersion,
+      stores: [
+        { name: 'WeatherLocation', keyPath: 'id', autoIncrement: true, indexes: [{ name: 'placeKey', unique: true }] },
+        { name: 'WeatherDetail', keyPath: 'id', autoIncrement: true, indexes: [{ name: 'cityCode', unique: true }] },
+        { name: 'Resource', keyPath: 'id', autoIncrement: true, indexes: [{ name: 'key', unique: true }] },
+        { name: 'UserProfile', keyPath: 'id' },
+        {
+          name: 'WidgetInfo',
+          keyPath: 'id',
+          autoIncrement: true,
+          indexes: [{ name: 'index' }, { name: 'typeKey' }, { name: 'uuidKey', unique: true }],
+        },
+      ],
     });
   }
 
-  rows(name: TableName): Table<Row, number> {
+  rows(name: TableName): IdbTable<Row, number> {
     return this.table(name);
   }
 }

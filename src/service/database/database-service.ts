@@ -19,9 +19,6 @@ import { WidgetStage } from './widget-stage';
 /** A watched record or why there is none to give; the stream goes on after either. */
 export type DbEvent<T> = { kind: 'data'; data: T } | { kind: 'error'; error: Error };
 
-/** A weather answer this old or older is no longer shown. */
-export const WEATHER_MAX_AGE_MS = 86_400_000;
-
 const PROFILE_ID = 0;
 
 const watchTable = <T>(store: DbStore, table: TableName, query: () => T): Observable<T> =>
@@ -181,8 +178,7 @@ export class DataBaseService {
         if (!row) return { kind: 'error', error: new Error('No element') };
         try {
           const detail = weatherDetailFromRow(row);
-          const fresh = Math.abs(detail.updatDate.getTime() - Date.now()) < WEATHER_MAX_AGE_MS;
-          return fresh ? { kind: 'data', data: detail } : { kind: 'error', error: new Error('failed') };
+          return detail.isShowable() ? { kind: 'data', data: detail } : { kind: 'error', error: new Error('failed') };
         } catch (error) {
           return { kind: 'error', error: error instanceof Error ? error : new Error(String(error)) };
         }

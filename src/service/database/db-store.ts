@@ -1,10 +1,9 @@
 // The database under an in-memory mirror. Reads answer from the mirror, so they can be synchronous.
 // Every write goes through one ordered queue: a synchronous write changes the mirror at once and persists in
 // turn; an asynchronous one runs its transaction against the database in turn and then updates the mirror.
-// Changes made by another context (the headless widget engine) arrive as Dexie's storage events and reload
-// the tables they touched.
+// Changes made by another context (the headless widget engine) arrive as the database's change notes and
+// reload the tables they touched.
 
-import Dexie from 'dexie';
 import { Observable, Subject } from 'rxjs';
 import { kAppLog } from '@/env/logger';
 import { AppDatabase, TABLE_NAMES, type TableName } from './app-database';
@@ -43,7 +42,7 @@ export class DbStore {
     for (const table of TABLE_NAMES) {
       for (const row of await db.rows(table).toArray()) store.mirror.get(table)!.set(rowId(row), row);
     }
-    Dexie.on('storagemutated', store.onStorageMutated);
+    db.onRemoteChange(store.onStorageMutated);
     return store;
   }
 
@@ -178,15 +177,8 @@ export class DbStore {
     for (const table of differ) this.changedElsewhere.get(table)!.next();
   }
 
-  private readonly onStorageMutated = (parts: Record<string, unknown>): void => {
-    const prefix = `idb://${this.db.name}/`;
-    const tables = new Set<TableName>();
-    for (const key of Object.keys(parts)) {
-      if (key === 'all') TABLE_NAMES.forEach((t) => tables.add(t));
-      if (!key.startsWith(prefix)) continue;
-      const table = key.slice(prefix.length).split('/')[0] as TableName;
-      if (TABLE_NAMES.includes(table)) tables.add(table);
-    }
+  private readonly onStorageMutated = (stores: string[]): void => {
+    const tables = new Set(TABLE_NAMES.filter((table) => stores.includes(table)));
     if (tables.size === 0) return;
     this.enqueue(() => this.reload(tables)).catch((error: unknown) => kAppLog.error('[Database] 重新载入失败', error));
   };

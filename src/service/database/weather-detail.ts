@@ -17,7 +17,15 @@ export class WeatherDetail {
   equals(other: WeatherDetail): boolean {
     return this.cityCode === other.cityCode && this.updatDate.getTime() === other.updatDate.getTime();
   }
+
+  /** Whether the answer is still young enough to be shown (a clock set back counts the same distance). */
+  isShowable(now: number = Date.now()): boolean {
+    return Math.abs(this.updatDate.getTime() - now) < WEATHER_MAX_AGE_MS;
+  }
 }
+
+/** A weather answer this old or older is no longer shown. */
+export const WEATHER_MAX_AGE_MS = 86_400_000;
 
 /** The answer as stored text; an empty or malformed text fails the read of its row. */
 export const WeatherDataConvert = {

@@ -1,8 +1,8 @@
 // Encrypts request bodies and decrypts answers (AES-128-CBC, PKCS7, Base64), marking the type the caller expects.
-import axios, { type ResponseType } from 'axios';
 import { kAppLog } from '@/env/logger';
 import { parseJson, toJsonText } from '@/lib/json';
 import type { AesCodec } from './aes-codec';
+import { requestUri, type ResponseType } from './http-client';
 import type { ApiAnswer, ApiRequest, Interceptor } from './interceptor';
 import { isSecretPath, kHidden } from './secret-paths';
 
@@ -21,7 +21,7 @@ export class AesInterceptor implements Interceptor {
 
   async onRequest(request: ApiRequest): Promise<ApiRequest> {
     if (!this.options.aesEnable) return request;
-    const url = axios.getUri(request);
+    const url = requestUri(request);
     const body = isSecretPath(url) ? kHidden : bodyText(request.data);
     kAppLog.info(`Request: ${url} with body ${body}`);
     return this.handleAesEncryptRequest(request);
@@ -50,18 +50,18 @@ export class AesInterceptor implements Interceptor {
       kAppLog.warning('接口加密失败', error);
       throw error;
     }
-    request.extra = { ...request.extra, [kRespTypeKey]: responseType };
+    request.extra[kRespTypeKey] = responseType;
     request.responseType = 'text';
     return request;
   }
 
   async handleAesDecryptResponse(response: ApiAnswer): Promise<ApiAnswer> {
-    const expected = response.config.extra?.[kRespTypeKey] as ResponseType | undefined;
+    const expected = response.config.extra[kRespTypeKey] as ResponseType | undefined;
     if (expected === undefined) return response;
     try {
       if (typeof response.data !== 'string') throw new TypeError('The answer is not a text');
       const text = this.options.codec().decrypt(response.data);
-      const path = new URL(axios.getUri(response.config)).pathname;
+      const path = new URL(requestUri(response.config)).pathname;
       kAppLog.log('verbose', `响应${path}:${isSecretPath(path) ? kHidden : text}`);
       // The reader's error names the kind and size of the text only: the text may hold a token.
       const data: unknown = expected === 'json' ? parseJson(text) : text;

@@ -1,12 +1,12 @@
 // Builds the two HTTP clients over the shared base options: the API client with its chain, the plain one without.
-import axios, { type AxiosInstance } from 'axios';
 import { fetchWithSizeLimit } from './answer-size-limit';
-import { baseOptions } from './base-options';
+import { fetchWithHeaderLimit, kJsonContentType } from './base-options';
+import { HttpClient } from './http-client';
 import { installInterceptors, type Interceptor } from './interceptor';
-import { serializeQuery } from './request-url';
 
-export function createHttpClient(headerTimeoutMs: number, transport?: typeof fetch): AxiosInstance {
-  return axios.create({ ...baseOptions(headerTimeoutMs, transport), paramsSerializer: { serialize: serializeQuery } });
+/** `transport` is the browser's fetch unless a test hands in its own. */
+export function createHttpClient(headerTimeoutMs: number, transport?: typeof fetch): HttpClient {
+  return new HttpClient(fetchWithHeaderLimit(headerTimeoutMs, transport), { headers: { 'Content-Type': kJsonContentType } });
 }
 
 /** API answers are limited in size; downloads through the plain client are not. */
@@ -15,7 +15,7 @@ export function createApiClient(
   interceptors: readonly Interceptor[],
   maxAnswerBytes: number,
   transport?: typeof fetch,
-): AxiosInstance {
+): HttpClient {
   const client = createHttpClient(headerTimeoutMs, fetchWithSizeLimit(maxAnswerBytes, transport));
   installInterceptors(client, interceptors);
   return client;

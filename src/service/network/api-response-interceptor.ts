@@ -1,5 +1,4 @@
 // Adds the answer's headers, shows the server's message for code 1000, and turns every failure into code -1.
-import { AxiosHeaders, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
 import { kAppLog } from '@/env/logger';
 import { ApiResponse, kCodeShowMessage } from '@/service/models/api-response';
 import { isJsonObject } from '@/lib/json';
@@ -38,19 +37,20 @@ export class ApiResponseInterceptor implements Interceptor {
       data: ApiResponse.transportFailureJson(cause),
       status: 0,
       statusText: '',
-      headers: new AxiosHeaders(),
-      config: request ?? { headers: new AxiosHeaders() },
+      headers: new Headers(),
+      config: request ?? blankRequest(),
     };
   }
 }
 
 /** Header name -> list of texts, as the envelope's "http_headers" carries them. */
-export function headerLists(headers: AxiosResponseHeaders | RawAxiosResponseHeaders): Record<string, string[]> {
+export function headerLists(headers: Headers): Record<string, string[]> {
   const lists: Record<string, string[]> = {};
-  const plain = headers instanceof AxiosHeaders ? headers.toJSON() : headers;
-  for (const [name, value] of Object.entries(plain)) {
-    if (value === undefined || value === null) continue;
-    lists[name.toLowerCase()] = Array.isArray(value) ? value.map(String) : [String(value)];
-  }
+  headers.forEach((value, name) => (lists[name.toLowerCase()] = [value]));
   return lists;
+}
+
+/** Where a failure came without its request, the answer still names one. */
+function blankRequest(): ApiRequest {
+  return { method: 'GET', url: '', baseURL: '', params: {}, headers: new Headers(), responseType: 'json', validateStatus: () => true, extra: {} };
 }

@@ -14,7 +14,7 @@ export const kCodeTokenRefused = 401;
 const kSentTokenKey = '_sent_token';
 
 export function sentTokenOf(request: Pick<ApiRequest, 'extra'> | undefined): string | undefined {
-  const token = request?.extra?.[kSentTokenKey];
+  const token = request?.extra[kSentTokenKey];
   return typeof token === 'string' ? token : undefined;
 }
 
@@ -55,7 +55,7 @@ export class AuthTokenInterceptor<P> implements Interceptor, TokenRefusal {
 
   async checkAndAttachAuthToken(request: ApiRequest): Promise<ApiRequest> {
     const token = await this.readAuthToken();
-    request.extra = { ...request.extra, [kSentTokenKey]: token };
+    request.extra[kSentTokenKey] = token;
     if (this.options.isDev) {
       request.headers.set('token', token);
     } else {

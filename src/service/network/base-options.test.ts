@@ -1,17 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { brimvanceTransformer, fetchWithHeaderLimit, HeaderTimeoutError } from './base-options';
-
-describe('brimvanceTransformer', () => {
-  it.each([
-    ['json', 'application/json; charset=utf-8', '{"a":1}', { a: 1 }],
-    ['json', 'application/problem+json', '[1]', [1]],
-    ['json', 'text/plain', '{"a":1}', '{"a":1}'],
-    ['json', 'application/json', '', ''],
-    ['text', 'application/json', '{"a":1}', '{"a":1}'],
-  ] as const)('with response type %s and content type %s decodes only JSON answers', (responseType, type, data, expected) => {
-    expect(brimvanceTransformer.call({ responseType }, data, { 'content-type': type })).toEqual(expected);
-  });
-});
+import { fetchWithHeaderLimit, HeaderTimeoutError } from './base-options';
 
 describe('fetchWithHeaderLimit', () => {
   const hanging: typeof fetch = (_input, init) =>

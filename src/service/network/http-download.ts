@@ -1,8 +1,8 @@
 // The plain client's `download(url, path, deleteOnError)`: the answer's body goes into the file store.
-import type { AxiosInstance } from 'axios';
 import { fileStore, type FileStore } from '@/platform/files/file-store';
+import type { HttpClient as BaseClient } from './http-client';
 
-export interface HttpClient extends AxiosInstance {
+export interface HttpClient extends BaseClient {
   /**
    * Writes the body at `url` to the file `path`; fails on a transport error or a status outside 2xx. With
    * `deleteOnError` (the default) nothing is left at `path` after a failure, not even an older file, so a
@@ -11,7 +11,7 @@ export interface HttpClient extends AxiosInstance {
   download(url: string, path: string, deleteOnError?: boolean): Promise<void>;
 }
 
-export function withDownload(client: AxiosInstance, files: () => FileStore = fileStore): HttpClient {
+export function withDownload(client: BaseClient, files: () => FileStore = fileStore): HttpClient {
   const download = async (url: string, path: string, deleteOnError = true): Promise<void> => {
     try {
       const answer = await client.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });

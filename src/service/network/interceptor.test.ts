@@ -1,5 +1,5 @@
-import axios, { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { HttpClient } from './http-client';
 import { installInterceptors, type ApiAnswer, type Interceptor } from './interceptor';
 import { NetworkService } from './network-service';
 
@@ -20,19 +20,17 @@ function recorder(name: string, log: string[], options: { failOn?: 'request' | '
     onError(error, request): ApiAnswer | undefined {
       log.push(`${name}.error`);
       if (!options.answersErrors) return undefined;
-      return { data: String(error), status: 0, statusText: '', headers: new AxiosHeaders(), config: request ?? { headers: new AxiosHeaders() } };
+      return { data: String(error), status: 0, statusText: '', headers: new Headers(), config: request! };
     },
   };
 }
 
 function client(log: string[], interceptors: Interceptor[], status = 200) {
-  const adapter: AxiosAdapter = async (config) => {
+  const transport: typeof fetch = async () => {
     log.push('send');
-    const response = { data: 'ok', status, statusText: '', headers: {}, config };
-    if (status >= 300) throw new axios.AxiosError('bad status', 'ERR_BAD_RESPONSE', config, undefined, response);
-    return response;
+    return new Response('ok', { status });
   };
-  const instance = axios.create({ adapter });
+  const instance = new HttpClient(transport, { responseType: 'text' });
   installInterceptors(instance, interceptors);
   return instance;
 }

@@ -1,8 +1,8 @@
 // The interceptor contract and the one place that fixes the order in which the steps run.
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpAnswer, HttpClient, HttpRequest } from './http-client';
 
-export type ApiRequest = InternalAxiosRequestConfig;
-export type ApiAnswer = AxiosResponse<unknown>;
+export type ApiRequest = HttpRequest;
+export type ApiAnswer = HttpAnswer<unknown>;
 
 /** A step the interceptor does not override passes its value on unchanged. */
 export interface Interceptor {
@@ -14,11 +14,12 @@ export interface Interceptor {
 }
 
 /**
- * axios runs request interceptors in the reverse order of their registration, so the list is installed as
- * one request step and one response step that walk it front to back: request steps, sending, response steps;
- * on any failure (transport, status, or a step throwing) the error steps, in the same order, instead.
+ * The list is the client's one chain, walked front to back: request steps, sending, response steps; on any
+ * failure (transport, status, or a step throwing) the error steps, in the same order, instead. (Clients that
+ * keep a stack of hooks, axios among them, run request hooks in the reverse order of registration: one chain
+ * that walks a list keeps the order where it can be read.)
  */
-export function installInterceptors(client: AxiosInstance, interceptors: readonly Interceptor[]): void {
+export function installInterceptors(client: HttpClient, interceptors: readonly Interceptor[]): void {
   const runErrorSteps = async (error: unknown, request: ApiRequest | undefined): Promise<ApiAnswer> => {
     for (const interceptor of interceptors) {
       const answer = await interceptor.onError?.(error, request);
@@ -27,20 +28,19 @@ export function installInterceptors(client: AxiosInstance, interceptors: readonl
     throw error;
   };
 
-  client.interceptors.request.use(async (request) => {
-    let current = request;
-    try {
-      for (const interceptor of interceptors) {
-        if (interceptor.onRequest) current = await interceptor.onRequest(current);
+  client.chain = {
+    async request(request) {
+      let current = request;
+      try {
+        for (const interceptor of interceptors) {
+          if (interceptor.onRequest) current = await interceptor.onRequest(current);
+        }
+      } catch (error) {
+        throw new InterceptorError(error, current);
       }
-    } catch (error) {
-      throw new InterceptorError(error, current);
-    }
-    return current;
-  });
-
-  client.interceptors.response.use(
-    async (response) => {
+      return current;
+    },
+    async response(response) {
       try {
         let current: ApiAnswer = response;
         for (const interceptor of interceptors) {
@@ -51,8 +51,8 @@ export function installInterceptors(client: AxiosInstance, interceptors: readonl
         return runErrorSteps(error, response.config);
       }
     },
-    (error: unknown) => runErrorSteps(error, requestOf(error)),
-  );
+    error: runErrorSteps,
+  };
 }
 
 /** A request step failed; keeps the request so that the error steps can still answer it. */
@@ -64,11 +64,4 @@ export class InterceptorError extends Error {
     super(cause instanceof Error ? cause.message : String(cause));
     this.name = 'InterceptorError';
   }
-}
-
-function requestOf(error: unknown): ApiRequest | undefined {
-  if (typeof error === 'object' && error !== null && 'config' in error) {
-    return (error as { config?: ApiRequest }).config;
-  }
-  return undefined;
 }

@@ -11,7 +11,7 @@ export class ParamsInterceptor implements Interceptor {
   }
 
   async fillGlobalPrams(request: ApiRequest): Promise<ApiRequest> {
-    request.params = { ...(request.params as Record<string, unknown> | undefined), ...this.globalParams() };
+    request.params = { ...request.params, ...this.globalParams() };
     return request;
   }
 }

@@ -2,7 +2,6 @@
 // reads the envelope with its result type's reader. The operations of the first screen (weather, account,
 // launch, adverts, the home's farm and red dot, city search) are here; every other area's operations and the
 // models they read load with that area (see operations/).
-import type { AxiosInstance, Method } from 'axios';
 import { ApiResponse, converters, MapData, type Converter } from '@/service/models/api-response';
 import { AdData, UserOpen } from '@/service/models/discovery';
 import { FarmInfo } from '@/service/models/farm';
@@ -10,6 +9,7 @@ import { JsonFormatError, isJsonObject, type JsonObject } from '@/lib/json';
 import { Location } from '@/service/models/location';
 import { UserProfile } from '@/service/models/user-profile';
 import { WeatherData } from '@/service/models/weather-data';
+import type { HttpClient, Method } from './http-client';
 import { kCodeTokenRefused, kIgnoreAuthHeader, sentTokenOf, type TokenRefusal } from './auth-token-interceptor';
 import type { AtlasOperations } from './operations/atlas-operations';
 import type { CommunityOperations } from './operations/community-operations';
@@ -26,7 +26,7 @@ const profile: Converter<UserProfile> = (value) => UserProfile.fromJson(value);
 
 class FirstScreenApi implements OperationCaller {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     readonly baseUrl: string,
     private readonly refusal?: TokenRefusal,
   ) {}

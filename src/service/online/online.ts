@@ -1,7 +1,7 @@
 // `Online`: remote configuration. A flat set of named values from the configuration service, kept in the
 // "shuling" store so that typed reads answer at any time, offline too. Refreshes wait for consent, never run
 // two at a time and only when the stored values are old enough.
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/service/network/http-client';
 import { Subject, type Observable } from 'rxjs';
 import { kAppLog } from '@/env/logger';
 import { kAppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '@/platform/app-lifecycle';
@@ -22,7 +22,7 @@ const kUnknownAgeMs = 3_600_000;
 export interface OnlineOptions {
   store?: MMKV;
   consent?: ConsentGate;
-  client?: () => AxiosInstance;
+  client?: () => HttpClient;
   now?: () => Date;
 }
 
@@ -30,9 +30,9 @@ export class Online implements AppLifecycleObserver {
   readonly biz = kBizKey;
   private readonly store: MMKV;
   private readonly consent: ConsentGate;
-  private readonly makeClient: () => AxiosInstance;
+  private readonly makeClient: () => HttpClient;
   private readonly now: () => Date;
-  private client: AxiosInstance | undefined;
+  private client: HttpClient | undefined;
   private busy = false;
   private lastRefresh: Promise<void>;
   private readonly updates = new Subject<Online>();

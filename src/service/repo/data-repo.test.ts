@@ -155,19 +155,25 @@ describe('fetchWeather', () => {
     expect(shape(run.events, temp)).toEqual([['begin', undefined, undefined], ['error', undefined, undefined]]);
   });
 
-  it('observing, success: the new weather once, through the watch, then every later change', async () => {
+  it('observing, success: the stored weather before the answer, the answer through the watch, then every later change', async () => {
     await storeWeatherAt(new Date(t0.getTime() - 3_600_000), 20);
+    let answer!: (value: ApiResponse<WeatherData>) => void;
+    server.getWeather.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const run = record(DataRepo.fetchWeather(place));
     await waitUntil(() => expect(run.events).toHaveLength(2));
     await later();
-    expect(shape(run.events, temp)).toEqual([['begin', undefined, undefined], ['data', 30, undefined]]);
-    await db.saveWeatherDetail(place, weather(12));
+    expect(shape(run.events, temp)).toEqual([['begin', undefined, undefined], ['data', 20, undefined]]);
+    answer(ok(weather(30)));
     await waitUntil(() => expect(run.events).toHaveLength(3));
-    expect(temp(run.events[2]!.data!)).toBe(12);
+    await later();
+    expect(shape(run.events, temp)).toEqual([['begin', undefined, undefined], ['data', 20, undefined], ['data', 30, undefined]]);
+    await db.saveWeatherDetail(place, weather(12));
+    await waitUntil(() => expect(run.events).toHaveLength(4));
+    expect(temp(run.events[3]!.data!)).toBe(12);
     run.stop();
     await db.saveWeatherDetail(place, weather(5));
     await later();
-    expect(run.events).toHaveLength(3);
+    expect(run.events).toHaveLength(4);
     expect(run.done).toBe(false);
   });
 
@@ -188,6 +194,20 @@ describe('fetchWeather', () => {
     const events = await lastValueFrom(DataRepo.fetchWeather(place, { duration: 600 }).pipe(take(2), toArray()));
     expect(shape(events, temp)).toEqual([['begin', undefined, undefined], ['data', 20, undefined]]);
     expect(released).toBe(1);
+  });
+
+  it.each([
+    ['a stored row a day old', 86_400_000, [['data', 30, undefined]]],
+    ['no row', undefined, [['data', 30, undefined]]],
+    ['a failed refresh over an hour-old row', 3_600_000, [['data', 20, undefined]], failed<WeatherData>()],
+  ])('observing, %s: nothing but the one event the watch gives after the answer', async (_name, ageMs, after, answer = ok(weather(30))) => {
+    if (ageMs !== undefined) await storeWeatherAt(new Date(t0.getTime() - ageMs), 20);
+    server.getWeather.mockResolvedValueOnce(answer);
+    const run = record(DataRepo.fetchWeather(place));
+    await waitUntil(() => expect(run.events).toHaveLength(2));
+    await later();
+    expect(shape(run.events, temp)).toEqual([['begin', undefined, undefined], ...after]);
+    run.stop();
   });
 
   it('observing, a two-day-old row and a failed refresh: an error without data', async () => {

@@ -121,6 +121,11 @@ export class DataRepo {
         emit(DataEvent.data(row.data));
         return true;
       }
+      // A watcher sees the stored weather at once and the answer after it is stored: the screen does not wait
+      // on the network for what it already has. A row the watch would only turn into an error is watched after
+      // the answer, so no error comes before it.
+      const watchedFirst = alwaysObserver && row !== undefined && row.isShowable();
+      if (watchedFirst) watchRow();
       let fresh: WeatherData | undefined;
       try {
         const answer = await deps.server().getWeather(location.lat, location.lng);
@@ -139,7 +144,7 @@ export class DataRepo {
         }
       }
       if (alwaysObserver) {
-        watchRow();
+        if (!watchedFirst) watchRow();
         return false;
       }
       if (fresh === undefined) emit(DataEvent.error(row?.data, row?.data));

@@ -58,12 +58,16 @@ describe('the picture of the scene', () => {
 
   it('puts a far layer at 0.95 of the scroll on screen, the others where the pack says', () => {
     const { container } = render(<SceneBackground info={info} offset={200} factor={0.95} />);
-    const lefts = [...container.querySelectorAll<HTMLElement>('[data-layer]')].map((layer) => [layer.dataset.layer, layer.style.left]);
+    // Where each layer stands: its left edge, moved by its own transform (the far layer's drift).
+    const shift = (layer: HTMLElement) => Number(/translateX\((-?[\d.]+)px\)/.exec(layer.style.transform)?.[1] ?? 0);
+    const lefts = [...container.querySelectorAll<HTMLElement>('[data-layer]')].map((layer) => [layer.dataset.layer, parseFloat(layer.style.left) + shift(layer)]);
     expect(lefts).toEqual([
-      ['sky', '0px'],
-      ['shan', '200px'],
-      ['birds', '100px'],
+      ['sky', 0],
+      ['shan', 200],
+      ['birds', 100],
     ]);
+    // Only the far layer moves, and on a layer of its own: a drag repaints nothing.
+    expect([...container.querySelectorAll<HTMLElement>('[data-layer]')].map((layer) => layer.style.willChange)).toEqual(['', 'transform', '']);
   });
 
   it('draws no layers without a background', () => {

@@ -25,7 +25,7 @@ import { kSceneMenu } from '../mounted-views';
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
-/** Moves the layers by the scroll: the one change a scroll makes. */
+/** Moves the layers by the scroll: the one change a scroll makes, done by the compositor. */
 const Shift = observer(function Shift({ state, children }: { state: SceneWidgetState; children: ReactNode }) {
   return (
     <div className="scene-shift" style={{ transform: `translateX(${-state.scrollX}px)` }}>

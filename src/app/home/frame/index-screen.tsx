@@ -16,7 +16,8 @@ import { Analysis } from '@/platform/device/analysis';
 import { kHomeTabs, kWeatherIndex, type HomeKind } from '@/common/navigation/home-tabs';
 import { IndexFrame } from './index-frame';
 import { homeRedDots } from './red-dots';
-import { kTabPages } from './tab-pages';
+import { kTabPages, preloadTabPages } from './tab-pages';
+import { afterPaintWhenIdle } from '@/common/frame/when-idle';
 import './index-screen.css';
 import { slot } from '@/service/registry/registry';
 
@@ -54,6 +55,7 @@ export const IndexScreen = observer(function IndexScreen({ kind, pages = kTabPag
       .updatePetList()
       .catch((error: unknown) => kAppLog.error('[Home] 宠物列表刷新失败', error));
     precache(kCommonBackground);
+    void afterPaintWhenIdle().then(preloadTabPages);
   }, []);
   useLayoutEffect(() => frame.jumpToKind(kind), [frame, kind]);
   useLifecycle({ willDisplay: () => frame.willDisplay() });

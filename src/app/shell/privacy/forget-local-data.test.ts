@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { DexieFileBackend, kFilesDatabaseName } from '@/platform/files/dexie-file-backend';
+import { describe, expect, it } from 'vitest';
+import { IdbFileBackend, kFilesDatabaseName } from '@/platform/files/idb-file-backend';
 import { BrowserKvBackend } from '@/platform/mmkv/browser-kv-backend';
 import { MMKV, setKvBackend } from '@/platform/mmkv/mmkv';
 import { kStores, openStore } from '@/platform/mmkv/store-table';
@@ -16,14 +16,11 @@ describe('forgetLocalData', () => {
     openStore(kStores.default).encodeBool('audio_enable', true);
     openStore(kStores.online).encodeString('config', '{}');
     await DataBaseService.open();
-    const files = new DexieFileBackend();
+    const files = new IdbFileBackend();
     await files.entries();
     expect((await indexedDB.databases()).map((info) => info.name)).toEqual(expect.arrayContaining([DATABASE_NAME, kFilesDatabaseName]));
 
-    // The database library says on the console that it closes the connections the deletion waits for.
-    const closing = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await forgetLocalData();
-    closing.mockRestore();
 
     expect(Object.keys(localStorage)).toEqual(['not-ours']);
     const left = (await indexedDB.databases()).map((info) => info.name);

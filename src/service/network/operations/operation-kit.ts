@@ -1,6 +1,6 @@
 // What the operation tables build with: the caller they run on, the converters of their results and the two
 // request forms.
-import type { Method } from 'axios';
+import type { Method } from '../http-client';
 import { converters, type ApiResponse, type Converter } from '@/service/models/api-response';
 import { JsonReader } from '@/lib/json';
 
