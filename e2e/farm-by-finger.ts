@@ -85,7 +85,7 @@ export async function plantAndWater(page: Page): Promise<void> {
   await card(page).getByRole('button', { name: '豌豆种子' }).tap();
   await page.getByRole('dialog', { name: '豌豆种子' }).getByRole('button', { name: /立即种植|购买并种植/ }).tap();
   // A guest is offered the login sheet before planting and closes it.
-  await expect(page.getByText('请选择登陆方式')).toBeVisible();
+  await expect(page.getByText('请选择登录方式')).toBeVisible();
   await page.waitForTimeout(400); // the sheet's slide in
   await page.getByRole('button', { name: '关闭' }).last().tap();
   await page.getByRole('button', { name: '稍后使用' }).tap();

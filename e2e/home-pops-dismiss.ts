@@ -21,11 +21,12 @@ const kAdvertSelector = '[role="dialog"][aria-label="每日签到领阳光"]';
  * run the handlers again and then wait for an advert they have closed.
  */
 async function closeAdvert(page: Page): Promise<void> {
-  const box = await page.evaluate((selector) => {
-    const rect = document.querySelector(selector)?.getBoundingClientRect();
-    return rect && { x: rect.x, y: rect.y };
+  const mark = await page.evaluate((selector) => {
+    const advert = [...document.querySelectorAll(selector)].find((element) => getComputedStyle(element).visibility === 'visible');
+    const rect = advert?.querySelector('[aria-label="关闭"]')?.getBoundingClientRect();
+    return rect && { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
   }, kAdvertSelector);
-  if (box) await page.mouse.click(box.x + 276, box.y + 24);
+  if (mark) await page.mouse.click(mark.x, mark.y);
 }
 
 /**
