@@ -43,9 +43,7 @@ async function firstHome(page: Page): Promise<void> {
   await expect(reminder).toHaveCount(0);
 }
 
-// Known fault, open: since the branches of this change met, a bought decoration in its edit frame no longer follows
-// a finger drag (the item stays where it was put), so this walk stops at the drag. It runs again once that is mended.
-test.fixme('on the development server a new user plays the farm by finger, and a community page lists each post once', async ({ page }) => {
+test('on the development server a new user plays the farm by finger, and a community page lists each post once', async ({ page }) => {
   const warnings = reactWarnings(page);
   const deviceId = await giveOwnDevice(page);
   // The community's day card showed already today, so the feed is not covered at the end.

@@ -8,9 +8,7 @@ import { giveOwnDevice } from './stand-in';
 
 test.describe.configure({ timeout: 180_000 });
 
-// Known fault, open: since the branches of this change met, a bought decoration in its edit frame no longer follows
-// a finger drag (the item stays where it was put), so this walk stops at the drag. It runs again once that is mended.
-test.fixme('by finger a new user plants, waters and harvests the pea, sells its pet, and buys, drags and keeps a decoration', async ({ page }) => {
+test('by finger a new user plants, waters and harvests the pea, sells its pet, and buys, drags and keeps a decoration', async ({ page }) => {
   const deviceId = await giveOwnDevice(page);
   await dismissHomePops(page);
   await storeFirstRunDone(page, [calmSavedCity()]);

@@ -174,7 +174,16 @@ export async function buyDragAndSaveDecoration(page: Page): Promise<void> {
   const before = await page.locator('[data-uuid]').count();
   await page.getByRole('button', { name: '装扮' }).tap();
   const shop = page.getByTestId('game-store-panel');
-  await shop.getByRole('button', { name: '红蘑菇' }).tap();
+  // A finger taps the cell where it is drawn once the panel has risen: Playwright's tap would first scroll a cell
+  // still below the screen into view, moving the game's own boxes, which no finger can do.
+  const mushroom = shop.getByRole('button', { name: '红蘑菇' });
+  const bottom = async () => {
+    const box = await mushroom.boundingBox();
+    return box ? box.y + box.height : Number.POSITIVE_INFINITY;
+  };
+  await expect.poll(bottom, { timeout: 10_000 }).toBeLessThanOrEqual(812);
+  await page.waitForTimeout(300);
+  await tapAt(page, await centreOf(mushroom));
   const frame = page.getByTestId('edit-frame');
   await expect(frame).toBeVisible();
   await expect(shop).toHaveAttribute('data-expanded', 'false');
