@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, openCommunity, shot, signIn } from './community-steps';
+import { closeHomeAdvertNow } from './home-pops-dismiss';
 import { touchDrag } from './touch-drag';
 
 /** Scrolls the pager to a card and lets it settle there. */
@@ -84,6 +85,7 @@ test.describe('community feed', () => {
 
     // Pull down on the first card: one refresh from the first page.
     listRequests.length = 0;
+    await closeHomeAdvertNow(page); // raw mouse steps run no handler
     const box = (await page.getByTestId('feed-pager').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 120);
     await page.mouse.down();
@@ -102,12 +104,15 @@ test.describe('community feed', () => {
     await openCommunity(page);
     const cards = page.getByTestId('post-card');
     await expect(cards.first()).toBeVisible();
+    // The home's advert still comes over the community tab, and the handlers do not guard raw touches.
+    await closeHomeAdvertNow(page);
     const box = (await page.getByTestId('feed-pager').boundingBox())!;
     const x = box.x + box.width / 2;
     for (let card = 1; card <= 12; card++) {
       await touchDrag(page, { x, y: box.y + box.height * 0.8 }, { x, y: box.y + box.height * 0.2 }, 8);
       await expect(page.locator(`[aria-posinset="${card + 1}"]`)).toBeInViewport({ ratio: 0.8 });
-      await page.waitForTimeout(200); // the landing settles and is reported
+      // The landing counts once the snap has come to rest: a swipe before that lands on no card in between.
+      await expect.poll(() => reads.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(card);
     }
     await expect(page.getByTestId('feed-pager').getByRole('article').first()).toHaveAttribute('aria-setsize', '20');
     await expect(cards).toHaveCount(6);

@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, openCommunity, shot, signIn } from './community-steps';
+import { closeHomeAdvertNow } from './home-pops-dismiss';
 
 const analytics = (page: Page) =>
   page.evaluate(() => ((window as unknown as { __analytics: { method: string; args: unknown }[] }).__analytics ?? []).map((entry) => JSON.stringify(entry.args)));
 
 /** Scrolls a list to its end and drags it further up, past the load-more footer's trigger. */
 async function pullUp(page: Page, list: ReturnType<Page['locator']>): Promise<void> {
+  await closeHomeAdvertNow(page); // raw mouse steps run no handler
   await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height - 60);
