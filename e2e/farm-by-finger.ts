@@ -7,6 +7,7 @@ import { calmCity } from '../server/fixtures/weather';
 import { centreOf, drag, swipeScene, tapAt } from './finger';
 import type { SavedCity } from './first-run-state';
 import { expectNoUndrawnHits } from './hit-boxes';
+import { closeHomeAdvertNow } from './home-pops-dismiss';
 import { setFarmClock } from './stand-in';
 
 export async function shot(page: Page, name: string): Promise<void> {
@@ -21,19 +22,11 @@ export function calmSavedCity(): SavedCity {
   return { address: city.Address, cityCode: city.SID, fullName: city.FullName, isDefault: true, isGpsLocation: false, lat: city.Lat, lng: city.Lng, placeKey: [city.SID, 0] };
 }
 
-const advert = (page: Page) => page.getByRole('dialog', { name: '每日签到领阳光' });
-
-/**
- * Opens the app afresh on the weather tab, once the home advert (1.2 s in) has come and been closed: any
- * locator wait runs the pops' handlers, and an advert arriving in the middle of the push reminder's handler
- * would stop that handler's tap, so the advert is awaited by a plain page poll and then closed first.
- */
+/** Opens the app afresh on the weather tab, once the home advert (1.2 s in) has come and been closed. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('about:blank');
   await page.goto('./#/app');
-  await expect.poll(() => page.evaluate(() => document.querySelector('[role="dialog"][aria-label="每日签到领阳光"]') !== null), { timeout: 15_000 }).toBe(true);
-  await page.locator('body').hover();
-  await expect(advert(page)).toBeHidden();
+  await closeHomeAdvertNow(page);
 }
 
 /** Opens the app on the weather tab and enters the game with a tap on the plot. */
@@ -50,7 +43,10 @@ const plot = (page: Page) => page.getByRole('button', { name: '菜地' });
 const card = (page: Page) => page.getByTestId('stage-card');
 const land = (page: Page) => page.locator('[data-land]');
 
-/** A tap on the plot's upper part (the weather list never covers it), where no pet stands over it. */
+/**
+ * Taps the plot's upper part (the weather list below never covers it), at the first point no pet stands over:
+ * a harvested pet may stand partly on the plot.
+ */
 export async function tapPlot(page: Page): Promise<void> {
   const box = await plot(page).boundingBox();
   if (!box) throw new Error('The plot has no tap area');

@@ -2,62 +2,16 @@
 // device's farm clock is moved on so it grows and ripens, the harvest asks for a social login first, and the pet
 // it yields stands on the farm; once the farm is full, a harvest brings the capacity notice instead.
 import { expect, test, type Page } from '@playwright/test';
-import { kCities } from '../server/fixtures/cities';
-import { calmCity } from '../server/fixtures/weather';
-import { storeFirstRunDone, type SavedCity } from './first-run-state';
+import { calmSavedCity, openApp, openGame, shot, tapPlot } from './farm-by-finger';
+import { storeFirstRunDone } from './first-run-state';
 import { takeFirstEntryGift } from './game-first-entry';
-import { closeHomeAdvertNow, dismissHomePops } from './home-pops-dismiss';
+import { dismissHomePops } from './home-pops-dismiss';
 import { giveOwnDevice, setFarmClock } from './stand-in';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500); // pops and pictures settle
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-/** A city with no weather warning from half a day before to a day after now, whatever the zone: the pea grows there. */
-function calmSavedCity(): SavedCity {
-  const hours = Array.from({ length: 40 }, (_, i) => new Date(Date.now() + (i - 14) * 3_600_000));
-  const city = calmCity(kCities, hours);
-  return { address: city.Address, cityCode: city.SID, fullName: city.FullName, isDefault: true, isGpsLocation: false, lat: city.Lat, lng: city.Lng, placeKey: [city.SID, 0] };
-}
-
-const plot = (page: Page) => page.getByRole('button', { name: '菜地' });
-
-/**
- * Taps the plot's upper part (the weather list below never covers it), at the first point no pet stands over:
- * a harvested pet may stand partly on the plot.
- */
-async function tapPlot(page: Page): Promise<void> {
-  const box = await plot(page).boundingBox();
-  if (!box) throw new Error('The plot has no tap area');
-  const spots = [0.5, 0.25, 0.75, 0.1, 0.9].flatMap((x) => [0.25, 0.45].map((y) => ({ x: box.width * x, y: box.height * y })));
-  const free = await plot(page).evaluate((element, points) => {
-    const rect = element.getBoundingClientRect();
-    return points.find(({ x, y }) => element.contains(document.elementFromPoint(rect.left + x, rect.top + y)));
-  }, spots);
-  await plot(page).tap({ force: true, position: free ?? spots[0]! });
-}
 const card = (page: Page) => page.getByTestId('stage-card');
 
 /** How long a user goes on tapping a plot that does not answer yet: a few tries, far inside the walk's time. */
 const kRetapMs = 20_000;
-
-/** Opens the app afresh on the weather tab, once the home advert (1.2 s in) has come and been closed. */
-async function openApp(page: Page): Promise<void> {
-  await page.goto('about:blank');
-  await page.goto('./#/app');
-  await closeHomeAdvertNow(page);
-}
-
-/** Opens the app on the weather tab and enters the game with the plot's first tap. */
-async function openGame(page: Page): Promise<void> {
-  await openApp(page);
-  // A tap while the scene still settles (its focus on the last pet) may be taken by the scene: the user taps again.
-  await expect(async () => {
-    await tapPlot(page);
-    await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game', { timeout: 2000 });
-  }).toPass({ timeout: kRetapMs });
-}
 
 async function plantPea(page: Page): Promise<void> {
   await card(page).getByRole('button', { name: '豌豆种子' }).tap();

@@ -14,7 +14,7 @@ export function toBase64(bytes: Uint8Array): string {
  * missing padding, which shows as fewer bytes than the text's length promises. (A pattern test of the whole
  * text first cost as much as the decryption of a 10 KB answer.)
  */
-export function fromBase64(text: string): Uint8Array {
+export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   let binary: string;
   try {

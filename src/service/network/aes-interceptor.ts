@@ -60,7 +60,7 @@ export class AesInterceptor implements Interceptor {
     if (expected === undefined) return response;
     try {
       if (typeof response.data !== 'string') throw new TypeError('The answer is not a text');
-      const text = this.options.codec().decrypt(response.data);
+      const text = await this.options.codec().decryptAnswer(response.data);
       const path = new URL(requestUri(response.config)).pathname;
       kAppLog.log('verbose', `响应${path}:${isSecretPath(path) ? kHidden : text}`);
       // The reader's error names the kind and size of the text only: the text may hold a token.
