@@ -4,7 +4,7 @@ import type { AccountPorts } from '@/service/network/account-ports';
 import { NetworkService } from '@/service/network/network-service';
 import type { UserProfile } from '@/service/models/user-profile';
 import { AesCodec } from '@/service/network/aes-codec';
-import { buildStandIn, type StandIn } from '../app.ts';
+import { buildStandIn, type StandIn, type StandInOptions } from '../app.ts';
 
 export interface ListeningStandIn {
   standIn: StandIn;
@@ -17,8 +17,8 @@ export interface ListeningStandIn {
 export const kTestApiKey = 'test0key1234567x';
 
 /** The stand-in alone, listening on a free port. */
-export async function listenStandIn(): Promise<Omit<ListeningStandIn, 'network'>> {
-  const standIn = await buildStandIn({ host: '127.0.0.1', port: 0, apiKey: kTestApiKey, tokenSecret: 's' });
+export async function listenStandIn(options: StandInOptions = {}): Promise<Omit<ListeningStandIn, 'network'>> {
+  const standIn = await buildStandIn({ host: '127.0.0.1', port: 0, apiKey: kTestApiKey, tokenSecret: 's' }, options);
   await standIn.app.listen({ host: '127.0.0.1', port: 0 });
   return { standIn, base: `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}` };
 }

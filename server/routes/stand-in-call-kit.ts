@@ -1,7 +1,7 @@
 // Test support: a stand-in listening on a free port, and encrypted calls to it as the app makes them.
-import type { AddressInfo } from 'node:net';
 import { AesCodec } from '@/service/network/aes-codec';
-import { buildStandIn, type StandIn } from '../app.ts';
+import type { StandIn } from '../app.ts';
+import { kTestApiKey, listenStandIn } from './listening-stand-in.ts';
 
 export interface Answer {
   code: number;
@@ -19,11 +19,8 @@ export interface StandInCalls {
 }
 
 export async function listeningStandIn(now: () => Date): Promise<StandInCalls> {
-  const apiKey = 'test0key1234567x';
-  const codec = new AesCodec(apiKey);
-  const standIn = await buildStandIn({ host: '127.0.0.1', port: 0, apiKey, tokenSecret: 'secret' }, { now });
-  await standIn.app.listen({ host: '127.0.0.1', port: 0 });
-  const base = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
+  const codec = new AesCodec(kTestApiKey);
+  const { standIn, base } = await listenStandIn({ now });
   let devices = 0;
   const call: StandInCalls['call'] = async (method, path, { token, query = {}, device = 'kit-device' } = {}) => {
     const search = new URLSearchParams({ lat: '39.9', lon: '116.4', deviceid: device, ...query });
