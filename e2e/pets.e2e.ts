@@ -42,16 +42,23 @@ async function enterGame(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-/** Drags the scene until the item's centre is near `x` (the middle of the screen unless given). */
+/**
+ * Drags the scene until the item's centre is near `x` (the middle of the screen unless given). An edge the item
+ * cannot reach (the scene stops at its own end) is traded for the other one.
+ */
 async function bringIntoView(page: Page, item: Locator, x = 187): Promise<void> {
-  for (let i = 0; i < 8; i++) {
+  let target = x;
+  let before: number | undefined;
+  for (let i = 0; i < 10; i++) {
     const box = (await item.boundingBox())!;
     const centre = box.x + box.width / 2;
+    if (target !== 187 && before !== undefined && Math.abs(centre - before) < 2) target = 375 - target;
+    before = centre;
     // The scene scrolls only sideways: a pet is in view once its centre is inside the screen's width (a pet near
     // the scene's edge never reaches the middle, and may stand a little past the edge).
-    const near = x === 187 ? centre > 20 && centre < 355 : Math.abs(centre - x) < 30;
+    const near = target === 187 ? centre > 20 && centre < 355 : Math.abs(centre - target) < 30;
     if (near && box.y > 60 && box.y + box.height < 800) return;
-    await swipeScene(page, Math.max(-250, Math.min(250, x - centre)));
+    await swipeScene(page, Math.max(-250, Math.min(250, target - centre)));
     await page.waitForTimeout(400);
   }
   throw new Error('the item never came into view');

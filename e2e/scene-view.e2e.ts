@@ -45,8 +45,15 @@ const swipe = (page: Page, fromX: number, stepX: number, steps: number) =>
 
 test('a quick drag flings the scene on after the lift and it glides to rest', async ({ page }) => {
   await openScene(page);
+  // Where the scene stood when the finger lifted, read in the page: on a busy machine the glide may be well on
+  // by the time a read from the test arrives.
+  await page.evaluate(() => {
+    const held = window as unknown as { atLift?: number };
+    const take = () => (held.atLift ??= window.sceneHarness.viewOffset());
+    for (const type of ['pointerup', 'touchend']) window.addEventListener(type, take, { capture: true, once: true });
+  });
   await swipe(page, 60, 30, 8);
-  const atLift = (await viewOffset(page))!;
+  const atLift = (await page.evaluate(() => (window as unknown as { atLift?: number }).atLift))!;
   expect(atLift).toBeLessThan(kCentre);
   await expect.poll(() => viewOffset(page)).toBeLessThan(atLift - 5);
   // It comes to rest: two reads a while apart agree.
