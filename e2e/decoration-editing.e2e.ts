@@ -1,14 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { drag, lift, longPress } from './finger';
 
+/** The scene's view offset with the window on its middle, where it opens. */
+const kMiddle = 468.835;
 
-async function openGame(page: Page) {
-  await page.goto('./e2e/harness/scene.html');
-  await expect(page.getByTestId('scene').locator('img')).toHaveCount(6);
-  // A short drag on the scene enters the game.
-  await drag(page, { x: 200, y: 120 }, { x: 180, y: 120 }, 4);
-  await expect.poll(() => page.evaluate(() => window.sceneHarness.inGame())).toBe(true);
-  // Let the scene come to rest.
+/** The scene, once it has come to rest. */
+async function untilSceneRests(page: Page) {
   await expect
     .poll(async () => {
       const before = await page.evaluate(() => window.sceneHarness.viewOffset());
@@ -18,17 +15,35 @@ async function openGame(page: Page) {
     .toBe(true);
 }
 
-/** The on-screen centre of the first item whose picture is on screen. */
+async function openGame(page: Page) {
+  await page.goto('./e2e/harness/scene.html');
+  await expect(page.getByTestId('scene').locator('img')).toHaveCount(6);
+  // A short drag on the scene enters the game.
+  await drag(page, { x: 200, y: 120 }, { x: 180, y: 120 }, 4);
+  await expect.poll(() => page.evaluate(() => window.sceneHarness.inGame())).toBe(true);
+  await untilSceneRests(page);
+}
+
+/**
+ * The on-screen centre of the first item whose picture is on screen. Where none is (the scene scrolled along
+ * with a dragged item stops wherever the finger lifted), the scene is dragged back towards its middle.
+ */
 async function visibleItem(page: Page, skip: string[] = []) {
-  const boxes = await page.locator('[data-uuid]').evaluateAll((nodes) =>
-    nodes.map((node) => {
-      const r = node.getBoundingClientRect();
-      return { uuid: node.getAttribute('data-uuid')!, x: r.left + r.width / 2, y: r.top + r.height / 2, w: r.width };
-    }),
-  );
-  const found = boxes.reverse().find((b) => !skip.includes(b.uuid) && b.x > 60 && b.x < 315 && b.y > 200 && b.y < 760 && b.w > 20);
-  expect(found).toBeDefined();
-  return found!;
+  for (let tries = 0; tries < 4; tries++) {
+    const boxes = await page.locator('[data-uuid]').evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const r = node.getBoundingClientRect();
+        return { uuid: node.getAttribute('data-uuid')!, x: r.left + r.width / 2, y: r.top + r.height / 2, w: r.width };
+      }),
+    );
+    const found = boxes.reverse().find((b) => !skip.includes(b.uuid) && b.x > 60 && b.x < 315 && b.y > 200 && b.y < 760 && b.w > 20);
+    if (found) return found;
+    const offset = (await page.evaluate(() => window.sceneHarness.viewOffset()))!;
+    const towardsMiddle = offset < kMiddle ? -1 : 1;
+    await drag(page, { x: 187 - towardsMiddle * 100, y: 300 }, { x: 187 + towardsMiddle * 100, y: 300 }, 12);
+    await untilSceneRests(page);
+  }
+  throw new Error('no item came on screen');
 }
 
 test('a decoration is long-pressed, dragged to the edge with the scene scrolling, flipped, confirmed and kept; another is deleted', async ({ page }) => {
