@@ -17,8 +17,13 @@ function session(page: Page): Promise<CDPSession> {
   return open;
 }
 
-const touch = async (page: Page, type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
-  (await session(page)).send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ x: point.x, y: point.y }] : [] });
+/** `at`: when the finger made the event (ms since the epoch); without it, when it arrives. */
+const touch = async (page: Page, type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point, at?: number) =>
+  (await session(page)).send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: point ? [{ x: point.x, y: point.y }] : [],
+    ...(at === undefined ? {} : { timestamp: at / 1000 }),
+  });
 
 /** The middle of what the locator shows, on screen. */
 export async function centreOf(target: Locator): Promise<Point> {
@@ -39,22 +44,27 @@ export async function drag(page: Page, from: Point, to: Point, steps = 12): Prom
 
 /**
  * A finger put down at `at`, held still for `holdMs`, then moved through `path` (each leg in `steps` moves, one
- * every 16 ms) and lifted right after the last move, so a quick stroke flings; `lift: false` keeps it down, for a test that looks while the finger is on the glass (then
- * call `lift`).
+ * every 16 ms) and lifted right after the last move, so a quick stroke flings; `lift: false` keeps it down, for a
+ * test that looks while the finger is on the glass (then call `lift`).
  */
 export async function stroke(page: Page, at: Point, options: { holdMs?: number; path?: Point[]; steps?: number; lift?: boolean } = {}): Promise<void> {
   const { holdMs = 0, path = [], steps = 8, lift: up = true } = options;
-  await touch(page, 'touchStart', at);
+  // Each event carries the time the finger made it: on a busy machine the protocol's messages arrive late and
+  // bunched, and the speed the page reads from them (a fling's) would be a different one at every run.
+  let clock = Date.now();
+  await touch(page, 'touchStart', at, clock);
   if (holdMs > 0) await page.waitForTimeout(holdMs);
+  clock += holdMs;
   let from = at;
   for (const to of path) {
     for (let i = 1; i <= steps; i++) {
       await page.waitForTimeout(16);
-      await touch(page, 'touchMove', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+      clock += 16;
+      await touch(page, 'touchMove', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }, clock);
     }
     from = to;
   }
-  if (up) await lift(page);
+  if (up) await touch(page, 'touchEnd', undefined, clock + 4);
 }
 
 /** A finger held long enough for a long press (0.7 s), then moved as `stroke` moves it. */
