@@ -11,6 +11,7 @@ import type { RouteTable } from '@/common/navigation/route-table';
 import { kBackButton } from '@/platform/back-button';
 import { Analysis } from '@/platform/device/analysis';
 import { setPhoneWindow } from '@/platform/phone-window-test-kit';
+import { leastFormOf, register } from '@/service/registry/registry';
 
 // The weather tab's page stands in as its back guard alone: it asks for the back key only while its tab shows.
 const weatherBack = vi.fn(() => true);
@@ -95,5 +96,16 @@ describe('IndexScreen', () => {
     expect(handled).toBe(true);
     expect(weatherBack).toHaveBeenCalledTimes(1);
     expect(navigator.topLocation).toBe('/app?kind=weather');
+  });
+
+  it('asks for the pet list once as it opens, also when its effects run twice', () => {
+    const updatePetList = vi.fn(() => Promise.resolve());
+    register('petStore', { ...leastFormOf('petStore'), updatePetList });
+    try {
+      mount('/app');
+      expect(updatePetList).toHaveBeenCalledTimes(1);
+    } finally {
+      register('petStore', undefined);
+    }
   });
 });

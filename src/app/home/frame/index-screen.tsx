@@ -1,7 +1,7 @@
 // `IndexScreen`: the home frame of "/app": four tab pages in a pager that only the tab bar moves, the round tab
 // bar at the bottom (hidden while the farm game is on screen), and the home store shared by the tabs.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState, type ComponentType, type CSSProperties } from 'react';
+import { useLayoutEffect, useState, type ComponentType, type CSSProperties } from 'react';
 import { IndexStore } from '@/app/game/index-store';
 import { IndexStoreContext } from '@/app/game/index-store-context';
 import { CircularBottomNavigationBar } from '@/app/home/tab-bar/circular-bottom-navigation-bar';
@@ -18,6 +18,7 @@ import { IndexFrame } from './index-frame';
 import { homeRedDots } from './red-dots';
 import { kTabPages, preloadTabPages } from './tab-pages';
 import { afterPaintWhenIdle } from '@/common/frame/when-idle';
+import { useOnce } from '@/common/use-once';
 import './index-screen.css';
 import { slot } from '@/service/registry/registry';
 
@@ -50,13 +51,13 @@ export const IndexScreen = observer(function IndexScreen({ kind, pages = kTabPag
   );
   const [visited] = useState(() => new Set<number>());
 
-  useEffect(() => {
+  useOnce(() => {
     slot('petStore')
       .updatePetList()
       .catch((error: unknown) => kAppLog.error('[Home] 宠物列表刷新失败', error));
     precache(kCommonBackground);
     void afterPaintWhenIdle().then(preloadTabPages);
-  }, []);
+  });
   useLayoutEffect(() => frame.jumpToKind(kind), [frame, kind]);
   useLifecycle({ willDisplay: () => frame.willDisplay() });
   useBackGuard(() => frame.onBack());
