@@ -6,6 +6,7 @@ import { mountAt } from '@/app/location/mount-test-kit';
 import { useBackGuard } from '@/common/navigation';
 import { homeKind } from '@/common/navigation/route-args';
 import { kLifecycleInstance } from '@/common/lifecycle/lifecycle';
+import { useBottomSafeInset } from '@/common/layout/bottom-bar-inset';
 import { Navigator } from '@/common/navigation/navigator';
 import type { RouteTable } from '@/common/navigation/route-table';
 import { kBackButton } from '@/platform/back-button';
@@ -17,7 +18,7 @@ import { leastFormOf, register } from '@/service/registry/registry';
 const weatherBack = vi.fn(() => true);
 const WeatherBackGuard = observer(function WeatherBackGuard() {
   useBackGuard(useIndexStore().currentTab === 0 ? weatherBack : undefined);
-  return null;
+  return <output aria-label="bottom room">{useBottomSafeInset()}</output>;
 });
 
 setPhoneWindow();
@@ -107,5 +108,13 @@ describe('IndexScreen', () => {
     } finally {
       register('petStore', undefined);
     }
+  });
+
+  it('gives its pages the tab bar\'s height as the bottom room they keep', () => {
+    mount('/app');
+    const room = () => Number(screen.getByRole('status', { name: 'bottom room' }).textContent);
+    const bar = screen.getByRole('navigation', { name: '底部导航' });
+    expect(room()).toBeGreaterThan(100);
+    expect(room()).toBe(parseFloat(bar.style.height));
   });
 });

@@ -4,11 +4,14 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState, type ComponentType, type CSSProperties } from 'react';
 import { IndexStore } from '@/app/game/index-store';
 import { IndexStoreContext } from '@/app/game/index-store-context';
+import { barGeometry } from '@/app/home/tab-bar/bar-geometry';
 import { CircularBottomNavigationBar } from '@/app/home/tab-bar/circular-bottom-navigation-bar';
 import type { TabItem } from '@/app/home/tab-bar/tab-item';
 import { kLaunchSetting } from '@/service/account/launch-setting';
 import { useLocationStore } from '@/app/location/app-providers';
 import { AssetImage } from '@/common/components/asset-image';
+import { BottomBarInsetContext } from '@/common/layout/bottom-bar-inset';
+import { kGameLayout } from '@/common/layout/game-layout';
 import { useLifecycle } from '@/common/lifecycle/use-lifecycle';
 import { useBackGuard, useNavigator } from '@/common/navigation';
 import { kAppLog } from '@/env/logger';
@@ -29,6 +32,9 @@ function precache(src: string): void {
   const image = new Image();
   image.src = src;
 }
+
+/** The tab bar's whole height, the disc included: the pages run behind it. */
+const barHeight = () => barGeometry(kGameLayout.vpSize.width, kHomeTabs.length, kGameLayout.vpPadding.bottom).height;
 
 export interface IndexScreenProps {
   kind: string;
@@ -81,16 +87,18 @@ export const IndexScreen = observer(function IndexScreen({ kind, pages = kTabPag
   return (
     <IndexStoreContext.Provider value={indexStore}>
       <div className="index-screen" data-kind={kHomeTabs[current]?.kind}>
-        <div className="index-screen__pager" style={{ transform: `translateX(${-current * 100}%)` }}>
-          {kHomeTabs.map((tab, index) => {
-            const Page = pages[tab.kind];
-            return (
-              <section key={tab.kind} className="index-screen__page" aria-label={tab.title} aria-hidden={index !== current}>
-                {Page && visited.has(index) && <Page />}
-              </section>
-            );
-          })}
-        </div>
+        <BottomBarInsetContext.Provider value={showBar ? barHeight() : 0}>
+          <div className="index-screen__pager" style={{ transform: `translateX(${-current * 100}%)` }}>
+            {kHomeTabs.map((tab, index) => {
+              const Page = pages[tab.kind];
+              return (
+                <section key={tab.kind} className="index-screen__page" aria-label={tab.title} aria-hidden={index !== current}>
+                  {Page && visited.has(index) && <Page />}
+                </section>
+              );
+            })}
+          </div>
+        </BottomBarInsetContext.Provider>
         {showBar && (
           <div className="index-screen__bar">
             <CircularBottomNavigationBar tabItems={items} selectedPos={current} selectedCallback={(index) => frame.onTabSelected(index)} />
