@@ -1,6 +1,6 @@
 process.env.TZ = 'Asia/Shanghai';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocationStore } from '@/app/location/location-store';
 import { mountAt } from '@/app/location/mount-test-kit';
 import { splashSettingType } from '@/common/navigation/route-args';
@@ -9,6 +9,7 @@ import type { Navigator } from '@/common/navigation/navigator';
 import { NavigatorHost } from '@/common/navigation/navigator-host';
 import { ToastHost } from '@/common/toast/toast-host';
 import { waitUntil } from '@/lib/wait-until';
+import { Analysis } from '@/platform/device/analysis';
 import { ApiResponse } from '@/service/models/api-response';
 import { DayForcasts, WeatherData } from '@/service/models/weather-data';
 import { register } from '@/service/registry/registry';
@@ -63,9 +64,13 @@ function showPage() {
 const text = (id: string) => screen.queryByTestId(id)?.textContent;
 
 describe('the daily saying page', () => {
-  it('shows the place, the date, the temperatures and the weekday of the day it was opened', () => {
+  it('shows the place, the date, the temperatures and the weekday of the day it was opened, and reports its showing once', () => {
+    const report = vi.spyOn(Analysis, 'reportEvent').mockResolvedValue();
     showPage();
     expect([text('saying-place'), text('saying-date'), text('saying-temperature'), text('saying-weekday')]).toEqual(['A·B·', '2026/03/05', '-2-7°C 小雨', '星期四']);
+    // Mounted under StrictMode, which runs its effects twice.
+    expect(report.mock.calls.filter(([name]) => name === 'Find.Today.Content.IM')).toHaveLength(1);
+    report.mockRestore();
   });
 
   it('hides the date while sharing, and shows it again with "分享失败" when the picture cannot be drawn', async () => {

@@ -9,6 +9,7 @@ import { Clickable } from '@/common/components/clickable';
 import { kGameLayout } from '@/common/layout/game-layout';
 import { useNavigator } from '@/common/navigation';
 import { SharePanel } from '@/common/share/share-panel';
+import { useOnce } from '@/common/use-once';
 import { Analysis } from '@/platform/device/analysis';
 import { designUnits } from './design-units';
 import { FindImage } from './find-image';
@@ -35,10 +36,8 @@ export const FindTodaySay = observer(function FindTodaySay({ date }: { date: Dat
   const temperature = card.temperature || sayingTemperature(locations.weatherData);
   const shown = useRef(card);
   shown.current = { ...card, temperature };
-  useEffect(() => {
-    void Analysis.reportEvent('Find.Today.Content.IM');
-    return store.showSaying(() => shown.current);
-  }, [store]);
+  useOnce(() => void Analysis.reportEvent('Find.Today.Content.IM'));
+  useEffect(() => store.showSaying(() => shown.current), [store]);
 
   const share = async () => {
     void Analysis.reportEvent('Find.Today.Content.CK', { pt: '分享' });

@@ -226,7 +226,22 @@ describe('the farm of the index place', () => {
     ]);
     stop();
     again();
+    await settle();
     expect(farmStreams[1]?.closed).toBe(true);
+  });
+
+  it('keeps the stream when its reader goes and another comes in the same task, as a remounted view reads it', async () => {
+    const { store, farmStreams, sendFarm, watch } = setUp();
+    const first = watch(() => store.plantInfo);
+    await sendFarm(DataEvent.data(tomato(30)));
+    first();
+    const second = watch(() => store.plantInfo);
+    await settle();
+    expect(farmStreams.map((stream) => stream.closed)).toEqual([false]);
+    expect(store.plantInfo?.growValue).toBe(30);
+    second();
+    await settle();
+    expect(farmStreams.map((stream) => stream.closed)).toEqual([true]);
   });
 
   it('keeps the farm as it was while an instant tool plays, and follows the latest once it ends', async () => {

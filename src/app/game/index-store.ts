@@ -86,6 +86,7 @@ export class IndexStore implements InstantToolStore, HomeStorePort {
   private latestFarmEvent: DataEvent<FarmInfo> | undefined;
   private frozenFarmEvent: DataEvent<FarmInfo> | undefined;
   private farm: { location: WeatherLocation | null; stream: StreamValue<DataEvent<FarmInfo>> } | undefined;
+  private farmRead = false;
   private clearRefreshState: (() => void) | undefined;
   private readonly deps: IndexStoreDeps;
 
@@ -133,9 +134,16 @@ export class IndexStore implements InstantToolStore, HomeStorePort {
       { name: '_IndexStoreBase' },
     );
     // The farm stream lives while something reads the farm, so a home that went away leaves no request open.
+    // React takes a view down and up again in one go (effects run twice in development, fast refresh): the
+    // stream is closed at the end of the task, unless a reader came back by then, so that makes no new request.
+    onBecomeObserved(this, 'farmInfo', () => (this.farmRead = true));
     onBecomeUnobserved(this, 'farmInfo', () => {
-      this.farm?.stream.dispose();
-      this.farm = undefined;
+      this.farmRead = false;
+      queueMicrotask(() => {
+        if (this.farmRead) return;
+        this.farm?.stream.dispose();
+        this.farm = undefined;
+      });
     });
     // A computed value may not write: a reaction clears the retry's state once both streams have data, for as
     // long as the loading state is on screen.

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { renderStrict } from '@/app/location/mount-test-kit';
 import { installFakeHost } from '@/platform/channel/fake-host';
+import { Analysis } from '@/platform/device/analysis';
 import { DeviceInfo } from '@/platform/device/device-info';
 import { MemoryKvBackend } from '@/platform/mmkv/kv-backend';
 import { setKvBackend } from '@/platform/mmkv/mmkv';
@@ -40,5 +42,19 @@ describe('LimitedHomeFrame', () => {
     act(() => fireEvent.click(screen.getByText('使用')));
     expect(container.firstElementChild?.getAttribute('data-tab')).toBe('tq');
     expect(screen.getByRole('region', { name: '天气' }).getAttribute('aria-hidden')).toBe('false');
+  });
+
+  it('reports its showing and starts the music and the upgrade check once, also when its effects run twice', () => {
+    const report = vi.spyOn(Analysis, 'reportEvent').mockResolvedValue();
+    startUp.music.mockClear();
+    startUp.upgradeCheck.mockClear();
+    const { container } = renderStrict(<LimitedHomeFrame pages={pages} channel="" startUp={startUp} />);
+    expect(report.mock.calls.filter(([name]) => name === 'Home.IM.Limited')).toHaveLength(1);
+    expect(startUp.music).toHaveBeenCalledTimes(1);
+    expect(startUp.upgradeCheck).toHaveBeenCalledTimes(1);
+    // The tab reaction still follows after the double run.
+    fireEvent.click(screen.getByRole('button', { name: '美化' }));
+    expect(container.firstElementChild?.getAttribute('data-tab')).toBe('mh');
+    report.mockRestore();
   });
 });

@@ -9,6 +9,7 @@ import { checkAppUpgrade } from '@/app/shell/upgrade/app-upgrade';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { kGameLayout } from '@/common/layout/game-layout';
+import { useOnce } from '@/common/use-once';
 import { kAppLog } from '@/env/logger';
 import { Analysis } from '@/platform/device/analysis';
 import { DeviceInfo } from '@/platform/device/device-info';
@@ -48,17 +49,20 @@ export const LimitedHomeFrame = observer(function LimitedHomeFrame({ pages, chan
   const [current, setCurrent] = useState(homeStore._tabIndexObs);
   const [visited] = useState(() => new Set<number>());
 
-  useEffect(() => {
+  useOnce(() => {
     void Analysis.reportEvent('Home.IM.Limited');
-    const stop = reaction(
-      () => homeStore._tabIndexObs,
-      (index) => setCurrent(Math.min(Math.max(0, index), tabs.length - 1)),
-      { fireImmediately: true },
-    );
     startUp.music().catch(logged('背景音乐启动失败'));
     startUp.upgradeCheck().catch(logged('升级检查失败'));
-    return stop;
-  }, [homeStore, tabs, startUp]);
+  });
+  useEffect(
+    () =>
+      reaction(
+        () => homeStore._tabIndexObs,
+        (index) => setCurrent(Math.min(Math.max(0, index), tabs.length - 1)),
+        { fireImmediately: true },
+      ),
+    [homeStore, tabs],
+  );
 
   // Each tab stays alive once it has been shown.
   visited.add(current);

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { renderStrict } from '@/app/location/mount-test-kit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
 import { showWithDialog } from '@/common/components/show-with-dialog';
@@ -26,7 +27,7 @@ async function openPage(record: UserProfile = guest(), pickHour: MessageDeps['pi
   const { profiles, launch } = world.launch();
   await profiles._saveUserProfile(record);
   const deps: MessageDeps = { launch, profiles, report: vi.fn(), pickHour: vi.fn(pickHour) };
-  const view = render(<SettingMessage deps={deps} />);
+  const view = renderStrict(<SettingMessage deps={deps} />);
   return { deps, profiles, launch, view };
 }
 
@@ -71,7 +72,8 @@ describe('the push reminder page', () => {
     const { deps } = await openPage();
     expect(screen.getByRole('button', { name: '当日天气' })).toHaveTextContent('8:00');
     expect(screen.getByRole('button', { name: '明日天气' })).toHaveTextContent('20:00');
-    expect(deps.report).toHaveBeenCalledWith('PushSet.IM');
+    // Once, though StrictMode runs the page's effects twice.
+    expect(vi.mocked(deps.report).mock.calls.filter(([name]) => name === 'PushSet.IM')).toHaveLength(1);
   });
 
   it.each([

@@ -2,9 +2,10 @@
 // account's four reminder settings. Every row shows what the profile store holds, so a change shows once the
 // server's answer has been adopted.
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { AppScreen } from '@/common/components/app-screen';
 import { showWithDialog } from '@/common/components/show-with-dialog';
+import { useOnce } from '@/common/use-once';
 import { kAppLog } from '@/env/logger';
 import { Analysis } from '@/platform/device/analysis';
 import { kLaunchSetting, type LaunchSetting } from '@/service/account/launch-setting';
@@ -38,7 +39,7 @@ const isOn = (value: number | undefined) => value === 1;
 const flipped = (on: boolean) => (on ? -1 : 1);
 
 export const SettingMessage = observer(function SettingMessage({ deps = kMessageDeps }: { deps?: MessageDeps }) {
-  useEffect(() => deps.report('PushSet.IM'), [deps]);
+  useOnce(() => deps.report('PushSet.IM'));
   const { profiles } = deps;
   const morning = profiles.morningTimeHour ?? 8;
   const evening = profiles.eveningTimeHour ?? 20;

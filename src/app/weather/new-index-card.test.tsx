@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setPhoneWindow } from '@/platform/phone-window-test-kit';
 import { mountDialogHost } from '@/common/components/dialog-test-host';
+import { BottomBarInsetContext } from '@/common/layout/bottom-bar-inset';
 import { Analysis } from '@/platform/device/analysis';
 import { LifeIndex } from '@/service/models/weather-data';
 import { NewIndexCard } from './new-index-card';
@@ -25,5 +26,17 @@ describe('NewIndexCard', () => {
     expect(container.querySelector('img[src*="ni-"]')).toHaveAttribute('src', 'assets/images/common/ni-unknown.png');
     rerender(<NewIndexCard data={[]} />);
     expect(screen.getByTestId('index-grid').childElementCount).toBe(0);
+  });
+
+  it('keeps above the bar its page runs behind, and above the system inset without one', () => {
+    const card = () => screen.getByRole('region', { name: '生活服务' });
+    const { rerender } = render(
+      <BottomBarInsetContext.Provider value={104.5}>
+        <NewIndexCard data={[index('穿衣', 'dress')]} />
+      </BottomBarInsetContext.Provider>,
+    );
+    expect(card().style.marginBottom).toBe('104.5px');
+    rerender(<NewIndexCard data={[index('穿衣', 'dress')]} />);
+    expect(card().style.marginBottom).toBe('0px');
   });
 });

@@ -4,13 +4,13 @@ import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { lifeIndexTitle, showLifeIndexDetail } from '@/common/life-index-detail';
 import { lifeIndexPictureKey } from '@/common/life-index-keys';
-import { kGameLayout } from '@/common/layout/game-layout';
+import { useBottomSafeInset } from '@/common/layout/bottom-bar-inset';
 import { ssp, sw } from '@/common/layout/screen-scale';
 import { Analysis } from '@/platform/device/analysis';
 import type { LifeIndex } from '@/service/models/weather-data';
 
 export function NewIndexCard({ data }: { data: readonly LifeIndex[] }) {
-  const styles = cardStyles();
+  const styles = cardStyles(useBottomSafeInset());
   return (
     <section style={styles.card} aria-label="生活服务">
       <AssetImage src="assets/images/common/shfy_bt.png" width={sw(120)} height={sw(32)} style={styles.title} />
@@ -35,13 +35,13 @@ export function NewIndexCard({ data }: { data: readonly LifeIndex[] }) {
   );
 }
 
-function cardStyles() {
+function cardStyles(bottomInset: number) {
   return {
     card: {
       position: 'relative',
       width: sw(361),
       height: sw(318),
-      margin: `${sw(20)}px auto ${kGameLayout.vpPadding.bottom}px`,
+      margin: `${sw(20)}px auto ${bottomInset}px`,
       backgroundImage: 'url("assets/images/common/shfw_bj.png")',
       backgroundSize: '100% 100%',
       fontFamily: 'qsb',

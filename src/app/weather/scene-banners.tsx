@@ -1,8 +1,9 @@
 // The two banners of the home weather list: the fifteen-day outlook between the first days and the life
 // indices, and the strip that says a pull-to-refresh failed.
-import { useEffect, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
+import { useOnce } from '@/common/use-once';
 import { ssp, sw } from '@/common/layout/screen-scale';
 import { Analysis } from '@/platform/device/analysis';
 import type { DayForcasts } from '@/service/models/weather-data';
@@ -13,9 +14,7 @@ import { pushWeather15Screen } from './weather15-page';
 export const kFailedText = '刷新失败，请检查网络设置';
 
 export function FifteenBanner({ days }: { days: readonly DayForcasts[] }) {
-  useEffect(() => {
-    void Analysis.reportEvent('Home.Slide.15');
-  }, []);
+  useOnce(() => void Analysis.reportEvent('Home.Slide.15'));
   const open = () => {
     void Analysis.reportEvent('Home.FifteenWeather.CK');
     void pushWeather15Screen(days);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { observable, observableRef, runInAction } from 'mobx';
 import { Profiler } from 'react';
 import { NEVER, of, type Observable } from 'rxjs';
+import { renderStrict } from '@/app/location/mount-test-kit';
 import { setPhoneWindow } from '@/platform/phone-window-test-kit';
 import { Analysis } from '@/platform/device/analysis';
 import { city } from '@/service/database/test-fixtures';
@@ -33,13 +34,16 @@ function home(data: WeatherData | null) {
   return { state, offsets };
 }
 
-function mount(data: WeatherData | null, { hideRain = false, answer }: { hideRain?: boolean; answer?: () => Observable<DataEvent<WeatherData>> } = {}) {
+function mount(
+  data: WeatherData | null,
+  { hideRain = false, answer, strict = false }: { hideRain?: boolean; answer?: () => Observable<DataEvent<WeatherData>>; strict?: boolean } = {},
+) {
   const h = home(data);
   const fetchWeather = vi.fn(answer ?? (() => of(DataEvent.begin<WeatherData>(), DataEvent.data(weatherWith(forecastDays(3))))));
   const refresh: SceneRefreshPort = { getDefaultLocation: () => city('101010100', true), fetchWeather };
   const scroller: { current: HTMLDivElement | null } = { current: null };
   const commits = { count: 0 };
-  const view = render(
+  const view = (strict ? renderStrict : render)(
     <Profiler id="scene" onRender={() => commits.count++}>
       <WeatherScene home={h.state} hideRain={hideRain} refresh={refresh} scrollRef={scroller} />
     </Profiler>,
@@ -93,16 +97,16 @@ describe('WeatherScene items', () => {
     expect(await screen.findByRole('button', { name: '未来15天，平均25°C，2天降水' })).toBeInTheDocument();
   });
 
-  it('reports the rain card and the banner once when mounted, not on later renders, and no rain card when hidden', async () => {
+  it('reports the rain card and the banner once when mounted, also when effects run twice, not on later renders, and no rain card when hidden', async () => {
     const report = vi.spyOn(Analysis, 'reportEvent').mockResolvedValue();
-    const { state, items } = mount(weatherWith(forecastDays(15), { rain: true }));
+    const { state, items } = mount(weatherWith(forecastDays(15), { rain: true }), { strict: true });
     await waitFor(() => expect(items()).toContain('banner'));
     change(() => (state.weatherData = weatherWith(forecastDays(15, [2026, 7, 2]), { rain: true })));
     change(() => (state.inGameState = true));
     expect(reported(report, 'Home.PrecipitationPanel.IM')).toBe(1);
     expect(reported(report, 'Home.Slide.15')).toBe(1);
     report.mockClear();
-    mount(weatherWith(forecastDays(3), { rain: true }), { hideRain: true });
+    mount(weatherWith(forecastDays(3), { rain: true }), { hideRain: true, strict: true });
     expect(reported(report, 'Home.PrecipitationPanel.IM')).toBe(0);
   });
 

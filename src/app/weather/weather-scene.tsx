@@ -5,6 +5,7 @@ import { memo, useCallback, useEffect, useState, type Ref } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
 import { kGameLayout } from '@/common/layout/game-layout';
 import { useAfterPaint } from '@/common/frame/use-after-paint';
+import { useOnce } from '@/common/use-once';
 import { MyClassicalHeader } from '@/common/refresh/my-classical-header';
 import { RefreshList } from '@/common/refresh/refresh-list';
 import { sw } from '@/common/layout/screen-scale';
@@ -114,8 +115,6 @@ function itemView(item: SceneItem, data: WeatherData, range: { low: number; high
 }
 
 function SceneRainCard({ data }: { data: WeatherData }) {
-  useEffect(() => {
-    void Analysis.reportEvent('Home.PrecipitationPanel.IM');
-  }, []);
+  useOnce(() => void Analysis.reportEvent('Home.PrecipitationPanel.IM'));
   return <TFRainCard values={data.minute?.precipitation2H ?? []} des={data.minute?.des ?? ''} />;
 }

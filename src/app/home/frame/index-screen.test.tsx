@@ -6,17 +6,19 @@ import { mountAt } from '@/app/location/mount-test-kit';
 import { useBackGuard } from '@/common/navigation';
 import { homeKind } from '@/common/navigation/route-args';
 import { kLifecycleInstance } from '@/common/lifecycle/lifecycle';
+import { useBottomSafeInset } from '@/common/layout/bottom-bar-inset';
 import { Navigator } from '@/common/navigation/navigator';
 import type { RouteTable } from '@/common/navigation/route-table';
 import { kBackButton } from '@/platform/back-button';
 import { Analysis } from '@/platform/device/analysis';
 import { setPhoneWindow } from '@/platform/phone-window-test-kit';
+import { leastFormOf, register } from '@/service/registry/registry';
 
 // The weather tab's page stands in as its back guard alone: it asks for the back key only while its tab shows.
 const weatherBack = vi.fn(() => true);
 const WeatherBackGuard = observer(function WeatherBackGuard() {
   useBackGuard(useIndexStore().currentTab === 0 ? weatherBack : undefined);
-  return null;
+  return <output aria-label="bottom room">{useBottomSafeInset()}</output>;
 });
 
 setPhoneWindow();
@@ -95,5 +97,24 @@ describe('IndexScreen', () => {
     expect(handled).toBe(true);
     expect(weatherBack).toHaveBeenCalledTimes(1);
     expect(navigator.topLocation).toBe('/app?kind=weather');
+  });
+
+  it('asks for the pet list once as it opens, also when its effects run twice', () => {
+    const updatePetList = vi.fn(() => Promise.resolve());
+    register('petStore', { ...leastFormOf('petStore'), updatePetList });
+    try {
+      mount('/app');
+      expect(updatePetList).toHaveBeenCalledTimes(1);
+    } finally {
+      register('petStore', undefined);
+    }
+  });
+
+  it('gives its pages the tab bar\'s height as the bottom room they keep', () => {
+    mount('/app');
+    const room = () => Number(screen.getByRole('status', { name: 'bottom room' }).textContent);
+    const bar = screen.getByRole('navigation', { name: '底部导航' });
+    expect(room()).toBeGreaterThan(100);
+    expect(room()).toBe(parseFloat(bar.style.height));
   });
 });

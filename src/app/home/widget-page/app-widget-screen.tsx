@@ -1,10 +1,11 @@
 // `AppWidgetScreen`: the page of "/appwidget": the three kinds of home-screen widget; a tap opens the help
 // sheet for adding one on this kind of phone.
-import { useEffect, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { AppScreen } from '@/common/components/app-screen';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { kNavigator } from '@/common/navigation';
+import { useOnce } from '@/common/use-once';
 import { Analysis } from '@/platform/device/analysis';
 import { DeviceInfo } from '@/platform/device/device-info';
 import { kPlatform } from '@/platform/platform-facts';
@@ -44,7 +45,7 @@ function WidgetTile({ item, style }: { item: WidgetItem; style?: CSSProperties }
 }
 
 export function AppWidgetScreen() {
-  useEffect(() => void Analysis.reportEvent('Beautify.IM'), []);
+  useOnce(() => void Analysis.reportEvent('Beautify.IM'));
   return (
     <AppScreen title="小组件">
       <div style={styles.items}>
