@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { renderStrict } from '@/app/location/mount-test-kit';
 import { installFakeKeyboard } from '@/platform/keyboard/keyboard.fake';
 import { CommunityCommentInput } from './comment-input';
 import { CommentInputController } from './comment-input-state';
@@ -17,7 +18,7 @@ function showInput(kit: ReturnType<typeof communityKit>) {
     const [shown] = useState(thePost);
     return <CommunityCommentInput focusNode={node} post={shown} controller={controller} />;
   }
-  render(<Owner />, { wrapper: kit.wrap });
+  renderStrict(<Owner />, { wrapper: kit.wrap });
   const field = () => screen.getByRole('textbox', { name: '评论内容' });
   const choose = (target: typeof a | undefined) => act(() => controller.activeWithComment(target));
   const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
@@ -39,6 +40,7 @@ describe('comment targets and drafts', () => {
     choose(b);
     expect(field()).toHaveValue('');
     expect(field()).toHaveAttribute('placeholder', '回复@阿乙');
+    expect(kit.env.report.mock.calls.filter(([name]) => name === 'Community.Respond.Popup.Text')).toHaveLength(1);
   });
 
   it('lets go of the target when the keyboard goes down over an empty field, not over a draft', () => {

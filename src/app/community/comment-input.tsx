@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
+import { useOnce } from '@/common/use-once';
 import { kKeyboard } from '@/platform/keyboard/keyboard';
 import type { PostItem } from '@/service/models/community';
 import { useCommunityEnv } from './community-env';
@@ -34,7 +35,7 @@ export const CommunityCommentInput = observer(function CommunityCommentInput({ f
   const inset = kKeyboard.bottomInset;
   const keyboardUp = kKeyboard.isUp;
 
-  useEffect(() => env.report('Community.Respond.Popup.Text'), [env]);
+  useOnce(() => env.report('Community.Respond.Popup.Text'));
   useEffect(() => {
     controller.bind((comment) => state.invoke(comment));
     return () => controller.bind(undefined);

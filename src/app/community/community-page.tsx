@@ -1,12 +1,13 @@
 // `CommunituPage`: the community tab (and "/community/page"): the feed pager with its rope, the add button, the
 // day card and the top bar. The feed lives in the post store, so it survives tab switches.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { kGameLayout } from '@/common/layout/game-layout';
 import { precacheImages } from '@/common/precache-images';
 import { BouncingDots } from '@/common/refresh/easy-load-curr';
+import { useOnce } from '@/common/use-once';
 import { kLaunchSetting } from '@/service/account/launch-setting';
 import { CommunityDay } from './community-day';
 import { CommunityTabContent } from './community-card';
@@ -29,13 +30,13 @@ export const CommunituPage = observer(function CommunituPage() {
   const pager = useRef<FeedPagerHandle>(null);
   const pull = useMemo(() => ({ move: (distance: number) => state.pulled(distance), end: () => state.released() }), [state]);
 
-  useEffect(() => {
+  useOnce(() => {
     kLaunchSetting.reportVisitorCommunity();
     env.report('Community.IM');
     // Every card is drawn on this picture: loaded ahead, it is there when the first card is.
     void precacheImages([kCardBackground]);
     store.init();
-  }, [env, store]);
+  });
 
   const scale = kGameLayout.designScale;
   // The feed keeps every loaded post; the pager asks only for the cards it draws. Any change of the list (a page,

@@ -38,7 +38,18 @@ export function mountAt(table: RouteTable, location: string, options: MountOptio
   return navigator;
 }
 
-/** `render` under StrictMode, for a component drawn without the page stack. */
-export function renderStrict(ui: ReactNode, options?: RenderOptions): RenderResult {
-  return render(<StrictMode>{ui}</StrictMode>, options);
+/**
+ * `render` under StrictMode, for a component drawn without the page stack. StrictMode stands at the top, above the
+ * wrapper: a newly mounted tree runs its effects twice only when the StrictMode is where the mount begins, so one
+ * inside a wrapper (or inside any component) would run them once.
+ */
+export function renderStrict(ui: ReactNode, options: RenderOptions = {}): RenderResult {
+  const { wrapper: Wrapper = Fragment, ...rest } = options;
+  const strict = (node: ReactNode) => (
+    <StrictMode>
+      <Wrapper>{node}</Wrapper>
+    </StrictMode>
+  );
+  const view = render(strict(ui), rest);
+  return { ...view, rerender: (next: ReactNode) => view.rerender(strict(next)) };
 }

@@ -2,7 +2,7 @@
 // it, so dialogs and pages can go over it and a test sees every effect run twice.
 
 import { render } from '@testing-library/react';
-import { StrictMode, type JSXElementConstructor, type ReactNode } from 'react';
+import { Fragment, StrictMode, type JSXElementConstructor, type ReactNode } from 'react';
 import { kNavigator, NavigatorHost, type RouteTable } from '@/common/navigation';
 
 let firstPage: ReactNode;
@@ -21,10 +21,13 @@ export function mountDialogHost(page: ReactNode = <p>page under the dialog</p>, 
   if (started) kNavigator.go('/');
   else kNavigator.start(table, '/');
   started = true;
+  // StrictMode above the wrapper: a tree mounted with a component above its StrictMode runs its effects once.
+  const Wrapper = wrapper ?? Fragment;
   return render(
     <StrictMode>
-      <NavigatorHost />
+      <Wrapper>
+        <NavigatorHost />
+      </Wrapper>
     </StrictMode>,
-    { wrapper },
   );
 }

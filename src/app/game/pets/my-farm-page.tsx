@@ -1,12 +1,12 @@
 // `MyFarmPage` ("/farm"): the farm's capacity with a slot per place, and every pet of the user with placing,
 // recalling and selling. Everything follows the pet store and the profile.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { AssetImage } from '@/common/components/asset-image';
 import { Clickable } from '@/common/components/clickable';
 import { kGameLayout } from '@/common/layout/game-layout';
 import { useNavigator } from '@/common/navigation';
 import { showToast } from '@/common/toast/show-toast';
+import { useOnce } from '@/common/use-once';
 import { kAppLog } from '@/env/logger';
 import { Analysis } from '@/platform/device/analysis';
 import type { PetCurrencyInfo } from '@/service/models/pets';
@@ -124,12 +124,12 @@ export const PetsView = observer(function PetsView() {
 
 export function MyFarmPage() {
   const navigator = useNavigator();
-  useEffect(() => {
+  useOnce(() => {
     void Analysis.reportEvent('Capacity.IM');
     kPetStore()
       .updatePetList()
       .catch((error: unknown) => kAppLog.error('[MyFarm] 宠物列表刷新失败', error));
-  }, []);
+  });
   const top = kGameLayout.vpPadding.top;
   return (
     <div className="my-farm" data-testid="my-farm" style={{ backgroundImage: `url("${kGame}wdnc_bj_img.png")` }}>
