@@ -36,13 +36,22 @@ export function ExpandableText({
 
   // Measured before the first paint, again when the box changes size and when a web font arrives.
   useLayoutEffect(() => {
+    let measuredAt: string | undefined;
     const measure = () => {
-      const lines = lineCount(layout.boxHeight(box.current!), lineHeight);
+      const size = layout.boxSize(box.current!);
+      measuredAt = `${size.width}x${size.height}`;
+      const lines = lineCount(size.height, lineHeight);
       const offset = layout.withProbe(probe.current!, lineHeight, (measure) => cutOffset(text, lines, measure));
       setFit((old) => (old?.text === text && old.offset === offset ? old : { text, offset }));
     };
+    // The observer's first report, a frame later, is of the size just measured: each measurement lays the
+    // page out several times, so a box that kept its size is not measured again.
+    const resized = () => {
+      const size = layout.boxSize(box.current!);
+      if (`${size.width}x${size.height}` !== measuredAt) measure();
+    };
     measure();
-    const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(resized);
     resizes?.observe(box.current!);
     const fonts = typeof document.fonts?.addEventListener === 'function' ? document.fonts : undefined;
     fonts?.addEventListener('loadingdone', measure);
