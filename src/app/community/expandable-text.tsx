@@ -84,10 +84,12 @@ export function ExpandableText({
           </span>
         </>
       )}
-      <div ref={probe} aria-hidden style={styles.probe}>
-        <span />
-        <span>{'… '}</span>
-        <span style={link}>{moreLabel}</span>
+      <div aria-hidden style={styles.probeHost}>
+        <div ref={probe} style={styles.probe}>
+          <span />
+          <span>{'… '}</span>
+          <span style={link}>{moreLabel}</span>
+        </div>
       </div>
     </div>
   );
@@ -95,7 +97,10 @@ export function ExpandableText({
 
 const styles = {
   box: { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
-  probe: { position: 'absolute', left: 0, right: 0, top: 0, visibility: 'hidden', pointerEvents: 'none' },
+  // The probe is laid out again for every trial of the cut: its host, contained and as wide as the box, keeps
+  // each of those layouts to the probe instead of the whole page.
+  probeHost: { position: 'absolute', inset: 0, contain: 'strict', visibility: 'hidden', pointerEvents: 'none' },
+  probe: { position: 'absolute', left: 0, right: 0, top: 0 },
   tappable: { cursor: 'pointer' },
   // A line-height of its own below the text's keeps the smaller link from making its line taller.
   link: { lineHeight: 1, cursor: 'pointer' },
