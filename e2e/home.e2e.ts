@@ -75,6 +75,47 @@ test.describe('home frame', () => {
   });
 });
 
+test.describe('a tab page out of sight', () => {
+  test.beforeEach(({ page }) => dismissHomePops(page));
+
+  /** The weather tab's CSS animations that run, and a fingerprint of its weather effect's picture. */
+  const weatherTabNow = (page: Page) =>
+    page.evaluate(() => {
+      const tab = document.querySelector('section[aria-label="天气"]')!;
+      const effect = tab.querySelector<HTMLCanvasElement>('canvas[data-svga$="-effect.svga"]')!;
+      const running = document.getAnimations().filter((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return animation.playState === 'running' && target instanceof Element && tab.contains(target);
+      });
+      let effectHash = 0;
+      for (const char of effect.toDataURL()) effectHash = (Math.imul(effectHash, 31) + char.charCodeAt(0)) | 0;
+      return { running: running.length, effect: effectHash };
+    });
+
+  test('draws nothing while another tab is shown, and goes on when it is back', async ({ page }) => {
+    await storeFirstRunDone(page);
+    await page.goto('./#/app');
+    await page.locator('[data-testid="game-content"][data-weather] canvas[data-svga$="-effect.svga"]').waitFor();
+    const first = await weatherTabNow(page);
+    await expect.poll(async () => (await weatherTabNow(page)).effect !== first.effect, { timeout: 5_000 }).toBe(true);
+    expect(first.running).toBeGreaterThan(0);
+
+    const bar = page.getByRole('navigation', { name: '底部导航' });
+    await closeHomeAdvertNow(page);
+    await bar.getByRole('button', { name: '社区' }).click();
+    await expect(bar.getByTestId('tab-1')).toHaveAttribute('data-selected', 'true');
+    await page.waitForTimeout(300); // the observer's report of the slide
+    const hidden = await weatherTabNow(page);
+    await page.waitForTimeout(600);
+    expect(hidden.running).toBe(0);
+    expect((await weatherTabNow(page)).effect).toBe(hidden.effect);
+
+    await bar.getByRole('button', { name: '天气' }).click();
+    await expect.poll(async () => (await weatherTabNow(page)).running).toBeGreaterThan(0);
+    await expect.poll(async () => (await weatherTabNow(page)).effect !== hidden.effect, { timeout: 5_000 }).toBe(true);
+  });
+});
+
 test('the widget page shows the three widgets and the help sheet for this phone', async ({ page }) => {
   await storeFirstRunDone(page);
   await page.goto('./#/appwidget');

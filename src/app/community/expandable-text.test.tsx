@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ExpandableText } from './expandable-text';
 import type { TextLayout } from './probe-measure';
@@ -8,7 +8,7 @@ import { fixedWidthMeasure } from './text-fit-test-kit';
 // jsdom lays nothing out: the box is 100 high (4 lines of 23) and every line holds 10 characters.
 const layout: TextLayout = {
   withProbe: <T,>(_probe: HTMLElement, _lineHeight: number, work: (measure: TextMeasure) => T) => work(fixedWidthMeasure(10, '… 查看更多'.length)),
-  boxHeight: () => 100,
+  boxSize: () => ({ width: 100, height: 100 }),
 };
 
 function renderInCard(text: string) {
@@ -47,6 +47,39 @@ describe('ExpandableText', () => {
     fireEvent.click(target());
     expect(onMoreTap).toHaveBeenCalledOnce();
     expect(onCardTap).not.toHaveBeenCalled();
+  });
+
+  it('measures again when its box changes size, not when the observer reports the size it has', () => {
+    let observed: (() => void) | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          observed = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const size = { width: 100, height: 100 };
+    let measured = 0;
+    const counting: TextLayout = {
+      withProbe: <T,>(probe: HTMLElement, lineHeight: number, work: (measure: TextMeasure) => T) => {
+        measured += 1;
+        return layout.withProbe(probe, lineHeight, work);
+      },
+      boxSize: () => ({ ...size }),
+    };
+    render(<ExpandableText text={'y'.repeat(41)} onMoreTap={vi.fn()} layout={counting} />);
+    act(() => observed!());
+    expect(measured).toBe(1);
+    expect(screen.getByRole('button', { name: '查看更多' })).toBeInTheDocument();
+
+    size.height = 200; // eight lines: the whole text fits
+    act(() => observed!());
+    expect(measured).toBe(2);
+    expect(screen.queryByRole('button', { name: '查看更多' })).toBeNull();
+    vi.unstubAllGlobals();
   });
 
   it('measures a new text afresh', () => {

@@ -36,13 +36,22 @@ export function ExpandableText({
 
   // Measured before the first paint, again when the box changes size and when a web font arrives.
   useLayoutEffect(() => {
+    let measuredAt: string | undefined;
     const measure = () => {
-      const lines = lineCount(layout.boxHeight(box.current!), lineHeight);
+      const size = layout.boxSize(box.current!);
+      measuredAt = `${size.width}x${size.height}`;
+      const lines = lineCount(size.height, lineHeight);
       const offset = layout.withProbe(probe.current!, lineHeight, (measure) => cutOffset(text, lines, measure));
       setFit((old) => (old?.text === text && old.offset === offset ? old : { text, offset }));
     };
+    // The observer's first report, a frame later, is of the size just measured: each measurement lays the
+    // page out several times, so a box that kept its size is not measured again.
+    const resized = () => {
+      const size = layout.boxSize(box.current!);
+      if (`${size.width}x${size.height}` !== measuredAt) measure();
+    };
     measure();
-    const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(resized);
     resizes?.observe(box.current!);
     const fonts = typeof document.fonts?.addEventListener === 'function' ? document.fonts : undefined;
     fonts?.addEventListener('loadingdone', measure);
@@ -75,10 +84,12 @@ export function ExpandableText({
           </span>
         </>
       )}
-      <div ref={probe} aria-hidden style={styles.probe}>
-        <span />
-        <span>{'… '}</span>
-        <span style={link}>{moreLabel}</span>
+      <div aria-hidden style={styles.probeHost}>
+        <div ref={probe} style={styles.probe}>
+          <span />
+          <span>{'… '}</span>
+          <span style={link}>{moreLabel}</span>
+        </div>
       </div>
     </div>
   );
@@ -86,7 +97,10 @@ export function ExpandableText({
 
 const styles = {
   box: { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
-  probe: { position: 'absolute', left: 0, right: 0, top: 0, visibility: 'hidden', pointerEvents: 'none' },
+  // The probe is laid out again for every trial of the cut: its host, contained and as wide as the box, keeps
+  // each of those layouts to the probe instead of the whole page.
+  probeHost: { position: 'absolute', inset: 0, contain: 'strict', visibility: 'hidden', pointerEvents: 'none' },
+  probe: { position: 'absolute', left: 0, right: 0, top: 0 },
   tappable: { cursor: 'pointer' },
   // A line-height of its own below the text's keeps the smaller link from making its line taller.
   link: { lineHeight: 1, cursor: 'pointer' },

@@ -1,11 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterNextFrame } from '@/common/frame/next-frame';
 import { FeedPager } from './feed-pager';
 
 afterEach(() => {
   vi.useRealTimers();
 });
+
+/** The frame that draws the first cards, and the task after it. */
+const painted = () => act(() => afterNextFrame());
 
 /** A pager 500 px high, so each page is 425 px. */
 function mountPager(count: number) {
@@ -36,8 +40,19 @@ function mountPager(count: number) {
 }
 
 describe('the feed pager', () => {
-  it('draws only the cards around the one on screen, however many posts are loaded', () => {
+  it('draws the card on screen and the one peeking in first, the cards after them once that frame is drawn', async () => {
     const feed = mountPager(2000);
+    expect(feed.drawn()).toEqual([0, 1]);
+    const spacer = () => (feed.pager.children[2] as HTMLElement).style.height;
+    expect(spacer()).toBe(`${1998 * 85}%`);
+    await painted();
+    expect(feed.drawn()).toEqual([0, 1, 2, 3]);
+    expect((feed.pager.children[4] as HTMLElement).style.height).toBe(`${1996 * 85}%`);
+  });
+
+  it('draws only the cards around the one on screen, however many posts are loaded', async () => {
+    const feed = mountPager(2000);
+    await painted();
     expect(feed.drawn()).toEqual([0, 1, 2, 3]);
     expect(screen.getAllByRole('article')[0]).toHaveAttribute('aria-setsize', '2000');
     feed.scrollTo(1500);
@@ -47,8 +62,9 @@ describe('the feed pager', () => {
     expect(feed.drawn()).toEqual([1997, 1998, 1999]);
   });
 
-  it('keeps the scroll height of every page, drawn or not', () => {
+  it('keeps the scroll height of every page, drawn or not', async () => {
     const feed = mountPager(2000);
+    await painted();
     feed.scrollTo(700);
     const heights = [...feed.pager.children].map((child) => (child as HTMLElement).style.height);
     // 698 pages before, the six drawn, 1296 after, and the room for the last card.

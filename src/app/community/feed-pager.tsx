@@ -3,6 +3,7 @@
 // the cards around the one on screen are drawn: the pages before and after them are one spacer each, which
 // snaps anywhere inside it, so a jump to any page stays where it was sent.
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useAfterPaint } from '@/common/frame/use-after-paint';
 import { usePullGesture, type PullHandlers } from '@/common/refresh/use-pull-gesture';
 import './feed-pager.css';
 
@@ -13,6 +14,11 @@ const kBackToTopMs = 200;
 /** Cards drawn before and after the one at the top: a fling moves one card, the next peeks in. */
 const kDrawnBefore = 2;
 const kDrawnAfter = 3;
+/**
+ * Until the first cards have been drawn, only the one at the top and the one peeking in below it are: the
+ * cards further on, each measured for its text, follow in the task after that frame.
+ */
+const kDrawnAfterAtFirst = 1;
 
 export interface FeedPagerHandle {
   /** Scrolls back to the first card unless it is there already. */
@@ -101,8 +107,9 @@ export function FeedPager({ count, pageKey, renderPage, onPageChanged, pull, res
   const handlers = useMemo<PullHandlers>(() => ({ canPull: () => current.current === 0, move: (d) => pull.move(d), end: () => pull.end() }), [pull]);
   usePullGesture(scroller, handlers);
 
+  const firstDrawn = useAfterPaint(count > 0);
   const first = Math.max(0, Math.min(top, count - 1) - kDrawnBefore);
-  const last = Math.min(count - 1, top + kDrawnAfter);
+  const last = Math.min(count - 1, top + (firstDrawn ? kDrawnAfter : kDrawnAfterAtFirst));
   const drawn = Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
   return (
     <div ref={scroller} className="feed-pager" data-testid="feed-pager" role="feed">

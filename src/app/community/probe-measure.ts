@@ -21,15 +21,15 @@ export function withProbe<T>(probe: HTMLElement, lineHeight: number, work: (meas
   }
 }
 
-/** The height the box may take (its parent bounds it). */
-export function boxHeight(box: HTMLElement): number {
-  return box.clientHeight;
+/** The size the box may take (its parent bounds it). */
+export function boxSize(box: HTMLElement): { width: number; height: number } {
+  return { width: box.clientWidth, height: box.clientHeight };
 }
 
 /** How a text view measures: the browser's layout, or a fixed one in tests (jsdom lays nothing out). */
 export interface TextLayout {
   withProbe: typeof withProbe;
-  boxHeight: typeof boxHeight;
+  boxSize: typeof boxSize;
 }
 
-export const kBrowserLayout: TextLayout = { withProbe, boxHeight };
+export const kBrowserLayout: TextLayout = { withProbe, boxSize };

@@ -54,6 +54,19 @@ describe('lazyPage', () => {
     expect(chunk.loads).toHaveLength(1);
   });
 
+  it('draws a page fetched ahead at once on its first opening, without the loading picture', async () => {
+    const chunk = scriptedChunk();
+    const Page = lazyPage(chunk.load);
+    mount(Page);
+    Page.preload();
+    chunk.loads[0]!.resolve(({ word }) => <p>page says {word}</p>);
+    await flush();
+    act(() => void nav.push('/later?word=early'));
+    expect(screen.getByText('page says early')).toBeVisible();
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+    expect(chunk.loads).toHaveLength(1);
+  });
+
   it('shows the page failure when the chunk cannot be fetched, and fetches again when the page is opened again', async () => {
     const reported: unknown[] = [];
     setErrorReporter((error) => reported.push(error));

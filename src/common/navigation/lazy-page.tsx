@@ -23,9 +23,13 @@ export type LazyPage<P extends object> = ComponentType<P> & { preload(): void };
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const fetchOnce = () =>
     (loading ??= load().then(
-      (page) => ({ default: page }),
+      (page) => {
+        loaded = page;
+        return { default: page };
+      },
       (error: unknown) => {
         loading = undefined;
         current = fresh();
@@ -35,7 +39,11 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   const fresh = (): LazyExoticComponent<ComponentType<P>> => lazy(fetchOnce);
   let current = fresh();
   function LazyPage(props: P) {
-    const Page = current;
+    // A chunk that is here already (fetched ahead) is drawn at once: the lazy wrapper would still suspend its
+    // first drawing for a turn, commit the loading picture and draw the page only in a later, lower task. Each
+    // opening keeps the kind it began with, so the page is never mounted twice.
+    const [here] = useState(() => loaded);
+    const Page = here ?? current;
     return (
       <Suspense fallback={<PageLoading />}>
         <Page {...props} />

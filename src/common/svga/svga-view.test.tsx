@@ -97,14 +97,20 @@ describe('SvgaView', () => {
 });
 
 describe('SvgaView while it cannot be seen', () => {
-  /** The one intersection observer of the view under test, to say when it leaves and enters the screen. */
-  let seen: ((inView: boolean) => void) | undefined;
+  /**
+   * The one intersection observer of the view under test, to say when it leaves and enters the screen, or
+   * slides to just touch its edge (the browser calls that intersecting too, with no overlap).
+   */
+  let seen: ((inView: boolean | 'touching') => void) | undefined;
+  let thresholds: unknown;
   beforeEach(() => {
     vi.stubGlobal(
       'IntersectionObserver',
       class {
-        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
-          seen = (inView) => callback([{ isIntersecting: inView }]);
+        constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void, options?: IntersectionObserverInit) {
+          thresholds = options?.threshold;
+          seen = (inView) =>
+            callback([{ isIntersecting: inView !== false, intersectionRatio: inView === true ? 1 : 0, boundingClientRect: { width: 375, height: 812 } as DOMRect }]);
         }
         observe() {}
         disconnect() {
@@ -124,6 +130,16 @@ describe('SvgaView while it cannot be seen', () => {
     act(() => seen!(false));
     act(() => seen!(true));
     expect(players[0]!.calls).toEqual(['start', 'pause', 'resume']);
+  });
+
+  it('pauses once its page only touches the screen, as the tab beside the shown one does', async () => {
+    render(<SvgaView src="assets/a.svga" cache={cache()} />);
+    await flush();
+    act(() => seen!('touching'));
+    act(() => seen!(true));
+    expect(players[0]!.calls).toEqual(['start', 'pause', 'resume']);
+    // A threshold of 0 would never report the slide from on screen to the edge.
+    expect(thresholds).toBeGreaterThan(0);
   });
 
   it('never starts a view that is off screen from the first, and starts it once seen', async () => {

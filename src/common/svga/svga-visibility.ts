@@ -16,6 +16,20 @@ export function useAppShown(): boolean {
   return useSyncExternalStore(subscribeLifecycle, () => isShownState(kAppLifecycle.state));
 }
 
+type Overlap = Pick<IntersectionObserverEntry, 'isIntersecting' | 'intersectionRatio' | 'boundingClientRect'>;
+
+/** Above zero, so that sliding from on screen to just the screen's edge is reported at all. */
+const kAnyOverlap = 1e-6;
+
+/**
+ * The observer also counts a box that only touches the screen's edge as intersecting: the tab page beside the
+ * one shown lies exactly there, and its animations would go on drawing for nobody. A box without area can only
+ * touch, so for it touching counts.
+ */
+export function overlapsScreen({ isIntersecting, intersectionRatio, boundingClientRect: box }: Overlap): boolean {
+  return isIntersecting && (intersectionRatio > 0 || box.width * box.height === 0);
+}
+
 /** Whether the element overlaps the screen; true where the browser cannot tell. */
 export function useInViewport(ref: RefObject<Element | null>): boolean {
   const [inView, setInView] = useState(true);
@@ -24,8 +38,8 @@ export function useInViewport(ref: RefObject<Element | null>): boolean {
     if (!element || typeof IntersectionObserver === 'undefined') return undefined;
     const observer = new IntersectionObserver((entries) => {
       const last = entries.at(-1);
-      if (last) setInView(last.isIntersecting);
-    });
+      if (last) setInView(overlapsScreen(last));
+    }, { threshold: kAnyOverlap });
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref]);

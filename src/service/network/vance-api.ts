@@ -141,7 +141,8 @@ installOnDemand(areas, () => import('./operations/pet-operations').then((area) =
   recallPet: true,
   getPetPriceInfo: true,
 });
-installOnDemand(areas, () => import('./operations/community-operations').then((area) => area.communityOperations), {
+/** The community's operations fetched ahead of its page's first call. */
+export const fetchCommunityOperationsAhead = installOnDemand(areas, () => import('./operations/community-operations').then((area) => area.communityOperations), {
   communityDetails: true,
   communityListPost: true,
   communityUserPosts: true,

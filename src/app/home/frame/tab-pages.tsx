@@ -5,8 +5,13 @@ import { LazyFindScreen } from '@/app/find/find-page';
 import { WeatherScreen } from '@/app/weather/weather-screen';
 import { lazyPage } from '@/common/navigation/lazy-page';
 import type { HomeKind } from '@/common/navigation/home-tabs';
+import { fetchCommunityOperationsAhead } from '@/service/network/vance-api';
 
-const kCommunityPage = lazyPage(() => import('@/app/community/community-page').then((m) => m.CommunituPage));
+// The page's first act is to fetch the feed: the operations that do it come with the page, not after it.
+const kCommunityPage = lazyPage(() => {
+  fetchCommunityOperationsAhead();
+  return import('@/app/community/community-page').then((m) => m.CommunituPage);
+});
 
 export function preloadTabPages(): void {
   kCommunityPage.preload();

@@ -17,8 +17,8 @@ class Binding implements OperationCaller {
 
 function installed(load: () => Promise<typeof table>) {
   class Api extends Binding {}
-  installOnDemand(Api.prototype, load, { echo: true });
-  return new Api() as Api & { echo(a: number, b: string): Promise<ApiResponse<number>> };
+  const fetchAhead = installOnDemand(Api.prototype, load, { echo: true });
+  return Object.assign(new Api() as Api & { echo(a: number, b: string): Promise<ApiResponse<number>> }, { fetchAhead });
 }
 
 describe('operations loaded on demand', () => {
@@ -43,5 +43,19 @@ describe('operations loaded on demand', () => {
 
     expect(load).toHaveBeenCalledTimes(2);
     expect(api.paths).toEqual(['echo/2/b']);
+  });
+
+  it('fetches the table ahead once; a failed head start is fetched again by the first call', async () => {
+    const load = vi.fn<() => Promise<typeof table>>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(table);
+    const api = installed(load);
+
+    api.fetchAhead();
+    await Promise.resolve();
+    await expect(api.echo(1, 'a')).resolves.toMatchObject({ code: 200 });
+    api.fetchAhead();
+    await api.echo(2, 'b');
+
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(api.paths).toEqual(['echo/1/a', 'echo/2/b']);
   });
 });

@@ -13,13 +13,14 @@ export type AsMethods<T extends OperationTable> = {
 /**
  * Puts every operation of the table that `load` fetches on `target` as a method. `names` lists them all (the
  * type check holds it to the table's exact keys), as the table itself is not there until it is loaded. A load
- * that failed (the network was gone) is tried again at the next call.
+ * that failed (the network was gone) is tried again at the next call. Answers a way to fetch the table ahead,
+ * so that a page about to call it does not wait for its code first.
  */
 export function installOnDemand<T extends OperationTable>(
   target: OperationCaller,
   load: () => Promise<T>,
   names: { [K in keyof T]: true },
-): void {
+): () => void {
   let loading: Promise<T> | undefined;
   const table = () =>
     (loading ??= load().catch((error: unknown) => {
@@ -33,4 +34,6 @@ export function installOnDemand<T extends OperationTable>(
     };
     Object.defineProperty(target, name, { value: method, writable: true, configurable: true });
   }
+  // A failure is only a missed head start: the first call fetches again.
+  return () => void table().catch(() => undefined);
 }
