@@ -18,15 +18,20 @@ const kAdvertSelector = '[role="dialog"][aria-label="每日签到领阳光"]';
 
 /**
  * Closes the advert from its close mark. Its box is read from the page, not through a locator, whose wait would
- * run the handlers again and then wait for an advert they have closed.
+ * run the handlers again and then wait for an advert they have closed. A tap while the advert still comes in may
+ * miss the mark, which is still on its way: the user taps again.
  */
 async function closeAdvert(page: Page): Promise<void> {
-  const mark = await page.evaluate((selector) => {
-    const advert = [...document.querySelectorAll(selector)].find((element) => getComputedStyle(element).visibility === 'visible');
-    const rect = advert?.querySelector('[aria-label="关闭"]')?.getBoundingClientRect();
-    return rect && { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-  }, kAdvertSelector);
-  if (mark) await page.mouse.click(mark.x, mark.y);
+  for (let tries = 0; tries < 5; tries++) {
+    const mark = await page.evaluate((selector) => {
+      const advert = [...document.querySelectorAll(selector)].find((element) => getComputedStyle(element).visibility === 'visible');
+      const rect = advert?.querySelector('[aria-label="关闭"]')?.getBoundingClientRect();
+      return rect && { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+    }, kAdvertSelector);
+    if (!mark) return;
+    await page.mouse.click(mark.x, mark.y);
+    await untilGone(page, kAdvertSelector, 1000);
+  }
 }
 
 /**
