@@ -19,20 +19,34 @@ const kAdvertSelector = '[role="dialog"][aria-label="每日签到领阳光"]';
 /**
  * Closes the advert from its close mark. Its box is read from the page, not through a locator, whose wait would
  * run the handlers again and then wait for an advert they have closed. A tap while the advert still comes in may
- * miss the mark, which is still on its way: the user taps again.
+ * miss the mark, which is still on its way: the user taps again, but only while the advert has not taken a tap
+ * ("AD.Popup.Dismiss" reported) and its mark is what the finger would touch. A second tap on an advert already
+ * going, or through to a pop that came over it, would close that pop instead.
  */
 async function closeAdvert(page: Page): Promise<void> {
   for (let tries = 0; tries < 5; tries++) {
     const mark = await page.evaluate((selector) => {
       const advert = [...document.querySelectorAll(selector)].find((element) => getComputedStyle(element).visibility === 'visible');
-      const rect = advert?.querySelector('[aria-label="关闭"]')?.getBoundingClientRect();
-      return rect && { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+      const close = advert?.querySelector('[aria-label="关闭"]');
+      const rect = close?.getBoundingClientRect();
+      if (!close || !rect) return undefined;
+      const at = { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+      return close.contains(document.elementFromPoint(at.x, at.y)) ? at : undefined;
     }, kAdvertSelector);
     if (!mark) return;
+    const dismissals = await advertDismissals(page);
     await page.mouse.click(mark.x, mark.y);
     await untilGone(page, kAdvertSelector, 1000);
+    if ((await advertDismissals(page)) > dismissals) return untilGone(page, kAdvertSelector, kAdvertSettleMs);
   }
 }
+
+/** How many taps on the advert's close mark this page load has reported. */
+const advertDismissals = (page: Page) =>
+  page.evaluate(() => {
+    const sink = (window as unknown as { __analytics?: { args: unknown }[] }).__analytics ?? [];
+    return sink.filter(({ args }) => (args as { ev?: unknown } | null)?.ev === 'AD.Popup.Dismiss').length;
+  });
 
 /**
  * Where this page load's home advert is. The weather tab asks for it 1.2 s in ("AD.Popup.Req") and, once the
@@ -87,7 +101,9 @@ export async function dismissHomePops(page: Page): Promise<void> {
     const key = 'mmkv:mmkv.default:notification_check';
     if (localStorage.getItem(key) === null) localStorage.setItem(key, `s${version}`);
   }, kAppVersion);
-  await page.addLocatorHandler(homeAdvert(page), () => closeAdvert(page));
+  // An advert under a pop that came over it stays until that pop is answered: the step goes on meanwhile (no wait
+  // for the advert to go), and the handler closes it at a later step, once it is on top.
+  await page.addLocatorHandler(homeAdvert(page), () => closeAdvert(page), { noWaitAfter: true });
   const reminder = page.getByRole('dialog', { name: '推送通知' });
   // The reminder comes first and the advert over it a moment later, maybe while its button is being tapped:
   // Playwright then holds the tap back, and as one handler never runs inside another, the advert is closed here
@@ -115,5 +131,15 @@ export async function dismissHomePops(page: Page): Promise<void> {
 export async function closeHomeAdvertNow(page: Page): Promise<void> {
   if ((await untilAdvertSettled(page)) === 'on screen') await closeAdvert(page);
   await page.locator('body').hover();
-  await expect(homeAdvert(page)).toBeHidden();
+  // Gone, or under a pop that came over it (the test answers that pop next; the handler closes the advert later).
+  await expect.poll(() => advertOnTop(page), { timeout: 10_000, message: 'the home advert stayed on top' }).toBe(false);
 }
+
+/** Whether the advert is on screen with its close mark on top, where a touch would land on it. */
+const advertOnTop = (page: Page) =>
+  page.evaluate((selector) => {
+    const advert = [...document.querySelectorAll(selector)].find((element) => getComputedStyle(element).visibility === 'visible');
+    const close = advert?.querySelector('[aria-label="关闭"]');
+    const rect = close?.getBoundingClientRect();
+    return !!close && !!rect && close.contains(document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2));
+  }, kAdvertSelector);
