@@ -85,12 +85,10 @@ test.describe('community feed', () => {
 
     // Pull down on the first card: one refresh from the first page.
     listRequests.length = 0;
-    await closeHomeAdvertNow(page); // raw mouse steps run no handler
+    await closeHomeAdvertNow(page); // raw touches run no handler
+    // By finger, as on the phone: a mouse drag inside one card ends in a click on it, which opens the post.
     const box = (await page.getByTestId('feed-pager').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 120);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 8 });
-    await page.mouse.up();
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 120 }, { x: box.x + box.width / 2, y: box.y + 260 }, 8);
     await expect.poll(() => listRequests.length).toBeGreaterThan(0);
     await expect(loaded).toHaveAttribute('aria-setsize', '10');
   });
