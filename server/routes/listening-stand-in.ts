@@ -1,5 +1,6 @@
 // Test support: the stand-in listening on a free port, and the app's own network client pointed at it.
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll } from 'vitest';
 import type { AccountPorts } from '@/service/network/account-ports';
 import { NetworkService } from '@/service/network/network-service';
 import type { UserProfile } from '@/service/models/user-profile';
@@ -58,4 +59,15 @@ export function deviceCaller(base: string) {
     });
     return JSON.parse(codec.decrypt(await response.text())) as { code: number; data: unknown };
   };
+}
+
+/** For a test file: the stand-in listening from its first test to its last, and calls to it as a device makes them. */
+export function standInOfFile(): { readonly standIn: StandIn; readonly base: string; readonly call: ReturnType<typeof deviceCaller> } {
+  const held = {} as { standIn: StandIn; base: string; call: ReturnType<typeof deviceCaller> };
+  beforeAll(async () => {
+    Object.assign(held, await listenStandIn());
+    held.call = deviceCaller(held.base);
+  });
+  afterAll(() => held.standIn.app.close());
+  return held;
 }
