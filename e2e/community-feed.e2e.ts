@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp, openCommunity, shot, signIn } from './community-steps';
 import { closeHomeAdvertNow } from './home-pops-dismiss';
 import { touchDrag } from './touch-drag';
+import { expectToast, recordToasts } from './toasts';
 
 /** Scrolls the pager to a card and lets it settle there. */
 async function pageTo(page: Page, index: number): Promise<void> {
@@ -13,6 +14,7 @@ async function pageTo(page: Page, index: number): Promise<void> {
 
 test.describe('community feed', () => {
   test('a signed-in user pages the feed, guards a post, comments and replies, and pulls to refresh', async ({ page }) => {
+    await recordToasts(page);
     await openApp(page);
     await signIn(page);
     const listRequests: string[] = [];
@@ -76,7 +78,7 @@ test.describe('community feed', () => {
     await field.fill('今天也是好天气');
     await shot(page, 'comment-input');
     await pop.getByRole('button', { name: '发送' }).click();
-    await expect(page.getByText('评论成功~').last()).toBeVisible();
+    await expectToast(page, '评论成功~');
     await expect(field).toHaveAttribute('placeholder', '快说几句吧');
     await expect(pop.getByText('今天也是好天气')).toBeVisible();
 

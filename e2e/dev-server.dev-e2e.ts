@@ -5,6 +5,7 @@ import { buyDragAndSaveDecoration, calmSavedCity, harvestOnFarmClock, plantAndWa
 import { storeCities } from './first-run-state';
 import { dismissHomePops } from './home-pops-dismiss';
 import { giveOwnDevice } from './stand-in';
+import { recordToasts } from './toasts';
 
 // The development server bundles each page's modules on their first load.
 test.describe.configure({ timeout: 300_000 });
@@ -46,6 +47,7 @@ async function firstHome(page: Page): Promise<void> {
 test('on the development server a new user plays the farm by finger, and a community page lists each post once', async ({ page }) => {
   const warnings = reactWarnings(page);
   const deviceId = await giveOwnDevice(page);
+  await recordToasts(page);
   // The community's day card showed already today, so the feed is not covered at the end.
   await page.addInitScript(() => localStorage.setItem('mmkv:mmkv.default:Community_dscode_24', `s${Date.now()}`));
   await firstRun(page);

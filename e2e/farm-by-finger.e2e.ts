@@ -5,11 +5,13 @@ import { buyDragAndSaveDecoration, calmSavedCity, harvestOnFarmClock, openGame, 
 import { storeFirstRunDone } from './first-run-state';
 import { dismissHomePops } from './home-pops-dismiss';
 import { giveOwnDevice } from './stand-in';
+import { recordToasts } from './toasts';
 
 test.describe.configure({ timeout: 180_000 });
 
 test('by finger a new user plants, waters and harvests the pea, sells its pet, and buys, drags and keeps a decoration', async ({ page }) => {
   const deviceId = await giveOwnDevice(page);
+  await recordToasts(page);
   await dismissHomePops(page);
   await storeFirstRunDone(page, [calmSavedCity()]);
   await openGame(page);

@@ -9,6 +9,7 @@ import type { SavedCity } from './first-run-state';
 import { expectNoUndrawnHits } from './hit-boxes';
 import { closeHomeAdvertNow } from './home-pops-dismiss';
 import { setFarmClock } from './stand-in';
+import { expectToast } from './toasts';
 
 export async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400); // pops and pictures settle
@@ -44,14 +45,25 @@ const card = (page: Page) => page.getByTestId('stage-card');
 const land = (page: Page) => page.locator('[data-land]');
 
 /**
- * Taps the plot's upper part (the weather list below never covers it), at the first point no pet stands over:
- * a harvested pet may stand partly on the plot.
+ * Taps the plot's upper part (the weather list's cards never cover it), at the first point no pet stands over:
+ * a harvested pet may stand partly on the plot. On the weather tab the finger lands on the list's clear top, which
+ * hands the touch down to the farm's first element under it (as the weather screen's layer stack does), so
+ * that element is the one that must be the plot's.
  */
 export async function tapPlot(page: Page): Promise<void> {
   const box = await plot(page).boundingBox();
   if (!box) throw new Error('The plot has no tap area');
   const spots = [0.5, 0.25, 0.75, 0.1, 0.9].flatMap((x) => [0.25, 0.45].map((y) => ({ x: box.x + box.width * x, y: box.y + box.height * y })));
-  const free = await plot(page).evaluate((element, points) => points.find(({ x, y }) => element.contains(document.elementFromPoint(x, y))), spots);
+  const free = await plot(page).evaluate((element, points) => {
+    const stack = document.querySelector('[data-testid="farm-layer"]')?.parentElement;
+    const lower = stack ? [...stack.children].slice(0, -1) : [];
+    const reached = ({ x, y }: { x: number; y: number }) => {
+      const hits = document.elementsFromPoint(x, y);
+      const passedDown = hits[0] !== undefined && stack?.lastElementChild?.contains(hits[0]);
+      return passedDown ? hits.find((hit) => lower.some((layer) => layer.contains(hit))) : hits[0];
+    };
+    return points.find((point) => element.contains(reached(point) ?? null));
+  }, spots);
   await tapAt(page, free ?? spots[0]!);
 }
 
@@ -158,7 +170,7 @@ export async function sellPetByFinger(page: Page): Promise<void> {
   await menu.getByRole('button', { name: '出售' }).tap();
   const pop = page.getByRole('dialog', { name: '出售蔬灵' });
   await pop.getByRole('button', { name: '出售', exact: true }).tap();
-  await expect(page.getByText(/售卖成功/)).toBeVisible();
+  await expectToast(page, /售卖成功/);
   await expect(page.locator('[data-decoration="pea"]')).toHaveCount(0);
 }
 
@@ -198,7 +210,7 @@ export async function buyDragAndSaveDecoration(page: Page): Promise<void> {
   await shop.getByRole('button', { name: '保存' }).tap();
   const bill = page.getByRole('dialog', { name: '装扮购物清单' });
   await bill.getByRole('button', { name: '立即支付' }).tap();
-  await expect(page.getByText('保存成功')).toBeVisible();
+  await expectToast(page, '保存成功');
   await expect(shop).toHaveCount(0);
   // Out of edit mode, the item's box is its own again (the frame's margin gone).
   await expect(frame).toHaveCount(0);

@@ -3,6 +3,7 @@ import { storeFirstRunDone } from './first-run-state';
 import { closeHomeAdvertNow, dismissHomePops } from './home-pops-dismiss';
 import { enterGame } from './game-first-entry';
 import { giveOwnDevice } from './stand-in';
+import { expectToast, recordToasts } from './toasts';
 
 test("from the game a friend's farm opens behind the gate; the user collects a pet's sunny, visits the next farm and goes home", async ({ page }) => {
   await giveOwnDevice(page);
@@ -50,6 +51,7 @@ test("from the game a friend's farm opens behind the gate; the user collects a p
 
 test("a friend's farm by uid that cannot be found toasts and closes the page", async ({ page }) => {
   await giveOwnDevice(page);
+  await recordToasts(page);
   await dismissHomePops(page);
   await storeFirstRunDone(page);
   await page.goto('./#/app');
@@ -57,6 +59,6 @@ test("a friend's farm by uid that cannot be found toasts and closes the page", a
   // The home's pops come and go first: closing one later would take the short toast with it.
   await closeHomeAdvertNow(page);
   await page.evaluate("window.__pushPage('/friend/home?uid=12')");
-  await expect(page.getByText('没有找到这个农场')).toBeVisible();
+  await expectToast(page, '没有找到这个农场');
   await expect(page.getByTestId('friend-farm-waiting')).toHaveCount(0);
 });

@@ -2,10 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
 import { dismissHomePops } from './home-pops-dismiss';
 import { enterGame } from './game-first-entry';
+import { expectToast, recordToasts } from './toasts';
 
 test.use({ viewport: { width: 375, height: 812 } });
 // The walk enters the game twice and waits out its gift and advert: more than the default time on a busy machine.
-test.describe.configure({ timeout: 60_000 });
+test.describe.configure({ timeout: 90_000 });
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500); // fades, slides and pictures settle
@@ -20,6 +21,7 @@ const storedBalance = (page: Page) =>
   });
 
 test('in the game a decoration is bought in the shop and kept; the seed store opens the stage card; the exit returns to the weather', async ({ page }) => {
+  await recordToasts(page);
   await dismissHomePops(page);
   await storeFirstRunDone(page);
   await page.goto('./#/app');
@@ -68,7 +70,7 @@ test('in the game a decoration is bought in the shop and kept; the seed store op
   await expect(bill).toContainText('合计:20');
   await shot(page, 'shop-checkout');
   await bill.getByRole('button', { name: '立即支付' }).tap();
-  await expect(page.getByText('保存成功')).toBeVisible();
+  await expectToast(page, '保存成功');
   await expect(bill).toBeHidden();
   await expect(shop).toHaveCount(0);
   await expect.poll(() => storedBalance(page)).toBe(balanceBefore - 20);

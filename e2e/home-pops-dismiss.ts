@@ -16,26 +16,28 @@ type AdvertStep = 'coming' | 'on screen' | 'settled';
 
 const kAdvertSelector = '[role="dialog"][aria-label="每日签到领阳光"]';
 
+/** Whether the advert is on screen with its close mark on top, where a touch would land on it. */
+const advertOnTop = (page: Page) =>
+  page.evaluate((selector) => {
+    const advert = [...document.querySelectorAll(selector)].find((element) => getComputedStyle(element).visibility === 'visible');
+    const close = advert?.querySelector('[aria-label="关闭"]');
+    const rect = close?.getBoundingClientRect();
+    return !!close && !!rect && close.contains(document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2));
+  }, kAdvertSelector);
+
 /**
- * Closes the advert from its close mark. Its box is read from the page, not through a locator, whose wait would
- * run the handlers again and then wait for an advert they have closed. A tap while the advert still comes in may
- * miss the mark, which is still on its way: the user taps again, but only while the advert has not taken a tap
- * ("AD.Popup.Dismiss" reported) and its mark is what the finger would touch. A second tap on an advert already
- * going, or through to a pop that came over it, would close that pop instead.
+ * Closes the advert from its close mark. A tap while the advert still comes in may miss the mark, which is still on
+ * its way: the user taps again, but only while the advert has not taken a tap ("AD.Popup.Dismiss" reported) and its
+ * mark is what the finger would touch. The click is Playwright's own, which lets its events through only onto the
+ * mark: a pop that comes over the advert between the look and the tap (a level-up pop, whose backdrop closes it)
+ * takes nothing. Inside a handler such a click runs no handlers; elsewhere run them with a plain action instead
+ * (see `closeHomeAdvertNow`).
  */
 async function closeAdvert(page: Page): Promise<void> {
-  for (let tries = 0; tries < 5; tries++) {
-    const mark = await page.evaluate((selector) => {
-      const advert = [...document.querySelectorAll(selector)].find((element) => getComputedStyle(element).visibility === 'visible');
-      const close = advert?.querySelector('[aria-label="关闭"]');
-      const rect = close?.getBoundingClientRect();
-      if (!close || !rect) return undefined;
-      const at = { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-      return close.contains(document.elementFromPoint(at.x, at.y)) ? at : undefined;
-    }, kAdvertSelector);
-    if (!mark) return;
+  const mark = homeAdvert(page).getByRole('button', { name: '关闭', exact: true });
+  for (let tries = 0; tries < 5 && (await advertOnTop(page)); tries++) {
     const dismissals = await advertDismissals(page);
-    await page.mouse.click(mark.x, mark.y);
+    await mark.click({ timeout: 2000 }).catch(() => undefined);
     await untilGone(page, kAdvertSelector, 1000);
     if ((await advertDismissals(page)) > dismissals) return untilGone(page, kAdvertSelector, kAdvertSettleMs);
   }
@@ -125,21 +127,19 @@ export async function dismissHomePops(page: Page): Promise<void> {
 /**
  * Waits until the home advert has come (or cannot come any more) and has it closed, before a test does what the
  * advert would land on. Touches sent straight through the DevTools protocol and pages pushed from the test are
- * no Playwright actions, so the handlers above do not run for them; a plain action (a hover) runs them for the
- * reminder that may lie under the advert.
+ * no Playwright actions, so the handlers above do not run for them; a plain action (a hover) runs them, for the
+ * advert and for the reminder that may lie under it.
  */
 export async function closeHomeAdvertNow(page: Page): Promise<void> {
-  if ((await untilAdvertSettled(page)) === 'on screen') await closeAdvert(page);
-  await page.locator('body').hover();
+  await untilAdvertSettled(page);
   // Gone, or under a pop that came over it (the test answers that pop next; the handler closes the advert later).
-  await expect.poll(() => advertOnTop(page), { timeout: 10_000, message: 'the home advert stayed on top' }).toBe(false);
+  await expect
+    .poll(
+      async () => {
+        await page.locator('body').hover();
+        return advertOnTop(page);
+      },
+      { timeout: 10_000, message: 'the home advert stayed on top' },
+    )
+    .toBe(false);
 }
-
-/** Whether the advert is on screen with its close mark on top, where a touch would land on it. */
-const advertOnTop = (page: Page) =>
-  page.evaluate((selector) => {
-    const advert = [...document.querySelectorAll(selector)].find((element) => getComputedStyle(element).visibility === 'visible');
-    const close = advert?.querySelector('[aria-label="关闭"]');
-    const rect = close?.getBoundingClientRect();
-    return !!close && !!rect && close.contains(document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2));
-  }, kAdvertSelector);

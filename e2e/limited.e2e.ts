@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
 import { giveOwnDevice, switchOnlineParameters, untilOnlineStored } from './stand-in';
+import { expectToast, recordToasts } from './toasts';
 
 /** The reduced edition switched on for this test's device only, the first run done, and the app started twice. */
 async function openReduced(page: Page): Promise<void> {
   const deviceId = await giveOwnDevice(page);
+  await recordToasts(page);
   await switchOnlineParameters(page, deviceId, { limited_version: 1 });
   await storeFirstRunDone(page);
   const fetched = page.waitForResponse((response) => response.url().includes('/config/get?') && response.url().includes(`deviceid=${deviceId}`));
@@ -64,7 +66,7 @@ test('the reduced edition: weather over the land, a theme made, used and kept, a
   await editor.getByRole('button', { name: '保存' }).click();
   const dialog = page.getByRole('dialog', { name: '背景名称' });
   await dialog.getByRole('button', { name: '保存使用' }).click();
-  await expect(page.getByText('起个名字吧~~')).toBeVisible();
+  await expectToast(page, '起个名字吧~~');
   await dialog.getByRole('textbox').fill('我的花园');
   await dialog.getByRole('button', { name: '保存使用' }).click();
   await expect(editor).toHaveCount(0);

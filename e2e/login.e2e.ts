@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
 import { dismissHomePops } from './home-pops-dismiss';
 import { giveOwnDevice } from './stand-in';
+import { expectToast, recordToasts } from './toasts';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400); // sheets and dialogs slide in
@@ -11,6 +12,7 @@ async function shot(page: Page, name: string): Promise<void> {
 test.describe('login and logout', () => {
   test('a guest signs in with WeChat on the settings tab and logs out again', async ({ page }) => {
     await giveOwnDevice(page);
+    await recordToasts(page);
     await dismissHomePops(page);
     await storeFirstRunDone(page);
     await page.goto('./#/app');
@@ -41,7 +43,7 @@ test.describe('login and logout', () => {
     await settings.getByRole('button', { name: '注销账号' }).click();
     await expect(page.getByText('必读通知')).toBeVisible();
     await page.getByRole('button', { name: '注销账号' }).last().click();
-    await expect(page.getByText('请先同意注销协议哟~~')).toBeVisible();
+    await expectToast(page, '请先同意注销协议哟~~');
     await shot(page, 'step-3b-deletion-page');
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByText('必读通知')).toHaveCount(0);

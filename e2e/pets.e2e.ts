@@ -4,10 +4,11 @@ import { storeFirstRunDone } from './first-run-state';
 import { closeHomeAdvertNow, dismissHomePops } from './home-pops-dismiss';
 import { giveOwnDevice } from './stand-in';
 import { centreOf, swipeScene, tapAt } from './finger';
+import { expectToast, recordToasts } from './toasts';
 
 test.use({ viewport: { width: 375, height: 812 } });
 // Each walk enters the game and waits out its gift and advert: more than the default time on a busy machine.
-test.describe.configure({ timeout: 60_000 });
+test.describe.configure({ timeout: 90_000 });
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
@@ -19,6 +20,7 @@ async function openHomeWithPets(page: Page, pets: object[]): Promise<void> {
   const deviceId = await giveOwnDevice(page);
   const response = await page.request.put(`${kStandInUrl}__pets?deviceid=${encodeURIComponent(deviceId)}`, { data: { pets } });
   expect(response.status()).toBe(200);
+  await recordToasts(page);
   await dismissHomePops(page);
   await storeFirstRunDone(page);
   await page.goto('./#/app');
@@ -95,7 +97,7 @@ test('a placed pet shows its sunny; collecting flies it to the balance, and the 
   await expect(pop).toContainText('30');
   await shot(page, 'sell-price');
   await pop.getByRole('button', { name: '出售', exact: true }).tap();
-  await expect(page.getByText('售卖成功,获得阳光:30')).toBeVisible();
+  await expectToast(page, '售卖成功,获得阳光:30');
   await expect(pop).toBeHidden();
   await expect(page.locator('[data-uuid]').filter({ has: page.getByTestId('pet-sunny') })).toHaveCount(0);
   await expect(page.getByTestId('farm-capacity')).toHaveText('0/3');

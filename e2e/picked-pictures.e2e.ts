@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, openCommunity, signIn } from './community-steps';
+import { expectToast, recordToasts } from './toasts';
 
 const kPhoto = readFileSync('public/assets/images/discover/say.jpg');
 const kRefused = '图片无法读取,请换一张图片';
@@ -41,6 +42,7 @@ async function pick(page: Page, tap: () => Promise<void>, file: { name: string; 
 
 test('the post editor refuses files that are no picture and scales a large one down to 2048', async ({ page }) => {
   test.setTimeout(90_000);
+  await recordToasts(page);
   await openApp(page);
   await signIn(page);
   await openCommunity(page);
@@ -52,7 +54,7 @@ test('the post editor refuses files that are no picture and scales a large one d
 
   for (const file of kNotPictures) {
     await pick(page, add, file);
-    await expect(page.getByText(kRefused).last()).toBeVisible();
+    await expectToast(page, kRefused);
     await expect(preview).toHaveCount(0);
   }
   await page.screenshot({ path: test.info().outputPath('post-refused.png') });
@@ -64,6 +66,7 @@ test('the post editor refuses files that are no picture and scales a large one d
 
 test('the avatar refuses files that are no picture and crops a 40-megapixel photo within the upload limit', async ({ page }) => {
   test.setTimeout(90_000);
+  await recordToasts(page);
   await openApp(page);
   await signIn(page);
   await page.getByRole('region', { name: '我的' }).getByRole('button', { name: '个人资料' }).click();
@@ -72,7 +75,7 @@ test('the avatar refuses files that are no picture and crops a 40-megapixel phot
 
   for (const file of kNotPictures) {
     await pick(page, avatar, file);
-    await expect(page.getByText(kRefused).last()).toBeVisible();
+    await expectToast(page, kRefused);
     await expect(editor).toHaveCount(0);
   }
 
@@ -84,7 +87,7 @@ test('the avatar refuses files that are no picture and crops a 40-megapixel phot
   await expect(editor.locator('img')).toBeVisible();
   await expect.poll(() => editor.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2048);
   await editor.getByRole('button', { name: '完成' }).click();
-  await expect(page.getByText('头像修改成功')).toBeVisible({ timeout: 15_000 });
+  await expectToast(page, '头像修改成功', { timeout: 15_000 });
   expect(uploads).toHaveLength(1);
   expect(uploads[0]).toBeLessThan(10 * 1024 * 1024);
 });

@@ -27,6 +27,12 @@ async function waterWithKettle(page: Page): Promise<void> {
   await expect(dialog).toBeHidden();
 }
 
+/** Closes the stage card with its own close mark; the game's pop layer is empty again. */
+async function closeCard(page: Page): Promise<void> {
+  await card(page).getByRole('button', { name: '关闭' }).tap();
+  await expect(page.getByTestId('game-pop-layer')).toBeEmpty();
+}
+
 /** Taps the ripe plant and closes the harvest pop; the plot is empty again. */
 async function harvest(page: Page, screenshot?: string): Promise<void> {
   const pop = page.getByRole('dialog', { name: '收获豌豆' });
@@ -50,8 +56,7 @@ async function growAnotherPea(page: Page, deviceId: string, minutes: number): Pr
   await tapPlot(page);
   await plantPea(page);
   await waterWithKettle(page);
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('game-pop-layer')).toBeEmpty();
+  await closeCard(page);
   await setFarmClock(page, deviceId, minutes);
   await openGame(page);
   await expect(page.locator('[data-land]').getByText('收获')).toBeVisible();
@@ -74,8 +79,7 @@ test('a guest grows the pea on the farm clock, signs in to harvest it, and the p
   await page.waitForTimeout(400); // the sheet's slide in
   await page.getByRole('button', { name: '关闭' }).last().tap();
   await waterWithKettle(page);
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('game-pop-layer')).toBeEmpty();
+  await closeCard(page);
   await expect(page.locator('[data-land]').getByText('+2/分钟')).toBeVisible();
   await shot(page, 'step-2-planted-and-watered');
 

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { storeFirstRunDone } from './first-run-state';
 import { giveOwnDevice } from './stand-in';
 import { closeHomeAdvertNow, dismissHomePops } from './home-pops-dismiss';
+import { expectToast, recordToasts } from './toasts';
 
 const kPhoto = { name: 'photo.png', mimeType: 'image/png', buffer: readFileSync('public/assets/images/background/kpsz_bj_img.png') };
 
@@ -14,6 +15,7 @@ async function shot(page: Page, name: string): Promise<void> {
 const settingsTab = (page: Page) => page.getByRole('region', { name: '我的' });
 
 async function openSettings(page: Page): Promise<void> {
+  await recordToasts(page);
   await dismissHomePops(page);
   await page.goto('./#/app');
   // The home advert (1.2 s in) is closed before the tab changes, so it never comes over the login sheet, where its
@@ -64,7 +66,7 @@ test('a signed-in user changes their data, reminders, launch picture and opens f
   await expect(page.getByRole('button', { name: '昵称' })).toContainText('甜&瓜=1');
 
   await pickAndCrop(page, () => page.getByRole('button', { name: '头像' }).click(), '03-avatar-editor');
-  await expect(page.getByText('头像修改成功')).toBeVisible();
+  await expectToast(page, '头像修改成功');
   await expect(page.getByTestId('user-data-avatar')).toHaveAttribute('src', /\/uploads\/shuling\/avatar\/\d+\/[0-9a-f]{32}$/);
   await page.getByRole('button', { name: '性别' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '女生' }).click();
@@ -102,7 +104,7 @@ test('a signed-in user changes their data, reminders, launch picture and opens f
   await shot(page, '10-splash-own-empty');
   await pickAndCrop(page, () => page.getByRole('button', { name: '添加自定义图片' }).click(), '11-splash-editor');
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('设置成功')).toBeVisible();
+  await expectToast(page, '设置成功');
   await expect(page.getByTestId('splash-preview').locator('img').first()).toHaveAttribute('src', /\/uploads\/shuling\/res\/open\//);
   await shot(page, '12-splash-own-saved');
   await back(page);

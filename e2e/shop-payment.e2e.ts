@@ -5,9 +5,11 @@ import { storeFirstRunDone } from './first-run-state';
 import { dismissHomePops } from './home-pops-dismiss';
 import { enterGame } from './game-first-entry';
 import { giveOwnDevice } from './stand-in';
+import { expectToast, recordToasts, toastTexts } from './toasts';
 
 test('a payment whose answer was lost ends as paid, with the balance the server charged', async ({ page }) => {
   await giveOwnDevice(page);
+  await recordToasts(page);
   await dismissHomePops(page);
   await storeFirstRunDone(page);
   await page.goto('./#/app');
@@ -32,10 +34,10 @@ test('a payment whose answer was lost ends as paid, with the balance the server 
     await route.abort('connectionreset');
   });
   await bill.getByRole('button', { name: '立即支付' }).click();
-  await expect(page.getByText('保存成功')).toBeVisible();
+  await expectToast(page, '保存成功');
   expect(charged).toBe(true);
   await expect(bill).toBeHidden();
-  await expect(page.getByText('支付失败,请稍候重试...')).toHaveCount(0);
+  expect(await toastTexts(page)).not.toContain('支付失败,请稍候重试...');
   await expect(balance).toHaveText(String(before - 20));
   await page.screenshot({ path: test.info().outputPath('payment-settled.png') });
 });
