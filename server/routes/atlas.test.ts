@@ -1,19 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { StandIn } from '../app.ts';
-import { deviceCaller, listenStandIn } from './listening-stand-in.ts';
+import { describe, expect, it } from 'vitest';
+import { standInOfFile } from './listening-stand-in.ts';
 
-let standIn: StandIn;
-let base: string;
-let call: (method: 'GET' | 'POST', path: string, device: string, token?: string, body?: unknown) => Promise<Answer>;
-
-beforeAll(async () => {
-  const listening = await listenStandIn();
-  ({ standIn, base } = listening);
-  call = deviceCaller(listening.base) as typeof call;
-});
-
-afterAll(() => standIn.app.close());
+const stand = standInOfFile<Answer>();
 
 interface AtlasPet {
   PlantName: string;
@@ -26,21 +15,21 @@ interface AtlasPet {
 type Answer = { code: number; data: Record<string, unknown> & { CollectRewardItems?: { ID: number; IsFlag: boolean }[]; AtlasPets?: AtlasPet[] } };
 
 const signIn = async (device: string) => {
-  const { data } = await call('POST', '/logindevice', device);
+  const { data } = await stand.call('POST', '/logindevice', device);
   return { token: data['Token'] as string, id: data['ID'] as number };
 };
-const atlasOf = async (device: string, token: string) => (await call('GET', '/atlas/getPets', device, token)).data;
-const readyPrizes = async (device: string, token: string) => (await call('GET', '/atlas/getRewards', device, token)).data['ReceiveCount'];
+const atlasOf = async (device: string, token: string) => (await stand.call('GET', '/atlas/getPets', device, token)).data;
+const readyPrizes = async (device: string, token: string) => (await stand.call('GET', '/atlas/getRewards', device, token)).data['ReceiveCount'];
 const switchAtlas = (device: string, collected: string[]) =>
-  fetch(`${base}/__atlas?deviceid=${device}`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ collected }) });
+  fetch(`${stand.base}/__atlas?deviceid=${device}`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ collected }) });
 
 /** Plants the seed, ripens it and harvests it: the pet the harvest gives. */
 async function harvest(device: string, user: { token: string; id: number }, seedid: number) {
   const where = '?lat=30.27&lon=120.16';
-  expect((await call('POST', `/game/plant${where}`, device, user.token, { seedid })).code).toBe(200);
-  standIn.state.farms.get(user.id)!.ripen();
-  const plant = ((await call('GET', `/game/farm_info${where}`, device, user.token)).data['PlantInfo'] as { ID: number }).ID;
-  return (await call('POST', `/game/plant_get${where}`, device, user.token, { plantid: plant })).data as { ID: number; PetType: string };
+  expect((await stand.call('POST', `/game/plant${where}`, device, user.token, { seedid })).code).toBe(200);
+  stand.standIn.state.farms.get(user.id)!.ripen();
+  const plant = ((await stand.call('GET', `/game/farm_info${where}`, device, user.token)).data['PlantInfo'] as { ID: number }).ID;
+  return (await stand.call('POST', `/game/plant_get${where}`, device, user.token, { plantid: plant })).data as { ID: number; PetType: string };
 }
 
 describe('stand-in atlas', () => {
@@ -53,7 +42,7 @@ describe('stand-in atlas', () => {
     expect(await readyPrizes(device, user.token)).toBe(0);
 
     const pet = await harvest(device, user, 6);
-    const farmPets = (await call('GET', '/game/pet/info', device, user.token)).data['PetCurrencyInfo'] as { PetProduct: { PetType: string; Product: number } }[];
+    const farmPets = (await stand.call('GET', '/game/pet/info', device, user.token)).data['PetCurrencyInfo'] as { PetProduct: { PetType: string; Product: number } }[];
     const atlas = await atlasOf(device, user.token);
     const pea = atlas.AtlasPets!.find((candidate) => candidate.SeedType === pet.PetType)!;
     expect(atlas['Collect']).toBe(1);
@@ -61,7 +50,7 @@ describe('stand-in atlas', () => {
     expect(atlas.AtlasPets!.filter((candidate) => candidate.IsCollect === 1)).toHaveLength(1);
     expect(await readyPrizes(device, user.token)).toBe(1);
 
-    const sold = await call('GET', `/game/pet_sell?id=${pet.ID}`, device, user.token);
+    const sold = await stand.call('GET', `/game/pet_sell?id=${pet.ID}`, device, user.token);
     expect(sold.code).toBe(200);
     expect((await atlasOf(device, user.token))['Collect']).toBe(1);
   });
@@ -70,7 +59,7 @@ describe('stand-in atlas', () => {
     const device = 'atlas-pictures';
     const user = await signIn(device);
     await harvest(device, user, 1);
-    const seeds = (await call('GET', '/game/seedList', device, user.token)).data as unknown as { SeedType: string; PlantName: string }[];
+    const seeds = (await stand.call('GET', '/game/seedList', device, user.token)).data as unknown as { SeedType: string; PlantName: string }[];
     const pets = (await atlasOf(device, user.token)).AtlasPets!;
     expect(pets.map((pet) => [pet.SeedType, pet.PlantName])).toEqual(seeds.map((seed) => [seed.SeedType, seed.PlantName]));
     for (const pet of pets.slice(0, 2)) {
@@ -92,25 +81,25 @@ describe('stand-in atlas', () => {
     await switchAtlas('atlas-b', ['tomato']);
     expect(await readyPrizes('atlas-a', a.token)).toBe(1);
 
-    const receipt = await call('GET', '/atlas/receive/1', 'atlas-a', a.token);
+    const receipt = await stand.call('GET', '/atlas/receive/1', 'atlas-a', a.token);
     expect(receipt.code).toBe(200);
     expect(receipt.data['RewardItems']).toEqual([{ Type: 'sunny', SubType: '', Amount: 100, Name: '阳光' }]);
-    expect((await call('GET', '/atlas/receive/1', 'atlas-a', a.token)).code).toBe(400);
-    expect((await call('GET', '/atlas/receive/2', 'atlas-a', a.token)).code).toBe(400);
+    expect((await stand.call('GET', '/atlas/receive/1', 'atlas-a', a.token)).code).toBe(400);
+    expect((await stand.call('GET', '/atlas/receive/2', 'atlas-a', a.token)).code).toBe(400);
 
-    const prizes = (await call('GET', '/atlas/getRewards', 'atlas-a', a.token)).data.CollectRewardItems!;
+    const prizes = (await stand.call('GET', '/atlas/getRewards', 'atlas-a', a.token)).data.CollectRewardItems!;
     expect(prizes.map((prize) => [prize.ID, prize.IsFlag])).toEqual([[1, true], [2, false], [3, false], [4, false]]);
     expect([await readyPrizes('atlas-a', a.token), await readyPrizes('atlas-b', b.token)]).toEqual([0, 1]);
-    expect((await call('GET', '/atlas/getPets', 'atlas-a')).code).toBe(401);
+    expect((await stand.call('GET', '/atlas/getPets', 'atlas-a')).code).toBe(401);
   });
 
   it("puts a prize's tools into the user's stock", async () => {
     const device = 'atlas-tools';
     const user = await signIn(device);
     await switchAtlas(device, ['tomato', 'carrot', 'sunflower']);
-    const fertilizer = async () => ((await call('GET', '/game/tool_store', device, user.token)).data as unknown as { TType: string; Amount: number }[]).find((tool) => tool.TType === 'fertilizer')!.Amount;
+    const fertilizer = async () => ((await stand.call('GET', '/game/tool_store', device, user.token)).data as unknown as { TType: string; Amount: number }[]).find((tool) => tool.TType === 'fertilizer')!.Amount;
     const before = await fertilizer();
-    expect((await call('GET', '/atlas/receive/2', device, user.token)).code).toBe(200);
+    expect((await stand.call('GET', '/atlas/receive/2', device, user.token)).code).toBe(200);
     expect(await fertilizer()).toBe(before + 2);
   });
 });

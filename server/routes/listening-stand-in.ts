@@ -61,12 +61,18 @@ export function deviceCaller(base: string) {
   };
 }
 
-/** For a test file: the stand-in listening from its first test to its last, and calls to it as a device makes them. */
-export function standInOfFile(): { readonly standIn: StandIn; readonly base: string; readonly call: ReturnType<typeof deviceCaller> } {
-  const held = {} as { standIn: StandIn; base: string; call: ReturnType<typeof deviceCaller> };
+/** A call as `deviceCaller` makes it, its answer read as `A`. */
+export type DeviceCall<A> = (method: 'GET' | 'POST', path: string, device: string, token?: string, body?: unknown) => Promise<A>;
+
+/**
+ * For a test file: the stand-in listening from its first test to its last, and calls to it as a device makes them,
+ * their answers read as the file's tests expect them.
+ */
+export function standInOfFile<A = { code: number; data: unknown }>(): { readonly standIn: StandIn; readonly base: string; readonly call: DeviceCall<A> } {
+  const held = {} as { standIn: StandIn; base: string; call: DeviceCall<A> };
   beforeAll(async () => {
     Object.assign(held, await listenStandIn());
-    held.call = deviceCaller(held.base);
+    held.call = deviceCaller(held.base) as DeviceCall<A>;
   });
   afterAll(() => held.standIn.app.close());
   return held;
