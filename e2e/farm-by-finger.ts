@@ -33,11 +33,21 @@ export async function openApp(page: Page): Promise<void> {
 /** Opens the app on the weather tab and enters the game with a tap on the plot. */
 export async function openGame(page: Page): Promise<void> {
   await openApp(page);
-  // A tap while the scene still settles (its focus on the last pet) may be taken by the scene: the user taps again.
+  await tapPlotUntil(page, () => expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game', { timeout: kAnswerMs }));
+}
+
+/** How long a user waits for a tap's answer before tapping again. */
+const kAnswerMs = 4000;
+
+/**
+ * Taps the plot until `answered` passes (each look waiting `kAnswerMs` at most): a tap while the scene still settles
+ * (its focus on the last pet), or one a walking pet stepped into, is taken by them, and the user taps again.
+ */
+export async function tapPlotUntil(page: Page, answered: () => Promise<void>): Promise<void> {
   await expect(async () => {
     await tapPlot(page);
-    await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game', { timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
+    await answered();
+  }).toPass({ timeout: 30_000 });
 }
 
 const plot = (page: Page) => page.getByRole('button', { name: '菜地' });
@@ -50,7 +60,7 @@ const land = (page: Page) => page.locator('[data-land]');
  * hands the touch down to the farm's first element under it (as the weather screen's layer stack does), so
  * that element is the one that must be the plot's.
  */
-export async function tapPlot(page: Page): Promise<void> {
+async function tapPlot(page: Page): Promise<void> {
   const box = await plot(page).boundingBox();
   if (!box) throw new Error('The plot has no tap area');
   const spots = [0.5, 0.25, 0.75, 0.1, 0.9].flatMap((x) => [0.25, 0.45].map((y) => ({ x: box.x + box.width * x, y: box.y + box.height * y })));
@@ -126,18 +136,12 @@ export async function harvestOnFarmClock(page: Page, deviceId: string): Promise<
   await expect(land(page).getByText('收获')).toBeVisible();
   await openGame(page);
   const sheet = page.getByTestId('login-sheet');
-  await expect(async () => {
-    await tapPlot(page);
-    await expect(sheet).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
+  await tapPlotUntil(page, () => expect(sheet).toBeVisible({ timeout: kAnswerMs }));
   await sheet.getByRole('checkbox').tap();
   await sheet.getByRole('button', { name: '微信登录' }).tap();
   await expect(sheet).toHaveCount(0);
   const pop = page.getByRole('dialog', { name: '收获豌豆' });
-  await expect(async () => {
-    await tapPlot(page);
-    await expect(pop).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
+  await tapPlotUntil(page, () => expect(pop).toBeVisible({ timeout: kAnswerMs }));
   await shot(page, 'harvest');
   await pop.getByRole('button', { name: '好的' }).tap();
   await expect(pop).toBeHidden();

@@ -1,17 +1,14 @@
 // The plot's whole road in the app against the stand-in: a guest plants the fast-growing pea and waters it, the
 // device's farm clock is moved on so it grows and ripens, the harvest asks for a social login first, and the pet
 // it yields stands on the farm; once the farm is full, a harvest brings the capacity notice instead.
-import { expect, test, type Page } from '@playwright/test';
-import { calmSavedCity, openApp, openGame, shot, tapPlot } from './farm-by-finger';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { calmSavedCity, openApp, openGame, shot, tapPlotUntil } from './farm-by-finger';
 import { storeFirstRunDone } from './first-run-state';
 import { takeFirstEntryGift } from './game-first-entry';
 import { dismissHomePops } from './home-pops-dismiss';
 import { giveOwnDevice, setFarmClock } from './stand-in';
 
 const card = (page: Page) => page.getByTestId('stage-card');
-
-/** How long a user goes on tapping a plot that does not answer yet: a few tries, far inside the walk's time. */
-const kRetapMs = 20_000;
 
 async function plantPea(page: Page): Promise<void> {
   await card(page).getByRole('button', { name: '豌豆种子' }).tap();
@@ -33,14 +30,16 @@ async function closeCard(page: Page): Promise<void> {
   await expect(page.getByTestId('game-pop-layer')).toBeEmpty();
 }
 
+/** Taps the ripe plant until its harvest pop opens (a tap while the login sheet still closes is ignored). */
+async function openHarvestPop(page: Page): Promise<Locator> {
+  const pop = page.getByRole('dialog', { name: '收获豌豆' });
+  await tapPlotUntil(page, () => expect(pop).toBeVisible({ timeout: 4000 }));
+  return pop;
+}
+
 /** Taps the ripe plant and closes the harvest pop; the plot is empty again. */
 async function harvest(page: Page, screenshot?: string): Promise<void> {
-  const pop = page.getByRole('dialog', { name: '收获豌豆' });
-  // A tap while the last one's work (the login sheet closing) is still running is ignored: the user taps again.
-  await expect(async () => {
-    await tapPlot(page);
-    await expect(pop).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: kRetapMs });
+  const pop = await openHarvestPop(page);
   if (screenshot) await shot(page, screenshot);
   await pop.getByRole('button', { name: '好的' }).tap();
   await expect(pop).toBeHidden();
@@ -53,7 +52,7 @@ async function harvest(page: Page, screenshot?: string): Promise<void> {
  */
 async function growAnotherPea(page: Page, deviceId: string, minutes: number): Promise<void> {
   await openGame(page);
-  await tapPlot(page);
+  await tapPlotUntil(page, () => expect(card(page)).toBeVisible({ timeout: 4000 }));
   await plantPea(page);
   await waterWithKettle(page);
   await closeCard(page);
@@ -91,8 +90,7 @@ test('a guest grows the pea on the farm clock, signs in to harvest it, and the p
   await shot(page, 'step-3-level-up');
   await grown.getByRole('button', { name: '好的' }).tap();
   await expect(grown).toBeHidden();
-  await tapPlot(page);
-  await expect(page.locator('[data-land]').getByText('60/120')).toBeVisible();
+  await tapPlotUntil(page, () => expect(page.locator('[data-land]').getByText('60/120')).toBeVisible({ timeout: 4000 }));
   await expect(page.locator('[data-land]').getByText('小苗')).toBeVisible();
 
   // When the kettle is done, the pea is ripe.
@@ -102,11 +100,9 @@ test('a guest grows the pea on the farm clock, signs in to harvest it, and the p
   await shot(page, 'step-4-ripe');
 
   // The harvest needs a social login: the sheet opens, the user signs in, and taps again.
-  await tapPlot(page);
-  await expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game');
-  await tapPlot(page);
+  await tapPlotUntil(page, () => expect(page.locator('.weather-screen')).toHaveAttribute('data-mode', 'game', { timeout: 4000 }));
   const sheet = page.getByTestId('login-sheet');
-  await expect(sheet).toBeVisible();
+  await tapPlotUntil(page, () => expect(sheet).toBeVisible({ timeout: 4000 }));
   await shot(page, 'step-5-login-sheet');
   await sheet.getByRole('checkbox').tap();
   await sheet.getByRole('button', { name: '微信登录' }).tap();
@@ -122,8 +118,7 @@ test('a guest grows the pea on the farm clock, signs in to harvest it, and the p
     await expect(page.locator('[data-decoration="pea"]')).toHaveCount(1 + cycle);
   }
   await growAnotherPea(page, deviceId, 270);
-  await tapPlot(page);
-  await page.getByRole('dialog', { name: '收获豌豆' }).getByRole('button', { name: '好的' }).tap();
+  await (await openHarvestPop(page)).getByRole('button', { name: '好的' }).tap();
   const notice = page.getByRole('dialog', { name: '温馨提示' });
   await expect(notice.getByText('因农场容量达到上限,小菜鸡已收回至我的蔬灵中')).toBeVisible();
   await shot(page, 'step-8-farm-full');
