@@ -37,7 +37,8 @@ test('a payment whose answer was lost ends as paid, with the balance the server 
   await expectToast(page, '保存成功');
   expect(charged).toBe(true);
   await expect(bill).toBeHidden();
-  expect(await toastTexts(page)).not.toContain('支付失败,请稍候重试...');
+  // No failure's toast came in this page load (the save's toast above was read from the same record).
+  expect((await toastTexts(page)).filter((text) => text.includes('支付失败'))).toEqual([]);
   await expect(balance).toHaveText(String(before - 20));
   await page.screenshot({ path: test.info().outputPath('payment-settled.png') });
 });
