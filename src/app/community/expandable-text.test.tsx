@@ -4,6 +4,7 @@ import { ExpandableText } from './expandable-text';
 import type { TextLayout } from './probe-measure';
 import type { TextMeasure } from './text-fit';
 import { fixedWidthMeasure } from './text-fit-test-kit';
+import { stubResizeObserver } from '@/common/resize-observer-test-kit';
 
 // jsdom lays nothing out: the box is 100 high (4 lines of 23) and every line holds 10 characters.
 const layout: TextLayout = {
@@ -50,17 +51,7 @@ describe('ExpandableText', () => {
   });
 
   it('measures again when its box changes size, not when the observer reports the size it has', () => {
-    let observed: (() => void) | undefined;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: () => void) {
-          observed = callback;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const observer = stubResizeObserver();
     const size = { width: 100, height: 100 };
     let measured = 0;
     const counting: TextLayout = {
@@ -71,12 +62,12 @@ describe('ExpandableText', () => {
       boxSize: () => ({ ...size }),
     };
     render(<ExpandableText text={'y'.repeat(41)} onMoreTap={vi.fn()} layout={counting} />);
-    act(() => observed!());
+    act(() => observer.resize());
     expect(measured).toBe(1);
     expect(screen.getByRole('button', { name: '查看更多' })).toBeInTheDocument();
 
     size.height = 200; // eight lines: the whole text fits
-    act(() => observed!());
+    act(() => observer.resize());
     expect(measured).toBe(2);
     expect(screen.queryByRole('button', { name: '查看更多' })).toBeNull();
     vi.unstubAllGlobals();

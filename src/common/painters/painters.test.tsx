@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubResizeObserver } from '@/common/resize-observer-test-kit';
 import { CardTabPainter } from './card-tab-painter';
 import { cardTabPath } from './card-tab-path';
 import { toSvgPath, type PathCommand } from './path-commands';
@@ -86,18 +87,7 @@ describe('TaskRewardPainter', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('draws the ticket for the size of its box and stops watching it when removed', () => {
-    let resized: () => void = () => {};
-    const disconnect = vi.fn();
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: () => void) {
-          resized = callback;
-        }
-        observe() {}
-        disconnect = disconnect;
-      },
-    );
+    const { resize: resized, disconnect } = stubResizeObserver();
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 320, height: 200 } as DOMRect);
     const view = render(<TaskRewardPainter />);
     expect(view.container.querySelector('svg')).toBeNull();
